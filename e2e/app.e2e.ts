@@ -1,0 +1,14 @@
+import { expect, test } from './fixtures';
+
+const editionNames = { CORVANA: 'Corvana Driver', BRUNAVEL: 'Quenlo' } as const;
+
+test('the app opens and draws its root without errors', async ({ openApp, variant }) => {
+  const page = await openApp();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByText(editionNames[variant])).toBeVisible();
+});
+
+test('the local service answers the app origin', async ({ page, service }) => {
+  const reply = await page.request.get(`${service.baseUrl}v1/status`);
+  expect((await reply.json()).success).toBe(true);
+});

@@ -1,0 +1,45 @@
+import { spawn } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync, mkdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const VARIANTS = ['CORVANA', 'BRUNAVEL'];
+
+export function buildDir(variant) {
+  return join(root, 'e2e-build', variant);
+}
+
+/** Exports the web app of one edition for the end-to-end tests; the API is served from the same origin. */
+export function exportWeb(variant, outDir = buildDir(variant), extraEnv = {}) {
+  return new Promise((resolve, reject) => {
+    mkdirSync(dirname(outDir), { recursive: true });
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      cwd: root,
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        VARIANT: variant,
+        BASE_API_URL: '/',
+        ...extraEnv,
+      },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) => {
+      if (code === 0) resolve(outDir);
+      else reject(new Error(`web export of ${variant} failed (exit ${code}):\n${output}`));
+    });
+  });
+}
+
+export async function exportAll() {
+  await Promise.all(VARIANTS.map((variant) => exportWeb(variant)));
+}
+
+export { readFileSync, writeFileSync, existsSync, createHash };

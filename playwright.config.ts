@@ -1,0 +1,34 @@
+import { defineConfig } from '@playwright/test';
+
+import type { EditionOptions } from './e2e/fixtures';
+
+const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export default defineConfig<EditionOptions>({
+  testDir: './e2e',
+  testMatch: /.*\.e2e\.ts$/,
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : undefined,
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: process.env.CI ? [['list'], ['line']] : [['list']],
+  use: {
+    browserName: 'chromium',
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    launchOptions: { executablePath: process.env.CHROMIUM_PATH, args: chromiumFlags },
+    trace: 'off',
+  },
+  projects: [
+    { name: 'corvana', use: { variant: 'CORVANA' } },
+    { name: 'brunavel', use: { variant: 'BRUNAVEL' } },
+  ],
+});

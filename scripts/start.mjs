@@ -1,0 +1,24 @@
+// `npm start`: the local parking service and the web app together.
+import { spawn } from 'node:child_process';
+
+const apiPort = process.env.PORT ?? '3100';
+const webPort = process.env.WEB_PORT ?? '8081';
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+env.BASE_API_URL ??= `http://localhost:${apiPort}/`;
+
+const children = [
+  spawn('npx', ['tsx', 'server/src/main.ts'], { stdio: 'inherit', env: { ...env, PORT: apiPort } }),
+  spawn('npx', ['expo', 'start', '--web', '--port', webPort], { stdio: 'inherit', env: { ...env, CI: '1' } }),
+];
+
+process.stdout.write(`\nOpen http://localhost:${webPort} in a browser (a phone-sized window suits it best).\n`);
+process.stdout.write(`The local parking service answers at http://localhost:${apiPort}/\n\n`);
+
+const stop = () => children.forEach((child) => child.kill('SIGTERM'));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of children)
+  child.on('exit', (code) => {
+    stop();
+    process.exitCode = code ?? 0;
+  });

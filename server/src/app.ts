@@ -1,0 +1,64 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { join } from 'node:path';
+
+import { areas } from './areas';
+import { Auth } from './auth';
+import { Clock } from './clock';
+import type { ServiceContext } from './context';
+import { fail } from './envelope';
+import { errorCodes } from './errorCodes';
+import { fileSeedReader, Store, type SeedReader } from './store';
+import { testControls } from './testControls';
+
+export interface ServiceOptions {
+  testMode?: boolean;
+  /** Where the seed JSON files are; `server/seed` by default. */
+  seed?: SeedReader;
+  /** A built web app to serve beside the API (the end-to-end tests use one origin for both). */
+  staticDir?: string;
+  logger?: boolean;
+}
+
+export interface Service {
+  app: FastifyInstance;
+  ctx: ServiceContext;
+}
+
+export function buildService(options: ServiceOptions = {}): Service {
+  const app = Fastify({ logger: options.logger ?? false });
+  const store = new Store(options.seed ?? fileSeedReader(join(__dirname, '..', 'seed')));
+  const clock = new Clock();
+  const ctx: ServiceContext = { store, clock, auth: new Auth(store, clock), testMode: options.testMode ?? false };
+
+  void app.register(cors, {
+    origin: true,
+    allowedHeaders: ['Content-Type', 'Authorization', 'OS', 'APP'],
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
+
+  for (const area of areas) area(app, ctx);
+  if (ctx.testMode) testControls(app, ctx);
+
+  if (options.staticDir) {
+    const root = options.staticDir;
+    void app.register(fastifyStatic, { root, wildcard: false });
+    // Deep links are app routes: any other GET that is not an API call gets the app.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.startsWith('/v1/') && !request.url.startsWith('/v2/')) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send(fail(errorCodes.NOT_FOUND, 'Not found'));
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => reply.code(404).send(fail(errorCodes.NOT_FOUND, 'Not found')));
+  }
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    void reply.code(status).send(fail(status < 500 ? errorCodes.BAD_REQUEST : 'e500', error.message ?? ''));
+  });
+
+  return { app, ctx };
+}

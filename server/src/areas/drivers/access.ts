@@ -1,0 +1,26 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServiceContext } from '../../context';
+import { fail } from '../../envelope';
+import { errorCodes } from '../../errorCodes';
+import type { DriverRow } from './table';
+
+/**
+ * The driver named by `authHash` in the path, only when the request's token belongs to that driver.
+ * A token of another driver gets "e000" like a missing one, so nothing tells whether the key exists.
+ */
+export function requireOwnDriver(
+  ctx: ServiceContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  authHash: string,
+): DriverRow | null {
+  const driverId = ctx.auth.requireDriver(request, reply);
+  if (driverId === null) return null;
+  const driver = ctx.store.tables.drivers.find((d) => d.id === driverId);
+  if (!driver || driver.authHash !== authHash) {
+    void reply.send(fail(errorCodes.UNAUTHORIZED, 'Unauthorized'));
+    return null;
+  }
+  return driver;
+}

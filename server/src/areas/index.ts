@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { appsArea } from './apps';
+import './drivers/table';
+import { statusArea } from './status';
+
+export type Area = (app: FastifyInstance, ctx: ServiceContext) => void;
+
+/** Every REST area of the service; each new area adds its line here. */
+export const areas: Area[] = [statusArea, appsArea];

@@ -1,0 +1,123 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Clock } from './clock';
+import { fail } from './envelope';
+import { errorCodes } from './errorCodes';
+import { defineTable, type Store } from './store';
+
+export interface SessionRow {
+  token: string;
+  refreshToken: string;
+  driverId: number;
+  expiresAt: number;
+  refreshExpiresAt: number;
+}
+
+declare module './store' {
+  interface Tables {
+    sessions: SessionRow[];
+  }
+}
+
+defineTable('sessions', () => []);
+
+export interface TokenPair {
+  token: string;
+  refreshToken: string;
+}
+
+export const TOKEN_LIFETIME_MS = 60 * 60 * 1000;
+export const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+/** How the refresh call behaves; tests switch it to reproduce a refusing or a silent server. */
+export type RefreshMode = 'normal' | 'refuse' | 'silent';
+
+export class Auth {
+  refreshMode: RefreshMode = 'normal';
+
+  constructor(
+    private readonly store: Store,
+    private readonly clock: Clock,
+  ) {}
+
+  issue(driverId: number): TokenPair {
+    const now = this.clock.now().getTime();
+    const row: SessionRow = {
+      token: randomBytes(24).toString('base64url'),
+      refreshToken: randomBytes(32).toString('base64url'),
+      driverId,
+      expiresAt: now + TOKEN_LIFETIME_MS,
+      refreshExpiresAt: now + REFRESH_LIFETIME_MS,
+    };
+    this.store.tables.sessions.push(row);
+    return { token: row.token, refreshToken: row.refreshToken };
+  }
+
+  /** A new pair for a valid refresh token of this driver; the old pair stops working. */
+  refresh(driverId: number, refreshToken: string): TokenPair | null {
+    const now = this.clock.now().getTime();
+    const sessions = this.store.tables.sessions;
+    const index = sessions.findIndex(
+      (row) => row.driverId === driverId && safeEqual(row.refreshToken, refreshToken) && row.refreshExpiresAt > now,
+    );
+    if (index < 0) return null;
+    sessions.splice(index, 1);
+    return this.issue(driverId);
+  }
+
+  /** The driver whose unexpired token the request carries, or null. */
+  driverOf(request: FastifyRequest): number | null {
+    const header = request.headers.authorization;
+    if (!header) return null;
+    const token = header.startsWith('Bearer ') ? header.slice(7) : header;
+    const now = this.clock.now().getTime();
+    const row = this.store.tables.sessions.find((s) => safeEqual(s.token, token));
+    return row && row.expiresAt > now ? row.driverId : null;
+  }
+
+  /** The signed-in driver, or replies "e000" and returns null. */
+  requireDriver(request: FastifyRequest, reply: FastifyReply): number | null {
+    const driverId = this.driverOf(request);
+    if (driverId === null) void reply.send(fail(errorCodes.UNAUTHORIZED, 'Unauthorized'));
+    return driverId;
+  }
+
+  revokeToken(token: string): void {
+    const sessions = this.store.tables.sessions;
+    const index = sessions.findIndex((s) => s.token === token);
+    if (index >= 0) sessions.splice(index, 1);
+  }
+
+  /** Makes every access token of the driver expired (refresh tokens stay valid). */
+  expireTokens(driverId: number): number {
+    const past = this.clock.now().getTime() - 1;
+    let count = 0;
+    for (const row of this.store.tables.sessions) {
+      if (row.driverId === driverId) {
+        row.expiresAt = past;
+        count += 1;
+      }
+    }
+    return count;
+  }
+}
+
+function safeEqual(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+export function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  const hash = scryptSync(password, salt, 32);
+  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+export function verifyPassword(password: string, stored: string): boolean {
+  const [scheme, saltHex, hashHex] = stored.split('$');
+  if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
+  const hash = scryptSync(password, Buffer.from(saltHex, 'hex'), 32);
+  return timingSafeEqual(hash, Buffer.from(hashHex, 'hex'));
+}

@@ -1,0 +1,23 @@
+import { buildService } from './app';
+
+// Starts the local parking service: PORT (default 3100), HOST (default 127.0.0.1),
+// TEST_MODE=1 for the test controls, STATIC_DIR to serve a web build beside the API.
+async function main(): Promise<void> {
+  const { app } = buildService({
+    testMode: process.env.TEST_MODE === '1',
+    staticDir: process.env.STATIC_DIR || undefined,
+    logger: process.env.SERVER_LOG === '1',
+  });
+  const port = Number(process.env.PORT ?? 3100);
+  const host = process.env.HOST ?? '127.0.0.1';
+  const address = await app.listen({ port, host });
+  process.stdout.write(`local parking service listening at ${address}/\n`);
+  const stop = () => void app.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+void main().catch((error: unknown) => {
+  process.stderr.write(`${String(error)}\n`);
+  process.exit(1);
+});

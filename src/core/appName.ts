@@ -1,0 +1,4 @@
+export const appNameRecord = {
+  name: 'lumaro',
+  displayName: 'Corvana Driver',
+} as const;

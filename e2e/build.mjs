@@ -8,7 +8,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const VARIANTS = ['CORVANA', 'BRUNAVEL'];
 
 export function buildDir(variant) {
-  return join(root, 'e2e-build', variant);
+  return join(process.env.E2E_BUILD_ROOT || join(root, 'e2e-build'), variant);
 }
 
 /** Exports the web app of one edition for the end-to-end tests; the API is served from the same origin. */

@@ -22,7 +22,9 @@ export const test = base.extend<AppFixtures & EditionOptions>({
   variant: ['CORVANA', { option: true }],
 
   service: async ({ variant }, use) => {
-    const service = await startTestService({ staticDir: join(__dirname, '..', 'e2e-build', variant) });
+    const service = await startTestService({
+      staticDir: join(process.env.E2E_BUILD_ROOT || join(__dirname, '..', 'e2e-build'), variant),
+    });
     await use(service);
     await service.close();
   },

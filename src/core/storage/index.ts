@@ -1,0 +1,2 @@
+export { Keys, type StorageKey } from './keys';
+export { storage, type JsonValue } from './storage';

@@ -1,0 +1,23 @@
+import { typography } from './typographyTokens';
+
+export const spacing = {
+  extraSmall: 4,
+  small: 8,
+  medium: 16,
+  large: 24,
+  extraLarge: 48,
+} as const;
+
+export const commonColors = {
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+/** The part every theme shares. */
+export const commonTheme = {
+  typography,
+  spacing,
+} as const;
+
+export type Spacing = typeof spacing;
+export type CommonTheme = typeof commonTheme;

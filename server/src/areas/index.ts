@@ -2,10 +2,12 @@ import type { FastifyInstance } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { appsArea } from './apps';
+import { biometricsArea } from './biometrics';
 import './drivers/table';
+import { requestLogArea } from './requestLog';
 import { statusArea } from './status';
 
 export type Area = (app: FastifyInstance, ctx: ServiceContext) => void;
 
 /** Every REST area of the service; each new area adds its line here. */
-export const areas: Area[] = [statusArea, appsArea];
+export const areas: Area[] = [requestLogArea, statusArea, appsArea, biometricsArea];

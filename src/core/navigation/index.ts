@@ -1,0 +1,1 @@
+export { navigationRef, dispatchNavigation } from './navigationRef';

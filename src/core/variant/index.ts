@@ -1,0 +1,7 @@
+export {
+  buildVariant,
+  createVariantSelect,
+  type BuildVariant,
+  type ByVariant,
+  type VariantSelect,
+} from './buildVariant';

@@ -1,0 +1,2 @@
+export { useAppState, type AppStateValue } from './useAppState';
+export { useOnAppMaximized } from './useOnAppMaximized';

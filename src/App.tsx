@@ -2,13 +2,23 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appDisplayName } from './core/config/buildSettings';
 import { useAppFonts } from './ui/fonts';
+import { ThemeProvider, useTheme } from './ui/theme';
 
 // The provider tree and the navigator take this place as they land.
 export function App() {
-  const fontsReady = useAppFonts();
   return (
-    <View style={styles.root} testID="app-root">
-      {fontsReady ? <Text style={styles.name}>{appDisplayName}</Text> : null}
+    <ThemeProvider>
+      <AppRoot />
+    </ThemeProvider>
+  );
+}
+
+function AppRoot() {
+  const fontsReady = useAppFonts();
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.root, { backgroundColor: colors.background.primary }]} testID="app-root">
+      {fontsReady ? <Text style={[styles.name, { color: colors.text.primary }]}>{appDisplayName}</Text> : null}
     </View>
   );
 }

@@ -64,7 +64,7 @@ describe('useOnAppMaximized', () => {
     appState = simulateAppState('active');
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ callback }) => useOnAppMaximized(callback), {
+    const { rerender, unmount } = renderHook(({ callback }: { callback: () => void }) => useOnAppMaximized(callback), {
       initialProps: { callback: first },
     });
     walk(['background']);

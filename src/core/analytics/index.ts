@@ -1,0 +1,2 @@
+export { analyticsEvents, type AnalyticsEventName } from './analyticsEvents';
+export { buildAnalyticsParams, registryAnalyticsEvent } from './registryAnalyticsEvent';

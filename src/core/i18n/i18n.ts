@@ -1,0 +1,55 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { defaultLanguage } from './countries';
+import { getStoredLanguageChoice, getValidDeviceLanguageCode } from './languageCodes';
+import { translationTables, type TranslationKey } from './tables';
+import type { en } from './tables/en';
+
+declare module 'i18next' {
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: typeof en };
+    keySeparator: false;
+    nsSeparator: false;
+  }
+}
+
+/** Values for the `{{name}}` placeholders of a text. */
+export type TranslationValues = Record<string, string | number>;
+
+/** The app's one translation engine, usable from any code, inside components or not. */
+export const i18n = i18next.createInstance();
+
+// Synchronous: the tables are bundled, so code outside components can translate right after import.
+void i18n.use(initReactI18next).init({
+  resources: {
+    pt: { translation: translationTables.pt },
+    en: { translation: translationTables.en },
+    es: { translation: translationTables.es },
+  },
+  lng: getValidDeviceLanguageCode(),
+  fallbackLng: defaultLanguage,
+  initAsync: false,
+  // Keys are plain digits: no nesting and no namespaces inside a key.
+  keySeparator: false,
+  nsSeparator: false,
+  returnNull: false,
+  returnEmptyString: false,
+  // Texts are shown by native text components, never parsed as markup.
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+/** Once the store answers, an explicit choice of language wins over the phone's. */
+export const storedLanguageApplied: Promise<void> = getStoredLanguageChoice().then(async (choice) => {
+  if (choice && choice !== i18n.language) await i18n.changeLanguage(choice);
+});
+
+/**
+ * The text of `key` in the current language, or in `language` for this one lookup (which leaves
+ * the current language alone), with its placeholders filled from `values`.
+ */
+export function t(key: TranslationKey, values?: TranslationValues, language?: string): string {
+  return language ? i18n.getFixedT(language)(key, values ?? {}) : i18n.t(key, values ?? {});
+}

@@ -1,17 +1,28 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 
-// Window metrics are taken once at load; rotations and later resizes do not change them.
-const window = Dimensions.get('window');
-
-// Up to Android 14 (API 34) the window height excludes the status bar; from API 35 on, and on
-// iOS, apps draw edge to edge and the window height is the whole screen.
-function statusBarAllowance(): number {
-  if (Platform.OS !== 'android') return 0;
-  const apiLevel = typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version);
-  return apiLevel <= 34 ? (StatusBar.currentHeight ?? 0) : 0;
+interface HeightSource {
+  os: string;
+  /** Android's API level; ignored elsewhere. */
+  apiLevel: number;
+  windowHeight: number;
+  statusBarHeight: number | undefined;
 }
 
-const loadHeight = window.height + statusBarAllowance();
+// Up to Android 14 (API 34) the window height leaves out the status bar; from API 35 on, and on
+// iOS, apps draw edge to edge and the window height is the whole screen.
+export function measureHeight({ os, apiLevel, windowHeight, statusBarHeight }: HeightSource): number {
+  if (os === 'android' && apiLevel <= 34) return windowHeight + (statusBarHeight ?? 0);
+  return windowHeight;
+}
+
+// Window metrics are taken once at load; rotations and later resizes do not change them.
+const window = Dimensions.get('window');
+const loadHeight = measureHeight({
+  os: Platform.OS,
+  apiLevel: typeof Platform.Version === 'number' ? Platform.Version : Number(Platform.Version),
+  windowHeight: window.height,
+  statusBarHeight: StatusBar.currentHeight,
+});
 
 /** The application window's height at load, in layout units. */
 export function getHeight(): number {

@@ -51,7 +51,7 @@ function renderAt(routes: SignedInRoute[]) {
 }
 
 function signedInStack() {
-  const state = navigationRef.getRootState().routes[0].state as NavigationState;
+  const state = navigationRef.getRootState()?.routes[0]?.state as NavigationState;
   return state.routes.map((route) => (route.params ? `${route.name}${JSON.stringify(route.params)}` : route.name));
 }
 

@@ -1,0 +1,6 @@
+export {
+  PasswordStrengthBar,
+  type PasswordStrengthBarHandle,
+  type PasswordStrengthBarProps,
+} from './PasswordStrengthBar';
+export { getRequirementsProps } from './passwordStrengthState';

@@ -3,11 +3,22 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../context';
 import { appsArea } from './apps';
 import { biometricsArea } from './biometrics';
-import './drivers/table';
+import { countriesArea } from './countries';
+import { driversArea } from './drivers';
+import { loginReplyFor } from './drivers/account';
+import { entitiesArea } from './entities';
 import { requestLogArea } from './requestLog';
 import { statusArea } from './status';
 
 export type Area = (app: FastifyInstance, ctx: ServiceContext) => void;
 
 /** Every REST area of the service; each new area adds its line here. */
-export const areas: Area[] = [requestLogArea, statusArea, appsArea, biometricsArea];
+export const areas: Area[] = [
+  requestLogArea,
+  statusArea,
+  appsArea,
+  (app, ctx) => biometricsArea(app, ctx, loginReplyFor),
+  driversArea,
+  entitiesArea,
+  countriesArea,
+];

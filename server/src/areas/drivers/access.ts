@@ -15,10 +15,25 @@ export function requireOwnDriver(
   reply: FastifyReply,
   authHash: string,
 ): DriverRow | null {
+  return requireDriverByKey(ctx, request, reply, authHash, { allowId: false });
+}
+
+/**
+ * Like `requireOwnDriver`, for the paths the app fills with either the driver's `authHash` or the
+ * numeric `id` (the default entity and contract calls made right after sign-in use the id).
+ */
+export function requireDriverByKey(
+  ctx: ServiceContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  key: string,
+  { allowId = true }: { allowId?: boolean } = {},
+): DriverRow | null {
   const driverId = ctx.auth.requireDriver(request, reply);
   if (driverId === null) return null;
   const driver = ctx.store.tables.drivers.find((d) => d.id === driverId);
-  if (!driver || driver.authHash !== authHash) {
+  const matches = driver && !driver.anonymized && (driver.authHash === key || (allowId && String(driver.id) === key));
+  if (!driver || !matches) {
     void reply.send(fail(errorCodes.UNAUTHORIZED, 'Unauthorized'));
     return null;
   }

@@ -1,0 +1,201 @@
+import type { FastifyInstance } from 'fastify';
+
+import { hashPassword, verifyPassword } from '../../auth';
+import type { ServiceContext } from '../../context';
+import { fail, ok } from '../../envelope';
+import { requireDriverByKey, requireOwnDriver } from './access';
+import { EMAIL_PATTERN, fieldsOf, idField, MIN_PASSWORD_LENGTH, textField, type Fields } from './body';
+import { acceptContract, driverContracts, originOf, withdrawContract } from './contracts';
+import { driverErrorCodes as codes } from './errors';
+import { balanceOf, findDriverByEmail, publicDriver, type DriverRow } from './table';
+
+const contractPages: Record<string, { heading: string; body: string }> = {
+  pt: {
+    heading: 'Política de proteção de dados',
+    body: 'Os seus dados são tratados apenas para gerir o estacionamento.',
+  },
+  es: {
+    heading: 'Política de protección de datos',
+    body: 'Sus datos se tratan solo para gestionar el estacionamiento.',
+  },
+  en: { heading: 'Data protection policy', body: 'Your data is processed only to manage your parking.' },
+};
+
+/** A nullable text field of a profile update: absent keeps, null or "" clears. */
+function optionalText(fields: Fields, name: string, current: string | null): string | null {
+  if (!(name in fields)) return current;
+  const value = fields[name];
+  if (value === null || value === '') return null;
+  return typeof value === 'string' ? value.trim() : current;
+}
+
+function applyProfile(ctx: ServiceContext, driver: DriverRow, fields: Fields): string | null {
+  const email = 'email' in fields ? (textField(fields, 'email')?.trim() ?? '') : driver.email;
+  if (!EMAIL_PATTERN.test(email)) return 'Invalid email';
+  const owner = findDriverByEmail(ctx.store.tables.drivers, email);
+  if (owner && owner.id !== driver.id) return 'Email already registered';
+  const name = 'name' in fields ? (textField(fields, 'name')?.trim() ?? '') : driver.name;
+  if (!name) return 'Name required';
+  let countryId = driver.countryId;
+  if ('countryId' in fields) {
+    countryId = idField(fields, 'countryId');
+    if (countryId === null || !ctx.store.tables.countries.some((c) => c.id === countryId)) return 'Unknown country';
+  }
+  const phoneKey = 'phoneNumber' in fields ? 'phoneNumber' : 'phone';
+  const phone = optionalText(fields, phoneKey, driver.phone === '0' ? null : driver.phone);
+
+  Object.assign(driver, {
+    email,
+    name,
+    countryId,
+    phone: phone ?? '0',
+    vat: optionalText(fields, 'vat', driver.vat),
+    address: optionalText(fields, 'address', driver.address),
+    location: optionalText(fields, 'location', driver.location),
+    zipCode: optionalText(fields, 'zipCode', driver.zipCode),
+  });
+  return null;
+}
+
+function signOutEverywhere(ctx: ServiceContext, driverId: number): void {
+  ctx.store.tables.sessions = ctx.store.tables.sessions.filter((s) => s.driverId !== driverId);
+}
+
+export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  const tables = () => ctx.store.tables;
+
+  app.get<{ Params: { authHash: string } }>('/v1/drivers/:authHash', async (request, reply) => {
+    const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
+    if (!driver) return reply;
+    return ok(publicDriver(driver));
+  });
+
+  app.put<{ Params: { authHash: string } }>('/v1/drivers/:authHash', async (request, reply) => {
+    const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
+    if (!driver) return reply;
+    const problem = applyProfile(ctx, driver, fieldsOf(request.body));
+    if (problem)
+      return fail(problem.startsWith('Email already') ? codes.EMAIL_ALREADY_REGISTERED : codes.BAD_REQUEST, problem);
+    return ok(publicDriver(driver));
+  });
+
+  app.delete<{ Params: { authHash: string } }>('/v1/drivers/:authHash', async (request, reply) => {
+    const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
+    if (!driver) return reply;
+    signOutEverywhere(ctx, driver.id);
+    tables().drivers = tables().drivers.filter((d) => d.id !== driver.id);
+    return ok(true);
+  });
+
+  app.post<{ Params: { authHash: string } }>('/v1/drivers/:authHash/anonymize', async (request, reply) => {
+    const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
+    if (!driver) return reply;
+    const password = textField(fieldsOf(request.body), 'password') ?? '';
+    if (!driver.passwordHash || !verifyPassword(password, driver.passwordHash)) {
+      return fail(codes.OLD_PASSWORD_NOT_MATCH, 'Wrong password');
+    }
+    Object.assign(driver, {
+      anonymized: true,
+      email: `anonymized-${driver.id}@invalid.test`,
+      name: '',
+      phone: '0',
+      vat: null,
+      address: null,
+      location: null,
+      zipCode: null,
+      passwordHash: null,
+      pushTokens: [],
+      socialAccounts: [],
+    });
+    signOutEverywhere(ctx, driver.id);
+    return ok(true);
+  });
+
+  app.get<{ Params: { authHash: string } }>('/v1/drivers/:authHash/export', async (request, reply) => {
+    const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
+    if (!driver) return reply;
+    return ok({
+      driver: { ...publicDriver(driver), language: driver.languageCode },
+      contracts: driverContracts(tables(), driver.id, originOf(request)),
+      balances: tables()
+        .balances.filter((b) => b.driverId === driver.id)
+        .map(({ entityId, amount, currencyCode }) => ({ entityId, amount, currencyCode })),
+    });
+  });
+
+  app.post<{ Params: { authHash: string } }>('/v1/drivers/:authHash/changePassword', async (request, reply) => {
+    const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
+    if (!driver) return reply;
+    const body = fieldsOf(request.body);
+    const oldPassword = textField(body, 'oldPassword') ?? '';
+    const newPassword = textField(body, 'newPassword') ?? '';
+    if (!driver.passwordHash || !verifyPassword(oldPassword, driver.passwordHash)) {
+      return fail(codes.OLD_PASSWORD_NOT_MATCH, 'Old password does not match');
+    }
+    if (newPassword.length < MIN_PASSWORD_LENGTH) return fail(codes.BAD_REQUEST, 'Password too short');
+    driver.passwordHash = hashPassword(newPassword);
+    return ok(true);
+  });
+
+  app.delete<{ Params: { authHash: string; pushToken: string } }>(
+    '/v1/drivers/:authHash/notificationToken/:pushToken',
+    async (request, reply) => {
+      const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
+      if (!driver) return reply;
+      driver.pushTokens = driver.pushTokens.filter((t) => t !== request.params.pushToken);
+      return ok(true);
+    },
+  );
+
+  app.get<{ Params: { entityId: string; authHash: string } }>(
+    '/v1/entities/:entityId/drivers/:authHash/balance',
+    async (request, reply) => {
+      const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
+      if (!driver) return reply;
+      const entityId = Number(request.params.entityId);
+      if (!tables().entities.some((e) => e.id === entityId)) return fail(codes.NOT_FOUND, 'Entity not found');
+      const { amount, currencyCode } = balanceOf(tables(), driver.id, entityId);
+      return ok({ balance: { amount, currencyCode } });
+    },
+  );
+
+  app.post<{ Params: { key: string } }>('/v1/drivers/:key/contracts', async (request, reply) => {
+    const driver = requireDriverByKey(ctx, request, reply, request.params.key);
+    if (!driver) return reply;
+    const contractId = idField(fieldsOf(request.body), 'contractId');
+    if (!tables().contracts.some((c) => c.id === contractId) || contractId === null) {
+      return fail(codes.NOT_FOUND, 'Contract not found');
+    }
+    acceptContract(tables(), driver.id, contractId, ctx.clock.now());
+    return ok(driverContracts(tables(), driver.id, originOf(request)));
+  });
+
+  app.delete<{ Params: { key: string }; Querystring: Record<string, unknown> }>(
+    '/v1/drivers/:key/contracts',
+    async (request, reply) => {
+      const driver = requireDriverByKey(ctx, request, reply, request.params.key);
+      if (!driver) return reply;
+      const contractId = idField(fieldsOf(request.query), 'contractId');
+      if (!tables().contracts.some((c) => c.id === contractId) || contractId === null) {
+        return fail(codes.NOT_FOUND, 'Contract not found');
+      }
+      withdrawContract(tables(), driver.id, contractId);
+      return ok(driverContracts(tables(), driver.id, originOf(request)));
+    },
+  );
+
+  // The contract's page, which the app fetches and shows while the contract is not accepted.
+  app.get<{ Params: { id: string }; Querystring: { lang?: string } }>(
+    '/v1/contracts/:id/page',
+    async (request, reply) => {
+      const contract = tables().contracts.find((c) => String(c.id) === request.params.id);
+      if (!contract) return reply.code(404).send('');
+      const page = contractPages[request.query.lang ?? ''] ?? contractPages.en;
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<html><head><meta charset="utf-8"></head><body><p><b>${page.heading}</b></p><p>${page.body}</p></body></html>`,
+        );
+    },
+  );
+}

@@ -1,4 +1,4 @@
-import { createRef } from 'react';
+import { createRef, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
@@ -11,7 +11,10 @@ import { PasswordStrengthBar, type PasswordStrengthBarHandle } from './PasswordS
 
 let theme: Theme;
 function ThemeProbe() {
-  theme = useTheme();
+  const current = useTheme();
+  useEffect(() => {
+    theme = current;
+  });
   return null;
 }
 

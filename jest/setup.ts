@@ -19,6 +19,11 @@ beforeEach(async () => {
   await mockAsyncStorage.clear();
 });
 
+// ... and an empty secure store.
+beforeEach(() => {
+  require('@/platform/secureStorage').fakeSecureStorage.reset();
+});
+
 // Fonts load asynchronously on phones; tests draw with the system font at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

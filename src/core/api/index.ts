@@ -1,0 +1,35 @@
+export {
+  apiErrorCodes,
+  getApiErrorResponse,
+  hasErrorCode,
+  isRefreshTokenRequest,
+  NO_REPLY_ERROR_CODE,
+  type ApiError,
+  type ApiErrorCode,
+  type ApiErrorItem,
+  type ApiList,
+  type ApiResponse,
+} from './envelope';
+export { apiClient, APP_HEADER, commonHeaders, OS_HEADER, REQUEST_TIMEOUT_MS } from './httpClient';
+export {
+  DELETE,
+  GET,
+  getRequestKey,
+  pathSegment,
+  POST,
+  PUT,
+  type GetOptions,
+  type RequestHeaders,
+  type RequestOptions,
+  type RequestParams,
+} from './requests';
+export {
+  cacheCleanup,
+  CacheDurationLevel,
+  eraseCache,
+  loadResponseCache,
+  monthDays,
+  responseCache,
+  weekDays,
+  type CacheEntry,
+} from './responseCache';

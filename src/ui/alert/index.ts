@@ -1,0 +1,3 @@
+export { AlertProvider, useAlertContext } from './AlertProvider';
+export { AlertPopup } from './AlertPopup';
+export type { AlertOptions, AlertPopupProps, AlertContextValue } from './types';

@@ -1,0 +1,34 @@
+import { memo, useCallback } from 'react';
+import { Linking } from 'react-native';
+
+import { useTheme } from '@/ui/theme';
+
+import { Body, type BodyProps } from './Text';
+
+export interface LinkProps extends BodyProps {
+  url?: string;
+  underlined?: boolean;
+}
+
+/** An address in running text; without `url` it is plain text that takes no presses. */
+export const Link = memo(function Link({ url, color = 'primary', underlined = true, style, ...rest }: LinkProps) {
+  const textColor = useTheme().colors.text[color];
+  const open = useCallback(() => {
+    // Not awaited: when the phone cannot open the address nothing is shown.
+    if (url) Linking.openURL(url).catch(() => undefined);
+  }, [url]);
+
+  return (
+    <Body
+      color={color}
+      {...rest}
+      style={[
+        underlined
+          ? { textDecorationLine: 'underline', textDecorationColor: textColor }
+          : { textDecorationLine: 'none' },
+        style,
+      ]}
+      onPress={url ? open : undefined}
+    />
+  );
+});

@@ -1,0 +1,14 @@
+export { Body, Heading, type BodyProps, type HeadingProps } from './Text';
+export { Pressable, type PressableProps, type RippleTone } from './Pressable';
+export { Button, PublicButton, CancelButton, type ButtonProps, type ButtonVariant } from './Button';
+export { LinkButton, type LinkButtonProps } from './LinkButton';
+export { Link, type LinkProps } from './Link';
+export { sharedStyles } from './sharedStyles';
+export { FlexBox, type FlexBoxProps, type FlexBoxSize, type FlexBoxAlign, type FlexBoxJustify } from './FlexBox';
+export { CardCell } from './CardCell';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export { ListCard, type ListCardProps } from './ListCard';
+export { Divider } from './Divider';
+export { Placeholder, type PlaceholderProps } from './Placeholder';
+export { LottiePlayer } from './lottie/LottiePlayer';
+export type { LottiePlayerProps } from './lottie/types';

@@ -1,0 +1,10 @@
+export { ChevronDownIcon } from './ChevronDownIcon';
+export { DotsCircleIcon } from './DotsCircleIcon';
+export { BoldCheckIcon } from './BoldCheckIcon';
+export { PencilIcon } from './PencilIcon';
+export { Arrow, type ArrowProps } from './Arrow';
+export { UserCircleOutlined, type UserCircleOutlinedProps } from './UserCircleOutlined';
+export { Vehicle, type VehicleProps } from './Vehicle';
+export { OutlinedVehicle, type OutlinedVehicleProps } from './OutlinedVehicle';
+export { addVehiclePlaceholder, vehicleColors } from './vehicles';
+export type { DrawingProps, IconComponent } from './types';

@@ -1,0 +1,1 @@
+export { KeyboardProvider, useKeyboardContext, type KeyboardContextValue } from './KeyboardProvider';

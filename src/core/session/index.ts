@@ -1,0 +1,26 @@
+export {
+  AuthenticationActionTypes,
+  type AuthenticationAction,
+  type AuthenticationActionType,
+  type AuthenticationPayloads,
+} from './actions';
+export { getContractById, getContractsWithGDPRAcceptanceDate, isGDPRAccepted, userContractsMapping } from './contracts';
+export { parseEntityToAuthenticationFormat } from './entity';
+export {
+  authenticationActionHandlers,
+  defaultEntityId,
+  initialAuthenticationState,
+  isStateAuthenticated,
+  readDefaultEntityId,
+  reducer,
+} from './reducer';
+export type {
+  AuthenticationState,
+  AuthenticationTokens,
+  Balance,
+  Contract,
+  Driver,
+  Entity,
+  EntityConfigurations,
+  EntityConfigurationValue,
+} from './types';

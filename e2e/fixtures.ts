@@ -21,11 +21,14 @@ interface AppFixtures {
 export const test = base.extend<AppFixtures & EditionOptions>({
   variant: ['CORVANA', { option: true }],
 
-  service: async ({ variant }, use) => {
+  service: async ({ variant, context }, use) => {
     const service = await startTestService({
       staticDir: join(process.env.E2E_BUILD_ROOT || join(__dirname, '..', 'e2e-build'), variant),
     });
     await use(service);
+    // The browser goes first: a file still downloading (fonts, say) would hold its connection open
+    // past the service's close until the keep-alive time-out, well beyond the test's.
+    await context.close();
     await service.close();
   },
 

@@ -7,8 +7,11 @@ import { countriesArea } from './countries';
 import { driversArea } from './drivers';
 import { loginReplyFor } from './drivers/account';
 import { entitiesArea } from './entities';
+import { parkingsArea } from './parkings';
 import { requestLogArea } from './requestLog';
+import { settingsArea } from './settings';
 import { statusArea } from './status';
+import { streetsArea } from './streets';
 
 export type Area = (app: FastifyInstance, ctx: ServiceContext) => void;
 
@@ -21,4 +24,7 @@ export const areas: Area[] = [
   driversArea,
   entitiesArea,
   countriesArea,
+  streetsArea,
+  parkingsArea,
+  settingsArea,
 ];

@@ -1,0 +1,441 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { formatLocal } from '../../clock';
+import { testPrefix, type ServiceContext } from '../../context';
+import { fail, ok } from '../../envelope';
+import { requireOwnDriver } from '../drivers/access';
+import { fieldsOf, idField } from '../drivers/body';
+import {
+  consumePaidTime,
+  FEE_TYPES,
+  feeTypeOn,
+  fixedFeeEnd,
+  fixedPriceWithBenefit,
+  paidSegmentsFrom,
+  priceWithBenefit,
+  limitsOf,
+  roundCents,
+} from '../streets/schedule';
+import { feeRecordsOf, pagedList, requireEntity, findStreet } from '../streets';
+import { chargeParking, nowOf, segmentTexts, settle, settleAll, stop, toDate } from './lifecycle';
+import { askedCollections, parkingRecord } from './records';
+import {
+  checkBalance,
+  checkDailyMaximum,
+  checkNotices,
+  checkPaymentMethod,
+  checkTimeZone,
+  entityAllowsUnlimitedRenewals,
+  overlappingParking,
+  ParkingRefusal,
+  parkingErrorCodes as codes,
+  quote,
+  readParkingRequest,
+} from './rules';
+import { BALANCE_METHOD_ID, isFinalized, PARKING_STATES, PARKING_TYPES, samePlate, type ParkingRow } from './table';
+
+export type { ParkingRow } from './table';
+export { settle } from './lifecycle';
+
+type StreetParams = { entityId: string; streetId: string };
+type ParkingParams = StreetParams & { parkingId: string };
+
+const isTrue = (value: unknown) => value === true || value === 'true' || value === '1';
+
+/** Runs a handler whose refusals are thrown as `ParkingRefusal`; any of them becomes the envelope. */
+async function refusable<T>(work: () => T) {
+  try {
+    return await work();
+  } catch (error) {
+    if (error instanceof ParkingRefusal) return fail(error.code, error.msg);
+    throw error;
+  }
+}
+
+function newParking(
+  ctx: ServiceContext,
+  fields: Omit<ParkingRow, 'id' | 'date' | 'charged' | 'endReason'>,
+): ParkingRow {
+  const rows = ctx.store.tables.parkings;
+  const row: ParkingRow = {
+    ...fields,
+    id: ctx.store.nextId(rows),
+    date: formatLocal(nowOf(ctx)),
+    charged: 0,
+    endReason: null,
+  };
+  rows.push(row);
+  return row;
+}
+
+/**
+ * Settles an external payment of a parking (MB WAY): a confirmed payment lets a pending parking run or applies a
+ * pending renewal; a refused one cancels the parking, or drops the renewal. Gives false when nothing awaited it.
+ */
+export function settleExternalParkingPayment(ctx: ServiceContext, parkingId: number, confirmed: boolean): boolean {
+  const row = ctx.store.tables.parkings.find((p) => p.id === parkingId);
+  const payment = row?.externalPayment;
+  if (!row || !payment) return false;
+  if (payment.renewal) {
+    if (confirmed) {
+      row.segments = [...row.segments, ...payment.renewal.segments];
+      row.endingDate = payment.renewal.segments[payment.renewal.segments.length - 1]?.end ?? row.endingDate;
+      row.duration += payment.renewal.duration;
+      row.amount = roundCents(row.amount + payment.renewal.amount);
+    }
+    payment.renewal = null;
+    return true;
+  }
+  if (row.stateId !== PARKING_STATES.pending) return false;
+  payment.state = confirmed ? 'confirmed' : 'cancelled';
+  if (confirmed) {
+    row.stateId = PARKING_STATES.active;
+    settle(ctx, row);
+  } else {
+    row.stateId = PARKING_STATES.cancelled;
+  }
+  return true;
+}
+
+export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
+  const tables = () => ctx.store.tables;
+
+  function streetOf(request: FastifyRequest<{ Params: StreetParams }>, reply: FastifyReply) {
+    const access = requireEntity(ctx, request, reply, request.params.entityId);
+    if (!access) return null;
+    const street = findStreet(ctx, access.entityId, request.params.streetId);
+    if (!street) {
+      void reply.send(fail(codes.NOT_FOUND, 'Street not found'));
+      return null;
+    }
+    return { ...access, street };
+  }
+
+  /** The signed-in driver's own parking on the street of the path; anyone else's is "not found". */
+  function ownParking(driverId: number, entityId: number, streetId: number, parkingIdText: string) {
+    const id = Number(parkingIdText);
+    return tables().parkings.find(
+      (p) => p.id === id && p.driverId === driverId && p.entityId === entityId && p.streetId === streetId,
+    );
+  }
+
+  app.post<{ Params: StreetParams }>(
+    '/v1/entities/:entityId/streets/:streetId/parkings/calculate',
+    async (request, reply) => {
+      const place = streetOf(request, reply);
+      if (!place) return reply;
+      return refusable(() => {
+        const body = readParkingRequest(ctx, place.driverId, place.entityId, request.body, { needsStart: false });
+        const now = nowOf(ctx);
+        const start = body.startingDate > now ? body.startingDate : now;
+        checkNotices(ctx, place.entityId, body.licensePlate);
+        settleAll(
+          ctx,
+          tables().parkings.filter((p) => p.entityId === place.entityId),
+        );
+        const priced = quote(ctx, place.street, { ...body, start });
+        checkDailyMaximum(ctx, place.street, body.licensePlate, priced);
+        if (body.paymentTypeId === BALANCE_METHOD_ID) checkBalance(ctx, place.driverId, place.entityId, priced.amount);
+        const active =
+          body.feeTypeId === FEE_TYPES.minutes &&
+          overlappingParking(ctx, place.entityId, body.licensePlate, start, priced.end) !== undefined;
+        return ok({
+          endingDate: formatLocal(priced.end),
+          duration: priced.duration,
+          amount: priced.amount,
+          bActive: active,
+        });
+      });
+    },
+  );
+
+  app.post<{ Params: StreetParams }>(
+    '/v1/entities/:entityId/streets/:streetId/parkings/start',
+    async (request, reply) => {
+      const place = streetOf(request, reply);
+      if (!place) return reply;
+      return refusable(() => {
+        const body = readParkingRequest(ctx, place.driverId, place.entityId, request.body, { needsStart: true });
+        if (body.feeTypeId !== FEE_TYPES.minutes)
+          throw new ParkingRefusal(codes.BAD_REQUEST, 'Start & Stop needs the minutes fee');
+        checkTimeZone(ctx, body.startingDate, { futureAllowed: false });
+        checkNotices(ctx, place.entityId, body.licensePlate);
+        const now = nowOf(ctx);
+        const records = feeRecordsOf(tables(), place.entityId, place.street.id);
+        if (records.length === 0) throw new ParkingRefusal(codes.MISSING_PARKING_FEES, 'The street has no fees');
+        if (!feeTypeOn(records, now, FEE_TYPES.minutes))
+          throw new ParkingRefusal(codes.BAD_REQUEST, 'No minutes fee today');
+        const first = paidSegmentsFrom(records, now).next();
+        if (first.done) throw new ParkingRefusal(codes.BAD_REQUEST, 'No paid time ahead');
+        const intervals = first.value.intervals;
+        const limits = limitsOf(intervals);
+        settleAll(
+          ctx,
+          tables().parkings.filter((p) => p.entityId === place.entityId),
+        );
+        if (overlappingParking(ctx, place.entityId, body.licensePlate, now, null)) {
+          throw new ParkingRefusal(codes.ZONE_PARKING_STARTED_ALREADY, 'A parking of this plate is already active');
+        }
+        if (limits) {
+          checkDailyMaximum(ctx, place.street, body.licensePlate, {
+            segments: [],
+            start: now,
+            end: now,
+            amount: 0,
+            duration: 1,
+            intervals,
+            maxDuration: limits.maxDuration,
+          });
+        }
+        const balance = ctx.store.tables.balances.find(
+          (b) => b.driverId === place.driverId && b.entityId === place.entityId,
+        );
+        const firstMinute = priceWithBenefit(intervals, 1, body.benefit ?? undefined);
+        if (!balance || balance.amount <= 0 || balance.amount + 1e-9 < firstMinute) {
+          throw new ParkingRefusal(codes.DRIVER_WITHOUT_BALANCE, 'Not enough balance');
+        }
+        const row = newParking(ctx, {
+          entityId: place.entityId,
+          streetId: place.street.id,
+          driverId: place.driverId,
+          licensePlate: body.licensePlate,
+          parkingTypeId: PARKING_TYPES.startAndStop,
+          feeTypeId: FEE_TYPES.minutes,
+          paymentTypeId: BALANCE_METHOD_ID,
+          stateId: PARKING_STATES.active,
+          startingDate: formatLocal(now),
+          endingDate: null,
+          duration: 0,
+          amount: 0,
+          intervals,
+          segments: [],
+          maxDuration: limits?.maxDuration ?? null,
+          vehicleLocation: body.position,
+          benefit: body.benefit,
+          externalPayment: null,
+        });
+        settle(ctx, row, now);
+        return ok({ parkingId: row.id, amount: row.amount, startingDate: row.startingDate });
+      });
+    },
+  );
+
+  app.post<{ Params: StreetParams }>('/v1/entities/:entityId/streets/:streetId/parkings', async (request, reply) => {
+    const place = streetOf(request, reply);
+    if (!place) return reply;
+    return refusable(() => {
+      const body = readParkingRequest(ctx, place.driverId, place.entityId, request.body, { needsStart: true });
+      checkTimeZone(ctx, body.startingDate, { futureAllowed: true });
+      checkNotices(ctx, place.entityId, body.licensePlate);
+      const now = nowOf(ctx);
+      const start = body.startingDate > now ? body.startingDate : now;
+      settleAll(
+        ctx,
+        tables().parkings.filter((p) => p.entityId === place.entityId),
+      );
+      const priced = quote(ctx, place.street, { ...body, start });
+      if (priced.end <= now || priced.segments.length === 0) {
+        throw new ParkingRefusal(codes.BAD_REQUEST, "The fee's time for today is over");
+      }
+      if (
+        body.feeTypeId === FEE_TYPES.minutes &&
+        overlappingParking(ctx, place.entityId, body.licensePlate, start, priced.end)
+      ) {
+        throw new ParkingRefusal(codes.ZONE_PARKING_STARTED_ALREADY, 'A parking of this plate is already active');
+      }
+      checkDailyMaximum(ctx, place.street, body.licensePlate, priced);
+      checkPaymentMethod(ctx, place.entityId, body);
+      const byBalance = body.paymentTypeId === BALANCE_METHOD_ID;
+      if (byBalance) checkBalance(ctx, place.driverId, place.entityId, priced.amount);
+      const row = newParking(ctx, {
+        entityId: place.entityId,
+        streetId: place.street.id,
+        driverId: place.driverId,
+        licensePlate: body.licensePlate,
+        parkingTypeId: PARKING_TYPES.duration,
+        feeTypeId: body.feeTypeId,
+        paymentTypeId: body.paymentTypeId,
+        stateId: byBalance ? PARKING_STATES.active : PARKING_STATES.pending,
+        startingDate: formatLocal(start),
+        endingDate: formatLocal(priced.end),
+        duration: priced.duration,
+        amount: priced.amount,
+        intervals: priced.intervals,
+        segments: segmentTexts(priced.segments),
+        maxDuration: priced.maxDuration,
+        vehicleLocation: body.position,
+        benefit: body.benefit,
+        externalPayment: byBalance
+          ? null
+          : { state: 'pending_confirmation', phoneNumber: body.phoneNumber, renewal: null },
+      });
+      if (byBalance) chargeParking(ctx, row, priced.amount);
+      settle(ctx, row, now);
+      return ok({ parkingId: row.id });
+    });
+  });
+
+  app.post<{ Params: ParkingParams }>(
+    '/v1/entities/:entityId/streets/:streetId/parkings/:parkingId',
+    async (request, reply) => {
+      const place = streetOf(request, reply);
+      if (!place) return reply;
+      return refusable(() => {
+        const row = ownParking(place.driverId, place.entityId, place.street.id, request.params.parkingId);
+        if (!row) throw new ParkingRefusal(codes.NOT_FOUND, 'Parking not found');
+        const fields = fieldsOf(request.body);
+        const body = readParkingRequest(
+          ctx,
+          place.driverId,
+          place.entityId,
+          { ...fields, licensePlate: row.licensePlate, feeTypeId: row.feeTypeId },
+          { needsStart: false },
+        );
+        settle(ctx, row);
+        if (row.parkingTypeId === PARKING_TYPES.startAndStop) {
+          throw new ParkingRefusal(codes.BAD_REQUEST, 'A Start & Stop parking is not renewed');
+        }
+        if (row.stateId !== PARKING_STATES.active && row.stateId !== PARKING_STATES.scheduled) {
+          throw new ParkingRefusal(codes.BAD_REQUEST, 'The parking can no longer be renewed');
+        }
+        if (row.externalPayment?.renewal) throw new ParkingRefusal(codes.BAD_REQUEST, 'A renewal awaits its payment');
+        const from = row.endingDate ? toDate(row.endingDate) : nowOf(ctx);
+        const records = feeRecordsOf(tables(), row.entityId, row.streetId);
+        let segments;
+        let amount: number;
+        let duration: number;
+        if (row.feeTypeId === FEE_TYPES.minutes) {
+          duration = idField(fields, 'duration') ?? 0;
+          const limits = limitsOf(row.intervals);
+          if (!limits || duration < 1 || duration > limits.maxDuration) {
+            throw new ParkingRefusal(codes.BAD_REQUEST, 'The duration is outside the fee');
+          }
+          if (!entityAllowsUnlimitedRenewals(ctx, row.entityId) && row.duration + duration > limits.maxDuration) {
+            throw new ParkingRefusal(codes.MAX_PARKING_DURATION_DAY_REACHED, 'The maximum parking time is reached');
+          }
+          segments = consumePaidTime(records, from, duration * 60);
+          if (!segments || segments.length === 0) throw new ParkingRefusal(codes.BAD_REQUEST, 'No paid time ahead');
+          amount = priceWithBenefit(row.intervals, duration, body.benefit ?? undefined);
+        } else {
+          const type = feeTypeOn(records, from, row.feeTypeId);
+          if (!type) throw new ParkingRefusal(codes.BAD_REQUEST, 'The street has no such fee any more');
+          // One more period of the fee, from where the current one ends.
+          const end =
+            type.id === FEE_TYPES.daily
+              ? fixedFeeEnd(type, new Date(from.getTime() + 60_000))
+              : fixedFeeEnd(type, from);
+          const nextEnd = end > from ? end : fixedFeeEnd(type, new Date(from.getTime() + 24 * 3_600_000));
+          segments = [{ start: from, end: nextEnd, intervals: [] }];
+          duration = Math.floor((nextEnd.getTime() - from.getTime()) / 60_000);
+          amount = fixedPriceWithBenefit(type.amount ?? 0, body.benefit ?? undefined);
+        }
+        checkPaymentMethod(ctx, row.entityId, body);
+        const renewal = { segments: segmentTexts(segments), duration, amount };
+        if (body.paymentTypeId === BALANCE_METHOD_ID) {
+          checkBalance(ctx, place.driverId, place.entityId, amount);
+          chargeParking(ctx, row, amount);
+          row.segments = [...row.segments, ...renewal.segments];
+          row.endingDate = renewal.segments[renewal.segments.length - 1].end;
+          row.duration += duration;
+          row.amount = roundCents(row.amount + amount);
+        } else {
+          row.externalPayment = {
+            state: 'pending_confirmation',
+            phoneNumber: body.phoneNumber,
+            renewal,
+          };
+        }
+        return ok({ parkingId: row.id });
+      });
+    },
+  );
+
+  app.get<{ Params: ParkingParams }>(
+    '/v1/entities/:entityId/streets/:streetId/parkings/:parkingId/stop',
+    async (request, reply) => {
+      const place = streetOf(request, reply);
+      if (!place) return reply;
+      return refusable(() => {
+        const row = ownParking(place.driverId, place.entityId, place.street.id, request.params.parkingId);
+        if (!row) throw new ParkingRefusal(codes.NOT_FOUND, 'Parking not found');
+        settle(ctx, row);
+        if (row.stateId === PARKING_STATES.pending || row.stateId === PARKING_STATES.cancelled) {
+          throw new ParkingRefusal(codes.BAD_REQUEST, 'The parking is not running');
+        }
+        if (!isFinalized(row)) {
+          const refused = stop(ctx, row);
+          if (refused) throw new ParkingRefusal(refused, 'The remaining time does not allow the parking to be stopped');
+        }
+        return ok({ endingDate: row.endingDate, parkingDuration: String(row.duration) });
+      });
+    },
+  );
+
+  app.get<{ Params: { entityId: string; authHash: string } }>(
+    '/v1/entities/:entityId/drivers/:authHash/parkings',
+    async (request, reply) => {
+      const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
+      if (!driver) return reply;
+      const entityId = Number(request.params.entityId);
+      const query = fieldsOf(request.query);
+      const rows = tables().parkings.filter((p) => p.driverId === driver.id && p.entityId === entityId);
+      settleAll(ctx, rows);
+      const wantActive = query.active === undefined ? null : isTrue(query.active);
+      const plate = typeof query.licensePlate === 'string' ? query.licensePlate : null;
+      const filtered = rows.filter(
+        (row) =>
+          (wantActive === null || wantActive !== isFinalized(row)) && (!plate || samePlate(row.licensePlate, plate)),
+      );
+      const descending = String(query.sortOrder ?? '').toUpperCase() === 'DESC';
+      const byStart = query.sortBy === 'dataInicio';
+      filtered.sort((a, b) => {
+        const order = byStart ? a.startingDate.localeCompare(b.startingDate) || a.id - b.id : a.id - b.id;
+        return descending ? -order : order;
+      });
+      const collections = askedCollections(query.fillCollections);
+      const items = filtered.map((row) => parkingRecord(ctx, row, { inCents: true, collections }));
+      return ok(pagedList(items, query));
+    },
+  );
+
+  app.get<{ Params: { entityId: string; authHash: string; parkingId: string } }>(
+    '/v1/entities/:entityId/drivers/:authHash/parkings/:parkingId',
+    async (request, reply) => {
+      const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
+      if (!driver) return reply;
+      const id = Number(request.params.parkingId);
+      const row = tables().parkings.find(
+        (p) => p.id === id && p.driverId === driver.id && p.entityId === Number(request.params.entityId),
+      );
+      if (!row) return fail(codes.NOT_FOUND, 'Parking not found');
+      settle(ctx, row);
+      const collections = askedCollections(fieldsOf(request.query).fillCollections);
+      return ok(parkingRecord(ctx, row, { inCents: false, collections }));
+    },
+  );
+
+  if (ctx.testMode) {
+    // Settles the MB WAY payment of a parking, as the payment provider would.
+    app.post<{ Params: { parkingId: string }; Body: { confirmed?: boolean } }>(
+      `${testPrefix}/parkings/:parkingId/external-payment`,
+      async (request) => {
+        const settled = settleExternalParkingPayment(
+          ctx,
+          Number(request.params.parkingId),
+          request.body?.confirmed !== false,
+        );
+        return settled ? ok(true) : fail(codes.NOT_FOUND, 'No payment awaited');
+      },
+    );
+
+    // Gives a plate unpaid infractions at an entity, so starting a parking with it is refused.
+    app.post<{ Body: { entityId: number; licensePlate: string } }>(
+      `${testPrefix}/plates-with-notices`,
+      async (request) => {
+        const { entityId, licensePlate } = request.body;
+        tables().platesWithNotices.push({ entityId, licensePlate });
+        return ok(true);
+      },
+    );
+  }
+}

@@ -1,0 +1,109 @@
+import { defineTable } from '../../store';
+import type { FeeInterval, Point } from '../streets/table';
+
+export const PARKING_TYPES = { duration: 1, startAndStop: 4, schedule: 5 } as const;
+export const PARKING_STATES = { active: 1, ended: 2, stopped: 3, cancelled: 4, pending: 5, scheduled: 6 } as const;
+export const FINALIZED_STATES: readonly number[] = [
+  PARKING_STATES.ended,
+  PARKING_STATES.stopped,
+  PARKING_STATES.cancelled,
+];
+export const BALANCE_METHOD_ID = 16;
+
+export const parkingStateNames: Record<number, string> = {
+  1: 'Active',
+  2: 'Completed',
+  3: 'Stopped',
+  4: 'Cancelled',
+  5: 'Pending',
+  6: 'Scheduled',
+};
+
+/** A stretch of paid time, "yyyy-MM-dd HH:mm:ss" local texts. */
+export interface SegmentText {
+  start: string;
+  end: string;
+}
+
+export interface ParkingBenefitRef {
+  id: number;
+  name: string;
+  typeId: number;
+  /** offered minutes, or the discount's percentage */
+  value: number;
+}
+
+export type ExternalPaymentState = 'pending_confirmation' | 'confirmed' | 'cancelled';
+
+export interface PendingRenewal {
+  segments: SegmentText[];
+  duration: number;
+  amount: number;
+}
+
+/** A parking as the service keeps it; amounts in currency units. */
+export interface ParkingRow {
+  id: number;
+  entityId: number;
+  streetId: number;
+  driverId: number;
+  licensePlate: string;
+  parkingTypeId: number;
+  feeTypeId: number;
+  paymentTypeId: number;
+  stateId: number;
+  /** creation */
+  date: string;
+  startingDate: string;
+  /** null while a start-and-stop parking runs */
+  endingDate: string | null;
+  /** minutes bought (duration parkings) or charged so far (start-and-stop) */
+  duration: number;
+  amount: number;
+  /** what the balance has paid for it so far */
+  charged: number;
+  /** the price steps in force when it started */
+  intervals: FeeInterval[];
+  /** paid time bought; for a start-and-stop parking filled when it ends */
+  segments: SegmentText[];
+  maxDuration: number | null;
+  vehicleLocation: Point | null;
+  benefit: ParkingBenefitRef | null;
+  externalPayment: { state: ExternalPaymentState; phoneNumber: string | null; renewal: PendingRenewal | null } | null;
+  /** why the service ended it before its time, when it did */
+  endReason: 'noBalance' | 'maxTime' | null;
+}
+
+/** A benefit an entity grants for parkings; limited to some plates when `licensePlates` is given. */
+export interface ParkingBenefitRow {
+  id: number;
+  entityId: number;
+  name: string;
+  type: { id: number };
+  duration: number;
+  licensePlates?: string[];
+}
+
+/** A plate with unpaid infractions at an entity: it may not start a parking there. */
+export interface PlateWithNoticesRow {
+  entityId: number;
+  licensePlate: string;
+}
+
+declare module '../../store' {
+  interface Tables {
+    parkings: ParkingRow[];
+    parkingBenefits: ParkingBenefitRow[];
+    platesWithNotices: PlateWithNoticesRow[];
+  }
+}
+
+defineTable('parkings', (seed) => seed.json<ParkingRow[]>('parkings', []));
+defineTable('parkingBenefits', (seed) => seed.json<ParkingBenefitRow[]>('parkingBenefits', []));
+defineTable('platesWithNotices', (seed) => seed.json<PlateWithNoticesRow[]>('platesWithNotices', []));
+
+/** Plates compare without blanks, dashes and case ("AA-00-BB" is "aa 00 bb"). */
+export const samePlate = (a: string, b: string) =>
+  a.replace(/[\s-]/g, '').toUpperCase() === b.replace(/[\s-]/g, '').toUpperCase();
+
+export const isFinalized = (row: ParkingRow) => FINALIZED_STATES.includes(row.stateId);

@@ -34,7 +34,7 @@ export function buildService(options: ServiceOptions = {}): Service {
 
   void app.register(cors, {
     origin: true,
-    allowedHeaders: ['Content-Type', 'Authorization', 'OS', 'APP'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'OS', 'APP', 'skipInterceptor'],
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
 

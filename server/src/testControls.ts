@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RefreshMode } from './auth';
 import { testPrefix, type ServiceContext } from './context';
 import { fail, ok } from './envelope';
+import { publicDriver } from './areas/drivers/table';
 import { errorCodes } from './errorCodes';
 
 /** Controls for tests only; never registered outside test mode. */
@@ -19,7 +20,7 @@ export function testControls(app: FastifyInstance, ctx: ServiceContext): void {
     const { email, driverId } = request.body ?? {};
     const driver = ctx.store.tables.drivers.find((d) => d.id === driverId || (email && d.email === email));
     if (!driver) return fail(errorCodes.NOT_FOUND, 'Driver not found');
-    return ok({ driver, authenticationTokens: ctx.auth.issue(driver.id) });
+    return ok({ driver: publicDriver(driver), authenticationTokens: ctx.auth.issue(driver.id) });
   });
 
   app.post<{ Body: { driverId: number } }>(`${testPrefix}/expire-token`, async (request) =>

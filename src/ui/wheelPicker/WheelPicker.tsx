@@ -13,13 +13,14 @@ import {
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { itemSnapStyle, listSnapStyle } from '@/ui/pickers/scrollSnap';
 import type { SelectOption, SelectValue } from '@/ui/pickers/types';
 import { useTheme } from '@/ui/theme';
 
 import { TIME_PICKER_ONCHANGE_DEFAULT_DELAY, WHEEL_ITEM_HEIGHT, type WheelGradientColors } from './constants';
 import { getIndexFromOffset, getRowCount, getSideCount, getSnapOffsets, indexOfValue, isEmptyValue } from './helpers';
 import { useControlledEffect } from './useControlledEffect';
-import { itemSnapStyle, listSnapStyle, useScrollSettle } from './useScrollSettle';
+import { useScrollSettle } from './useScrollSettle';
 import { WheelPickerItem } from './WheelPickerItem';
 
 /** iOS (and the browser) start a press's scroll a moment later than Android. */

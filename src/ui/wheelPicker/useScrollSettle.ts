@@ -36,7 +36,3 @@ export function useScrollSettle({ onScroll, onSettle }: ScrollSettleOptions): Sc
     [onScroll, onSettle],
   );
 }
-
-/** The browser needs CSS snapping; phones snap through the list's own offsets. */
-export const listSnapStyle = undefined;
-export const itemSnapStyle = undefined;

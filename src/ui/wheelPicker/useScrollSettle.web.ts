@@ -1,15 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { ViewStyle } from 'react-native';
 
 import { WHEEL_ITEM_HEIGHT } from './constants';
 import type { ScrollSettleHandlers, ScrollSettleOptions } from './useScrollSettle';
 
 /** Quiet time after the last scroll event at which the browser's list counts as at rest. */
 export const WEB_SCROLL_SETTLE_MS = 150;
-
-// react-native-web drops snapToOffsets; the browser snaps rows into the middle through CSS instead.
-export const listSnapStyle = { scrollSnapType: 'y mandatory' } as unknown as ViewStyle;
-export const itemSnapStyle = { scrollSnapAlign: 'center' } as unknown as ViewStyle;
 
 const noop = () => undefined;
 

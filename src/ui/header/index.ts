@@ -1,0 +1,5 @@
+export { ICON_SIZE } from './constants';
+export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
+export { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
+export { HeaderEditButton, type HeaderEditButtonProps } from './HeaderEditButton';
+export { MenuOpenIcon, type MenuOpenIconProps } from './MenuOpenIcon';

@@ -1,0 +1,46 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { firstPageRequest, nextPageRequest, recordTotalPages, usePaginationRefs } from './usePaginationRefs';
+
+/** A list that pages through a server reporting `totalPages`, reaching its end `ends` times. */
+function scrollThrough(totalPages: number | undefined, ends: number) {
+  const { result } = renderHook(() => usePaginationRefs());
+  const asked: number[] = [];
+  const first = firstPageRequest(result.current);
+  asked.push(first.page);
+  recordTotalPages(result.current, totalPages);
+  for (let end = 0; end < ends; end += 1) {
+    const next = nextPageRequest(result.current);
+    if (next) asked.push(next.page);
+  }
+  return { refs: result.current, asked };
+}
+
+test('starts at page 1 with no page count', () => {
+  const { result } = renderHook(() => usePaginationRefs());
+  expect(result.current.page.current).toBe(1);
+  expect(result.current.totalPages.current).toBeUndefined();
+});
+
+test('keeps its counter across renders', () => {
+  const { result, rerender } = renderHook(() => usePaginationRefs());
+  nextPageRequest(result.current);
+  rerender({});
+  expect(result.current.page.current).toBe(2);
+});
+
+test('asks for pages 1 to 3 of three and nothing past the last, although the counter goes on', () => {
+  const { refs, asked } = scrollThrough(3, 5);
+  expect(asked).toEqual([1, 2, 3]);
+  expect(refs.page.current).toBe(6);
+});
+
+test('without a page count it asks for the next page at every end', () => {
+  expect(scrollThrough(undefined, 4).asked).toEqual([1, 2, 3, 4, 5]);
+});
+
+test('a refresh starts again at page 1 with skip 0', () => {
+  const { refs } = scrollThrough(3, 5);
+  expect(firstPageRequest(refs)).toEqual({ page: 1, skip: 0, limit: 20 });
+  expect(nextPageRequest(refs)).toEqual({ page: 2, skip: 20, limit: 20 });
+});

@@ -1,0 +1,20 @@
+import { filterOptions } from './filterOptions';
+
+const countries = [
+  { value: 1, label: 'PORTUGAL' },
+  { value: 2, label: 'Spain' },
+  { value: 3, label: 'United Kingdom' },
+  { value: 4, label: 'Guinea-Bissau' },
+];
+
+test.each([
+  ['', [1, 2, 3, 4]],
+  ['   ', [1, 2, 3, 4]],
+  ['  portu ', [1]],
+  ['king', [3]],
+  ['N', [2, 3, 4]],
+  ['-bis', [4]],
+  ['xyz', []],
+])('search %p keeps %p', (search, values) => {
+  expect(filterOptions(countries, search).map((option) => option.value)).toEqual(values);
+});

@@ -1,0 +1,11 @@
+export { ITEM_HEIGHT, PICKER_ITEM_HEIGHT } from './constants';
+export { CloseIcon } from './CloseIcon';
+export { filterOptions } from './filterOptions';
+export { FormSelect, type FormSelectProps } from './FormSelect';
+export { FullscreenPicker, type FullscreenPickerProps } from './FullscreenPicker';
+export { FullscreenPickerItem, type FullscreenPickerItemProps } from './FullscreenPickerItem';
+export { HeaderSearchButton, type HeaderSearchButtonProps } from './HeaderSearchButton';
+export { PickerItem, type PickerItemProps } from './PickerItem';
+export { PickerPopup, type PickerPopupProps } from './PickerPopup';
+export { Select, type SelectProps, type SelectVariant } from './Select';
+export type { SelectHandle, SelectOption, SelectValue } from './types';

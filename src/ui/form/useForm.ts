@@ -70,7 +70,19 @@ export function useForm<V extends FormValues>({
   }, []);
 
   const form = useHookForm<FieldValues>({ defaultValues: initialValues, resolver });
-  const { setValue, getValues, getFieldState, trigger, reset } = form;
+  const { setValue, getValues, getFieldState, reset } = form;
+
+  // One validation at a time, in order, so an older result never lands over a newer one.
+  const lastValidation = useRef<Promise<boolean>>(Promise.resolve(true));
+  const hookTrigger = form.trigger;
+  const trigger = useCallback(() => {
+    const next = lastValidation.current.then(
+      () => hookTrigger(),
+      () => hookTrigger(),
+    );
+    lastValidation.current = next;
+    return next;
+  }, [hookTrigger]);
   const values = useWatch({ control: form.control }) as V;
   const fieldErrors = form.formState.errors;
 

@@ -1,0 +1,44 @@
+import type { Ref } from 'react';
+import type { BlurEvent, TextInput } from 'react-native';
+
+import { Input, type InputProps } from '@/ui/inputs';
+
+import type { FormKey, FormProps, FormValues } from './useForm';
+import { useInput } from './useInput';
+import { useInputEventsHandler } from './useInputEventsHandler';
+
+export interface FormFieldProps<V extends FormValues> extends Omit<InputProps, 'ref' | 'onBlur'> {
+  formProps: FormProps<V>;
+  formKey: FormKey<V>;
+  /** Reaches the text field, so a form can move the focus to the next field. */
+  forwardRef?: Ref<TextInput>;
+  onBlur?: (event: BlurEvent) => void;
+}
+
+function asText(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : String(value);
+}
+
+/** An `Input` bound to one field: typing writes the value, leaving marks it touched. */
+export function FormField<V extends FormValues>({
+  formProps,
+  formKey,
+  forwardRef,
+  onBlur,
+  ...inputProps
+}: FormFieldProps<V>) {
+  const { value, hasError, errorMessage } = useInput(formProps, formKey);
+  const { onBlurHandler } = useInputEventsHandler(formProps, formKey, { onBlur });
+  return (
+    <Input
+      ref={forwardRef}
+      value={asText(value)}
+      hasError={hasError}
+      errorMessage={errorMessage}
+      onBlur={onBlurHandler}
+      onChangeText={formProps.handleChange(formKey)}
+      {...inputProps}
+    />
+  );
+}

@@ -173,26 +173,32 @@ describe('FormSelect', () => {
     expect(screen.getByTestId('colour-input').props.value).toBe('');
   });
 
-  test('a choice sets the field, then calls onChange; once closed, onClose and then the touched mark', () => {
+  // The form validates asynchronously after each change.
+  const validated = () => act(async () => {});
+
+  test('a choice sets the field, then calls onChange; once closed, onClose and then the touched mark', async () => {
     const { calls, form } = renderForm(1);
     fireEvent.press(screen.getByTestId('input-icon'));
     settleSheet();
     scrollList(100);
     fireEvent.press(screen.getByTestId('picker-popup-confirm'));
     expect(calls).toEqual(['setFieldValue 3', 'onChange 3']);
+    await validated();
     settleSheet();
+    await validated();
     expect(calls).toEqual(['setFieldValue 3', 'onChange 3', 'onClose', 'setFieldTouched']);
     expect(form().values.colorId).toBe(3);
     expect(form().touched.colorId).toBe(true);
     expect(screen.getByTestId('colour-input').props.value).toBe('Yellow');
   });
 
-  test('closing without choosing still marks the field touched', () => {
+  test('closing without choosing still marks the field touched', async () => {
     const { calls, form } = renderForm(null);
     fireEvent.press(screen.getByTestId('input-icon'));
     settleSheet();
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     settleSheet();
+    await validated();
     expect(calls).toEqual(['onClose', 'setFieldTouched']);
     expect(form().touched.colorId).toBe(true);
     expect(form().values.colorId).toBeNull();

@@ -47,6 +47,7 @@ describe('biometric keys at the local service', () => {
       const reply = (await verifyLogin('hash-ana', { payload: 'hash-ana', signature, firebaseToken: 'push' })).json();
       expect(reply.success).toBe(true);
       expect(reply.data).toMatchObject({ authHash: 'hash-ana', driver: { id: 1 } });
+      expect(reply.data.driver.passwordHash).toBeUndefined();
       // The tokens it gives are live ones.
       expect(ctx.auth.refresh(1, reply.data.refreshToken)).not.toBeNull();
     }

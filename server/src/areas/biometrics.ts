@@ -6,6 +6,7 @@ import { fail, ok } from '../envelope';
 import { errorCodes } from '../errorCodes';
 import { defineTable } from '../store';
 import { requireOwnDriver } from './drivers/access';
+import { loginReplyFor } from './drivers/account';
 import type { DriverRow } from './drivers/table';
 
 /** The public key of a driver's phone (or browser); one per driver, the latest registration wins. */
@@ -52,23 +53,10 @@ export function verifySignature(key: KeyObject, payload: string, signature: unkn
 /** What a sign-in answers: fresh tokens and the driver as the app keeps it. */
 export type LoginReplyBuilder = (ctx: ServiceContext, driver: DriverRow) => unknown;
 
-function defaultLoginReply(ctx: ServiceContext, driver: DriverRow) {
-  const tokens = ctx.auth.issue(driver.id);
-  const record = driver as DriverRow & { contracts?: unknown[]; languageCode?: string };
-  return {
-    ...tokens,
-    authHash: driver.authHash,
-    driver,
-    contracts: record.contracts ?? [],
-    isFirstTime: false,
-    language: { code: record.languageCode ?? 'pt' },
-  };
-}
-
 export function biometricsArea(
   app: FastifyInstance,
   ctx: ServiceContext,
-  loginReply: LoginReplyBuilder = defaultLoginReply,
+  loginReply: LoginReplyBuilder = loginReplyFor,
 ) {
   app.post<{ Params: { driverHash: string }; Body: { publicKey?: unknown } }>(
     '/v1/drivers/:driverHash/biometrics',

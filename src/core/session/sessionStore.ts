@@ -12,7 +12,6 @@ interface StoredTokens {
 /** The parts of a session record that persistence cares about. */
 export interface PersistableSession {
   authenticationTokens?: StoredTokens | null;
-  [field: string]: unknown;
 }
 
 function asTokens(value: unknown): StoredTokens | null {
@@ -56,7 +55,7 @@ let writes: Promise<unknown> = Promise.resolve();
  * Stores the whole session: tokens in the secure store, the rest under "authenticationData".
  * Writes run one after another in the order asked, so an older session never lands over a newer one.
  */
-export function writeStoredSession(session: PersistableSession): Promise<void> {
+export function writeStoredSession<T extends PersistableSession>(session: T): Promise<void> {
   const { authenticationTokens, ...rest } = session;
   const tokens = asTokens(authenticationTokens);
   const write = writes.then(async () => {

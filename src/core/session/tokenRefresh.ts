@@ -53,13 +53,18 @@ export function installSessionInterceptors(client: AxiosInstance, options: Sessi
   const repeat = (response: AxiosResponse) =>
     client.request({ ...response.config, [REPEAT_MARK]: true } as MarkedConfig);
 
-  const requestId = client.interceptors.request.use((config) => {
-    if (hasSkipMarker(config)) return config;
-    const token = options.getToken();
-    if (token) config.headers.set('Authorization', token);
-    else config.headers.delete('Authorization');
-    return config;
-  });
+  // Synchronous, so that a request takes the token of the moment it is made: a sign-out right after
+  // a call does not strip the call of its token, and a repeat takes the token just stored.
+  const requestId = client.interceptors.request.use(
+    (config) => {
+      if (hasSkipMarker(config)) return config;
+      const token = options.getToken();
+      if (token) config.headers.set('Authorization', token);
+      return config;
+    },
+    undefined,
+    { synchronous: true },
+  );
 
   const responseId = client.interceptors.response.use(async (response) => {
     const body: unknown = response.data;

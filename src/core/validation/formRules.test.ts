@@ -2,6 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { object, string, type AnyObject, type ObjectSchema } from 'yup';
 
+import { i18n, t } from '@/core/i18n';
+
 import {
   getMaxDateTestConfig,
   getValidDateTestConfig,
@@ -14,13 +16,15 @@ import { isValidLicencePlate } from './licencePlates';
 import { isValidPhoneNumber } from './phone';
 import { isValidTaxNumber } from './taxNumbers';
 
+// The rules run with the app's own lookup, in Portuguese.
 const texts: Record<RuleMessageKey, string> = {
   '9538': 'A data é inválida',
-  '7978': 'Deve ser menor ou igual à data atual',
+  '7978': 'Deve ser inferior ou igual à data atual',
   '9733': 'O campo deve ser válido para o país selecionado',
   '9977': 'O campo é inválido para o país selecionado.',
 };
-const t = (key: RuleMessageKey) => texts[key];
+
+beforeAll(() => i18n.changeLanguage('pt'));
 
 const countryCodes: Record<number, string> = { 3: 'PT', 4: 'ES', 5: 'FR', 6: 'DE', 7: 'IT', 8: 'GB', 9: 'ZZ' };
 
@@ -48,7 +52,7 @@ describe('isValidPhoneNumber', () => {
 });
 
 describe('phone rule', () => {
-  const schema = object({ phone: string().test(getValidPhoneNumberTestConfig(t)) });
+  const schema = () => object({ phone: string().test(getValidPhoneNumberTestConfig(t)) });
 
   test.each([
     [{ countryId: 3, phone: '12345' }, texts['9733']],
@@ -58,13 +62,14 @@ describe('phone rule', () => {
     [{ phone: '12345' }, null],
     [{ countryId: 3, phone: '' }, null],
     [{ countryId: 4, phone: '' }, null],
-  ])('%j → %s', async (form, message) => expect(await messageOf(schema, form)).toBe(message));
+  ])('%j → %s', async (form, message) => expect(await messageOf(schema(), form)).toBe(message));
 });
 
 describe('date rules in Portuguese', () => {
-  const schema = object({
-    date: string().test(getValidDateTestConfig('pt', t)).test(getMaxDateTestConfig('pt', t)),
-  });
+  const schema = () =>
+    object({
+      date: string().test(getValidDateTestConfig('pt', t)).test(getMaxDateTestConfig('pt', t)),
+    });
   const today = format(new Date(), 'dd/MM/yyyy');
   const tomorrow = format(addDays(new Date(), 1), 'dd/MM/yyyy');
 
@@ -75,11 +80,11 @@ describe('date rules in Portuguese', () => {
     ['10/02/2024 extra', texts['9538']],
     ['', null],
     [undefined, null],
-  ])('%j → %s', async (date, message) => expect(await messageOf(schema, { date })).toBe(message));
+  ])('%j → %s', async (date, message) => expect(await messageOf(schema(), { date })).toBe(message));
 
   test('today passes both rules and tomorrow fails the maximum date', async () => {
-    expect(await messageOf(schema, { date: today })).toBeNull();
-    expect(await messageOf(schema, { date: tomorrow })).toBe(texts['7978']);
+    expect(await messageOf(schema(), { date: today })).toBeNull();
+    expect(await messageOf(schema(), { date: tomorrow })).toBe(texts['7978']);
   });
 
   test('the maximum date alone fails a text that does not parse', async () => {
@@ -95,7 +100,7 @@ describe('date rules in Portuguese', () => {
 });
 
 describe('VAT rule', () => {
-  const schema = object({ vat: string().test(getValidVatTestConfig(countryCodes, t)) });
+  const schema = () => object({ vat: string().test(getValidVatTestConfig(countryCodes, t)) });
 
   test.each([
     [{ countryId: 3, vat: '123456789' }, null], // Portuguese NIF with its check digit
@@ -111,7 +116,7 @@ describe('VAT rule', () => {
     [{ vat: 'anything' }, null],
     [{ countryId: null, vat: 'anything' }, null],
     [{ countryId: 3, vat: '' }, null],
-  ])('%j → %s', async (form, message) => expect(await messageOf(schema, form)).toBe(message));
+  ])('%j → %s', async (form, message) => expect(await messageOf(schema(), form)).toBe(message));
 
   test('codes that arrive after the rule was made are used', async () => {
     const codes: Record<number, string> = {};
@@ -153,7 +158,7 @@ describe('licence plates', () => {
     expect(isValidLicencePlate('BR', '??')).toBe(true);
   });
 
-  const schema = object({ licencePlate: string().test(getValidLicencePlateTestConfig(countryCodes, t)) });
+  const schema = () => object({ licencePlate: string().test(getValidLicencePlateTestConfig(countryCodes, t)) });
 
   test.each([
     [{ countryId: 3, licencePlate: 'AA-12-BC' }, null],
@@ -163,5 +168,5 @@ describe('licence plates', () => {
     [{ countryId: 99, licencePlate: 'whatever' }, null],
     [{ licencePlate: 'whatever' }, null],
     [{ countryId: 3, licencePlate: '' }, null],
-  ])('rule: %j → %s', async (form, message) => expect(await messageOf(schema, form)).toBe(message));
+  ])('rule: %j → %s', async (form, message) => expect(await messageOf(schema(), form)).toBe(message));
 });

@@ -3,10 +3,12 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import type { TestConfig, TestContext } from 'yup';
 
+import { formatsOf } from '@/core/dates/formats';
+import { PORTUGAL } from '@/core/i18n';
+
 import { isValidLicencePlate } from './licencePlates';
 import { isValidPhoneNumber } from './phone';
 import { isValidTaxNumber } from './taxNumbers';
-import { PORTUGAL, dateFormatOf, type LanguageCode } from './dependencies';
 
 /** The translation keys of the rules' messages; any lookup that knows them will do. */
 export type RuleMessageKey = '9538' | '7978' | '9733' | '9977';
@@ -27,8 +29,9 @@ function isEmpty(value: FieldValue): value is '' | null | undefined {
   return value === undefined || value === null || value === '';
 }
 
-function parseDisplayDate(value: string, country: LanguageCode): Date {
-  return parse(value, dateFormatOf(country), referenceDate);
+/** `country` is an interface language code; one without a table reads English dates. */
+function parseDisplayDate(value: string, country: string): Date {
+  return parse(value, formatsOf(country).date, referenceDate);
 }
 
 function countryCodeOf(context: TestContext, countryCodesIndexedById: CountryCodesById): string | undefined {
@@ -39,7 +42,7 @@ function countryCodeOf(context: TestContext, countryCodesIndexedById: CountryCod
   return code ? code : undefined;
 }
 
-export function getValidDateTestConfig(country: LanguageCode, t: RuleTranslate): FormRule {
+export function getValidDateTestConfig(country: string, t: RuleTranslate): FormRule {
   return {
     name: 'validDate',
     message: t('9538'),
@@ -47,7 +50,7 @@ export function getValidDateTestConfig(country: LanguageCode, t: RuleTranslate):
   };
 }
 
-export function getMaxDateTestConfig(country: LanguageCode, t: RuleTranslate): FormRule {
+export function getMaxDateTestConfig(country: string, t: RuleTranslate): FormRule {
   return {
     name: 'maxDate',
     message: t('7978'),

@@ -1,0 +1,14 @@
+export { EmptyList, type EmptyListProps } from './EmptyList';
+export { Error, ListError, type ErrorProps } from './Error';
+export { RequirementCard, type RequirementCardProps } from './RequirementCard';
+export { RequirementsList, type RequirementItem, type RequirementsListProps } from './RequirementsList';
+export { ScreenTabs, type ScreenTab, type ScreenTabsProps } from './ScreenTabs';
+export { ToggleButtons, TOGGLE_BUTTON_WIDTH, type ToggleButtonsProps, type ToggleOption } from './ToggleButtons';
+export {
+  firstPageRequest,
+  nextPageRequest,
+  recordTotalPages,
+  usePaginationRefs,
+  type PageRequest,
+  type PaginationRefs,
+} from './usePaginationRefs';

@@ -1,0 +1,10 @@
+import { benefitTypes, type BenefitTypeId } from '@/ui/theme/colorKeys';
+
+export { benefitTypes, type BenefitTypeId };
+
+/** The benefit kinds that offer minutes: all but the percentage discount. */
+export const benefitsTypesOfOfferMinutes: readonly number[] = [
+  benefitTypes.offerMinutesFirstPaidPeriod,
+  benefitTypes.offerMinutesAfterFirstPaidPeriod,
+  benefitTypes.offerMinutesMultipleParkings,
+];

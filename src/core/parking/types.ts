@@ -1,0 +1,178 @@
+import type { Cents } from '@/core/helpers/money';
+
+/** A position in decimal degrees. */
+export interface Coordinate {
+  latitude: number;
+  longitude: number;
+}
+
+/** The server's timing of a parking's paid time; passed on unchanged to the parking timer. */
+export interface ScheduleExtraInfo {
+  isRunning: boolean;
+  /** seconds of paid time run so far */
+  currentDuration: number;
+  /** seconds of paid time left */
+  remainingDuration?: number | null;
+  /** server date-times */
+  nextStart?: string | null;
+  nextPause?: string | null;
+}
+
+export interface ParkingBenefitRecord {
+  parkingBenefit: { id: number; name: string; type: { id: number } };
+  /** offered minutes, or the discount */
+  duration: number;
+}
+
+/**
+ * The server's parking (field names as the server spells them). `amount` is in currency units in the
+ * single-parking answer and in cents in the list answers. The collections come only when asked for.
+ */
+export interface ParkingRecord {
+  id: number;
+  amount: number;
+  /** minutes */
+  duration: number;
+  startingDate: string;
+  endingDate?: string | null;
+  /** creation */
+  date: string;
+  scheduleExtraInfo?: ScheduleExtraInfo;
+  stateId?: number;
+  parkingTypeId?: number;
+  feeTypeId?: number;
+  parkingPaymentTypeId?: number;
+  streetId?: number;
+  state?: { id: number; name: string };
+  parkingType?: { id: number };
+  parkingPaymentType?: { id: number; description: string };
+  feeType?: { id: number };
+  vehicleLocation?: Coordinate | null;
+  benefits?: ParkingBenefitRecord[];
+  licensePlate: string;
+  street?: { id: number; name: string };
+}
+
+export interface ActiveParking {
+  id: number;
+  amount: Cents;
+  /** minutes */
+  duration?: number;
+  startingDateTime: string;
+  /** absent while a start-and-stop parking runs */
+  endingDateTime?: string;
+  scheduleExtraInfo?: ScheduleExtraInfo;
+  typeId?: number;
+  stateId?: number;
+  paymentMethodId?: number;
+}
+
+export interface SelectedBenefit {
+  id: number;
+  name: string;
+  typeId: number;
+  /** offered minutes or discount; sent back as `duration` */
+  value: number;
+}
+
+export interface ActiveParkingCompleteDetails {
+  activeParking: ActiveParking;
+  selectedFee: { id: number };
+  position?: Coordinate | null;
+  selectedBenefit?: SelectedBenefit;
+  selectedVehicle: { licencePlate: string };
+  selectedStreet: { id: number; name: string };
+}
+
+export interface FinalizedParkingDetails {
+  amount: Cents;
+  startingDateTime: string;
+  endingDateTime?: string | null;
+  /** minutes */
+  duration: number;
+  date: string;
+  typeId?: number;
+  scheduleExtraInfo?: ScheduleExtraInfo;
+  benefit?: SelectedBenefit;
+  vehicle: { licencePlate: string };
+  street: { name?: string };
+  paymentType: { name?: string };
+  state: { name?: string };
+}
+
+export type ServerBenefits = { id: number; duration: number }[] | null;
+
+export interface StartParkingRequest {
+  feeTypeId: number;
+  driverId: number;
+  licensePlate: string;
+  parkingMethodId: number;
+  startingDate: string;
+  lat: number;
+  lng: number;
+  benefits: ServerBenefits;
+}
+
+export interface CalculateParkingRequest {
+  feeTypeId: number;
+  driverId: number;
+  licensePlate: string;
+  parkingMethodId: number;
+  startingDate: string;
+  benefits: ServerBenefits;
+  paymentTypeId: number;
+  /** minutes */
+  duration: number;
+}
+
+export interface CreateParkingRequest {
+  phoneNumber?: string;
+  paymentTypeId: number;
+  licensePlate: string;
+  feeTypeId: number;
+  driverId: number;
+  parkingMethodId: number;
+  startingDate: string;
+  lat: number;
+  lng: number;
+  benefits: ServerBenefits;
+  /** minutes */
+  duration: number;
+}
+
+export interface RenewParkingRequest {
+  phoneNumber?: string;
+  driverId: number;
+  parkingMethodId: number;
+  benefits: ServerBenefits;
+  /** minutes */
+  duration: number;
+  paymentTypeId: number;
+}
+
+export interface StartParkingResponse {
+  parkingId: number;
+  /** currency units */
+  amount: number;
+  startingDate: string;
+}
+
+export interface CalculateParkingResponse {
+  endingDate: string;
+  /** minutes */
+  duration: number;
+  /** currency units */
+  amount: number;
+  /** an active parking already runs for the plate */
+  bActive: boolean;
+}
+
+export interface CreateParkingResponse {
+  parkingId: number;
+}
+
+export interface StopParkingResponse {
+  endingDate: string;
+  /** minutes, as a text */
+  parkingDuration: string;
+}

@@ -3,3 +3,4 @@ export { HeaderButton, type HeaderButtonProps } from './HeaderButton';
 export { HeaderBackButton, type HeaderBackButtonProps } from './HeaderBackButton';
 export { HeaderEditButton, type HeaderEditButtonProps } from './HeaderEditButton';
 export { MenuOpenIcon, type MenuOpenIconProps } from './MenuOpenIcon';
+export { UserDetails, type UserDetailsProps } from './UserDetails';

@@ -1,0 +1,85 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { formatMoney } from '@/core/helpers';
+import { useTranslation } from '@/core/i18n';
+import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
+import { Pressable } from '@/ui/components/Pressable';
+import { Body, Heading } from '@/ui/components/Text';
+import { UserCircleOutlined } from '@/ui/icons';
+import { fontFamilies, spacing, useInvertedColorScheme, useTheme, type UserDetailsColor } from '@/ui/theme';
+
+import { HEADER_HIT_SLOP, HEADER_RIPPLE_RADIUS } from './constants';
+
+export interface UserDetailsProps {
+  onPressProfile?: () => void;
+  onPressBalance?: () => void;
+  color?: UserDetailsColor;
+}
+
+/** The driver card: who is signed in, at which entity, and the balance there. */
+export function UserDetails({ onPressProfile, onPressBalance, color = 'primary' }: UserDetailsProps) {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const { invertedColorScheme } = useInvertedColorScheme();
+  const { driver, entity } = useAuthenticationContext();
+  const { label, balance } = colors.userDetails[color];
+
+  const amount = formatMoney(entity?.balance?.amount ?? 0, { currencyCode: entity?.balance?.currencyCode });
+
+  return (
+    <View style={[styles.card, { borderBottomColor: `${colors.text[label]}42` }]} testID="user-details">
+      <View style={styles.identity}>
+        <View style={styles.driverRow}>
+          <Pressable
+            testID="user-details-profile"
+            accessibilityRole="button"
+            hitSlop={HEADER_HIT_SLOP}
+            android_ripple={{
+              borderless: true,
+              foreground: true,
+              radius: HEADER_RIPPLE_RADIUS,
+              tone: color === 'secondary' ? invertedColorScheme : undefined,
+            }}
+            onPress={onPressProfile}
+          >
+            <UserCircleOutlined color={colors.text[label]} />
+          </Pressable>
+          <Heading variant="h4" color={label} numberOfLines={2} ellipsizeMode="tail" style={styles.driverName}>
+            {driver?.name ?? ''}
+          </Heading>
+        </View>
+        <Body variant="body3" color={label} numberOfLines={2} ellipsizeMode="tail">
+          {entity?.name ?? ''}
+        </Body>
+      </View>
+      <TouchableOpacity
+        testID="user-details-balance"
+        accessibilityRole="button"
+        style={styles.balance}
+        onPress={onPressBalance}
+      >
+        <Body variant="body6" color={label} align="right" style={styles.caption}>
+          {`${t('8395')}:`}
+        </Body>
+        <Heading variant="h4" color={balance} align="right">
+          {amount}
+        </Heading>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: spacing.large,
+    borderBottomWidth: 1,
+  },
+  identity: { flex: 1, marginRight: 30, justifyContent: 'space-between' },
+  driverRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing.small },
+  driverName: { marginLeft: 14 },
+  balance: { alignItems: 'flex-end', justifyContent: 'space-between' },
+  caption: { fontFamily: fontFamilies.latoRegular },
+});

@@ -1,0 +1,29 @@
+import { memo, useMemo } from 'react';
+
+import { Body, Link } from '@/ui/components';
+
+import { parseContractDescription } from './contractHtml';
+
+export interface ContractDescriptionProps {
+  html: string;
+}
+
+/** A contract's HTML description as one paragraph of texts and links. */
+export const ContractDescription = memo(function ContractDescription({ html }: ContractDescriptionProps) {
+  const pieces = useMemo(() => parseContractDescription(html), [html]);
+  return (
+    <Body variant="body3" color="secondary">
+      {pieces.map((piece, index) =>
+        piece.kind === 'link' ? (
+          <Link key={index} variant="body3" color="secondary" url={piece.url}>
+            {piece.text}
+          </Link>
+        ) : (
+          <Body key={index} variant="body3" color="secondary">
+            {piece.text}
+          </Body>
+        ),
+      )}
+    </Body>
+  );
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { startApiTestService, type ApiTestService } from '@/core/api/testService';
 import { t } from '@/core/i18n';
@@ -17,8 +18,12 @@ let entities: EntitiesContextValue;
 let balance: ReturnType<typeof useBalance>;
 
 function Probe() {
-  entities = useEntitiesContext();
-  balance = useBalance();
+  const context = useEntitiesContext();
+  const shown = useBalance();
+  useEffect(() => {
+    entities = context;
+    balance = shown;
+  });
   return null;
 }
 

@@ -47,7 +47,8 @@ export interface PaymentMethodRecord {
 
 export type AmountColor = 'success' | 'danger' | 'warning';
 
-export type Translate = (key: string, values?: Record<string, unknown>) => string;
+/** A translation function such as `t` of `@/core/i18n` or of `useTranslation`. */
+export type TranslationLookup = (key: '8171') => string;
 
 const generalDbOrder = ['atm', 'bankTransfer', 'creditCard', 'mbway'] as const;
 
@@ -76,7 +77,7 @@ export function getAmountColor(amount: number, completed: boolean): AmountColor 
 }
 
 /** The driver's balance as a payment method, offered ahead of the entity's own. */
-export function getBalancePaymentMethod(t: Translate): PaymentMethodRecord {
+export function getBalancePaymentMethod(t: TranslationLookup): PaymentMethodRecord {
   return {
     code: paymentMethodsMapping.balance.code,
     id: paymentMethodsMapping.balance.id,

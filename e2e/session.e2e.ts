@@ -1,0 +1,115 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test, type Variant } from './fixtures';
+
+// Edition B serves one entity, so its driver is one whose entity is that one.
+const drivers: Record<Variant, { email: string; password: string; entityId: number }> = {
+  CORVANA: { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027', entityId: 1 },
+  BRUNAVEL: { email: 'bruno.lima@lumaro.test', password: 'Brunavel#2027', entityId: 2 },
+};
+
+// Where the browser build keeps the session: the record under "authenticationData", the tokens
+// in the secure store's own entry.
+const SESSION_KEY = 'authenticationData';
+const TOKENS_KEY = 'secureStorage.authenticationTokens';
+
+interface StoredTokens {
+  token: string;
+  refreshToken: string;
+}
+
+/** Signs in at the local service and builds the session the app would have stored after that sign-in. */
+async function signedInSession(request: APIRequestContext, baseUrl: string, who: (typeof drivers)[Variant]) {
+  const login = await (await request.post(`${baseUrl}v1/drivers/login`, { data: who })).json();
+  expect(login.success).toBe(true);
+  const { token, refreshToken, authHash, driver, contracts, isFirstTime, language } = login.data;
+  const entityReply = await request.get(`${baseUrl}v1/drivers/${authHash}/entities/${who.entityId}`, {
+    headers: { Authorization: token },
+  });
+  const entity = (await entityReply.json()).data;
+  return {
+    record: {
+      driver: { ...driver, contracts, authHash, isFirstLogin: isFirstTime, language: language.code },
+      entity: { id: entity.id, name: entity.name, balance: entity.balance, logoUrl: entity.logo },
+    },
+    tokens: { token, refreshToken } as StoredTokens,
+  };
+}
+
+async function readStored(page: Page): Promise<{ record: unknown; tokens: StoredTokens | null }> {
+  return page.evaluate(
+    ([sessionKey, tokensKey]) => {
+      const record = window.localStorage.getItem(sessionKey);
+      const tokens = window.localStorage.getItem(tokensKey);
+      return { record: record ? JSON.parse(record) : null, tokens: tokens ? JSON.parse(tokens) : null };
+    },
+    [SESSION_KEY, TOKENS_KEY],
+  );
+}
+
+async function refreshCount(request: APIRequestContext, baseUrl: string): Promise<number> {
+  const reply = await (await request.get(`${baseUrl}__test/requests?path=auth/refreshToken`)).json();
+  return reply.data.length;
+}
+
+async function openWithStoredSession(page: Page, openApp: (path?: string) => Promise<Page>, session: object) {
+  await openApp();
+  await expect(page.getByTestId('session-state')).toHaveText('signed-out');
+  const { record, tokens } = session as { record: unknown; tokens: StoredTokens };
+  await page.evaluate(
+    ([sessionKey, tokensKey, recordText, tokensText]) => {
+      window.localStorage.setItem(sessionKey, recordText);
+      window.localStorage.setItem(tokensKey, tokensText);
+    },
+    [SESSION_KEY, TOKENS_KEY, JSON.stringify(record), JSON.stringify(tokens)],
+  );
+  await page.reload();
+}
+
+test('a stored session is restored and refreshed at start, and again after a reload', async ({
+  page,
+  openApp,
+  service,
+  variant,
+}) => {
+  const who = drivers[variant];
+  const session = await signedInSession(page.request, service.baseUrl, who);
+  await openWithStoredSession(page, openApp, session);
+
+  await expect(page.getByTestId('session-driver-email')).toHaveText(who.email);
+  expect(await refreshCount(page.request, service.baseUrl)).toBe(1);
+  const first = await readStored(page);
+  expect(first.tokens?.token).not.toBe(session.tokens.token);
+  expect(first.tokens?.refreshToken).toBe(session.tokens.refreshToken);
+  expect(JSON.stringify(first.record)).not.toContain(session.tokens.refreshToken);
+
+  await page.reload();
+  await expect(page.getByTestId('session-driver-email')).toHaveText(who.email);
+  expect(await refreshCount(page.request, service.baseUrl)).toBe(2);
+  expect((await readStored(page)).tokens?.token).not.toBe(first.tokens?.token);
+});
+
+test('with the local service out of reach, a reload keeps the stored session for the next start', async ({
+  page,
+  openApp,
+  service,
+  variant,
+  allowConsoleErrors,
+}) => {
+  const who = drivers[variant];
+  await openWithStoredSession(page, openApp, await signedInSession(page.request, service.baseUrl, who));
+  await expect(page.getByTestId('session-driver-email')).toHaveText(who.email);
+  const stored = await readStored(page);
+
+  // The app's own files still load; every call of the REST service fails as without network.
+  allowConsoleErrors(/Failed to load resource|ERR_FAILED/);
+  const api = (url: URL) => /^\/v\d+\//.test(url.pathname);
+  await page.route(api, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await expect(page.getByTestId('session-state')).toHaveText('signed-out');
+  expect(await readStored(page)).toEqual(stored);
+
+  await page.unroute(api);
+  await page.reload();
+  await expect(page.getByTestId('session-driver-email')).toHaveText(who.email);
+});

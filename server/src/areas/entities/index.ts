@@ -56,7 +56,8 @@ export function entitiesArea(app: FastifyInstance, ctx: ServiceContext): void {
       const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
       if (!driver) return reply;
       const query = request.query;
-      const records = tables().entities.map((e) => entityRecord(request, e, driver.id, isTrue(query.cities)));
+      const offered = isTrue(query.mobile) ? tables().entities.filter((e) => e.mobile !== false) : tables().entities;
+      const records = offered.map((e) => entityRecord(request, e, driver.id, isTrue(query.cities)));
       if (isTrue(query.noLimit)) return ok(page(records, 0, records.length));
       const skip = idField(query, 'skip') ?? 0;
       return ok(page(records, skip, idField(query, 'limit') ?? DEFAULT_PAGE_SIZE));

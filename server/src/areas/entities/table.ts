@@ -25,6 +25,8 @@ export interface EntityRow {
   configs: Record<string, string | boolean>;
   contracts: EntityContractRow[];
   cities: CityRow[];
+  /** False for an entity the phone app does not offer; absent means offered. */
+  mobile?: boolean;
 }
 
 declare module '../../store' {

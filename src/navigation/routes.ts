@@ -1,3 +1,5 @@
+import { buildVariant } from '@/core/variant';
+
 /** Names of the signed-in routes. */
 export const drawerNavigatorRoutes = {
   Notifications: 'Notifications',
@@ -14,3 +16,48 @@ export const drawerNavigatorRoutes = {
 } as const;
 
 export type DrawerNavigatorRoute = keyof typeof drawerNavigatorRoutes;
+
+/** The first signed-in route when an entity is chosen. */
+export const defaultScreen: DrawerNavigatorRoute = drawerNavigatorRoutes.Parkings;
+
+/** The only menu rows while the data-protection contract is not accepted or no entity is chosen. */
+export const limitedNavigationRoutes: readonly DrawerNavigatorRoute[] = [
+  drawerNavigatorRoutes.Profile,
+  drawerNavigatorRoutes.Settings,
+];
+
+/** Routes an edition never lists in its menu (they stay registered). */
+export const forbiddenRoutes: readonly DrawerNavigatorRoute[] = buildVariant.select<readonly DrawerNavigatorRoute[]>({
+  CORVANA: [drawerNavigatorRoutes.Services],
+  BRUNAVEL: [drawerNavigatorRoutes.Entities],
+});
+
+/** Routes of the root stack. */
+export const authenticationStackRoutes = {
+  BiometricLogin: 'BiometricLogin',
+  Login: 'Login',
+  Register: 'Register',
+  RegistrationConfirmed: 'RegistrationConfirmed',
+  AccountActivation: 'AccountActivation',
+  PasswordRecovery: 'PasswordRecovery',
+  PasswordRecoverySuccess: 'PasswordRecoverySuccess',
+  PasswordDefinition: 'PasswordDefinition',
+  TutorialStack: 'TutorialStack',
+  DrawerNavigator: 'DrawerNavigator',
+} as const;
+
+export type AuthenticationStackRoute = keyof typeof authenticationStackRoutes;
+
+/** Routes of the first-login stack, in the order of the steps. */
+export const tutorialStackRoutes = {
+  Vehicle: 'Vehicle',
+  Entity: 'Entity',
+  MultiplePaymentMethodsInfo: 'MultiplePaymentMethodsInfo',
+  SelectPaymentMethod: 'SelectPaymentMethod',
+  PaymentAmount: 'PaymentAmount',
+  GeneratedPaymentDetails: 'GeneratedPaymentDetails',
+  FinishBalanceCharge: 'FinishBalanceCharge',
+  Welcome: 'Welcome',
+} as const;
+
+export type TutorialStackRoute = keyof typeof tutorialStackRoutes;

@@ -26,13 +26,16 @@ function aimedAt(action: NavigationAction, target: string | undefined): Navigati
 export function dispatchNavigation(route: DrawerNavigatorRoute, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
 
+  const rootState = navigationRef.getRootState();
+  const signedInStack = rootState?.routes[0]?.state;
+  // A route the signed-in stack does not register (yet) is ignored.
+  if (!signedInStack?.routeNames?.includes(route)) return;
+
   if (route === drawerNavigatorRoutes.Notifications) {
     navigationRef.dispatch(navigateOrReturn(drawerNavigatorRoutes.Notifications));
     return;
   }
 
-  const rootState = navigationRef.getRootState();
-  const signedInStack = rootState?.routes[0]?.state;
   if (!signedInStack || typeof signedInStack.index !== 'number') return;
 
   // Aim at the signed-in stack itself, not at a stack nested in its current screen.

@@ -1,0 +1,34 @@
+import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { navigationRef } from '@/core/navigation';
+import { useTheme } from '@/ui/theme';
+
+import { AuthenticationStack } from './AuthenticationStack';
+import { linking } from './linking';
+import { useChangeEntityPopup, useLocaleListenerSlot } from './slots';
+
+/** The one navigation container, with the deep links, around the root stack. */
+export function Navigator() {
+  useLocaleListenerSlot();
+  const changeEntityPopup = useChangeEntityPopup();
+  const { colors } = useTheme();
+
+  // Behind every screen, the app's own background rather than the framework's grey.
+  const navigationTheme = useMemo<NavigationTheme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background.primary } }),
+    [colors.background.primary],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationTheme}
+      documentTitle={{ enabled: false }}
+    >
+      <AuthenticationStack />
+      {changeEntityPopup}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,63 @@
+import {
+  getStateFromPath as parsePath,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { buildSettings } from '@/core/config/buildSettings';
+import { navigationRef } from '@/core/navigation';
+
+import { authenticationStackRoutes } from './routes';
+
+// The paths of the e-mailed links; the aliases are in the order Portuguese, English, Spanish.
+export const accountActivationPath = '/ativacao-de-registo';
+export const accountActivationPathAlias = [
+  '/pt/ativacao-de-registo',
+  '/en/registry-activation',
+  '/es/activacion-de-registro',
+] as const;
+export const passwordDefinitionPath = '/definir-palavra-passe';
+export const passwordDefinitionPathAlias = [
+  '/pt/definir-palavra-passe',
+  '/en/password-definition',
+  '/es/definir-contrasena',
+] as const;
+
+export const linkPrefix = `${buildSettings.LINK_PROTOCOL}://${buildSettings.LINK_HOST}`;
+
+export const linkingConfig = {
+  screens: {
+    [authenticationStackRoutes.AccountActivation]: {
+      path: accountActivationPath,
+      alias: [...accountActivationPathAlias],
+    },
+    [authenticationStackRoutes.PasswordDefinition]: {
+      path: passwordDefinitionPath,
+      alias: [...passwordDefinitionPathAlias],
+    },
+  },
+};
+
+type LinkedState = PartialState<NavigationState>;
+
+/**
+ * The state a link opens, or nothing. Once the container runs, a link opens only a screen the root
+ * stack registers now: the linked screens live in the signed-out stack, and a link that arrives while
+ * the driver is signed in opens nothing. Before the container runs (the link that launched the app)
+ * the state is handed over as it is: the root stack starts signed out.
+ */
+export function getStateFromLink(path: string, options?: Parameters<typeof parsePath>[1]): LinkedState | undefined {
+  const state = parsePath(path, options) as LinkedState | undefined;
+  if (!state || !navigationRef.isReady()) return state;
+  const registered = navigationRef.getRootState()?.routeNames ?? [];
+  const target = state.routes[state.routes.length - 1]?.name;
+  return target && registered.includes(target) ? state : undefined;
+}
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: [linkPrefix],
+  config: linkingConfig,
+  getStateFromPath: getStateFromLink,
+};

@@ -5,7 +5,7 @@ import { AppProvider } from '@/core/app';
 import { startApiTestService, type ApiTestService } from '@/core/api/testService';
 import { buildSettings } from '@/core/config/buildSettings';
 import { i18n, t } from '@/core/i18n';
-import { fakeExternalLinks } from '@/platform/linking';
+import { fakeExternalLinks } from '@/platform/linking/fake';
 import { BottomSheetHost } from '@/ui/bottomSheet';
 import { emitKeyboard } from '@/ui/bottomSheet/testing/sheetControls';
 import { KeyboardProvider } from '@/ui/keyboard';

@@ -29,6 +29,11 @@ beforeEach(() => {
   require('@/platform/secureStorage').fakeSecureStorage.reset();
 });
 
+// ... and a phone whose location is granted, switched on and at the fake's default position.
+beforeEach(() => {
+  require('@/platform/location').fakeLocation.reset();
+});
+
 // Fonts load asynchronously on phones; tests draw with the system font at once.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

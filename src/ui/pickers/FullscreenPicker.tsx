@@ -1,7 +1,7 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { forwardRef, memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomModal } from '@/ui/bottomSheet/BottomModal';
@@ -97,8 +97,8 @@ export const FullscreenPicker = memo(
                   <Input
                     color="secondary"
                     style={styles.fill}
+                    // The sheet's own text field breaks on blur in the browser; a full-screen sheet need not rise with the keyboard.
                     autoFocus
-                    isInsideBottomSheet
                     value={search}
                     onChangeText={setSearch}
                     Icon={<CloseIcon fill={tint} width={CLOSE_ICON_WIDTH} />}
@@ -115,7 +115,8 @@ export const FullscreenPicker = memo(
                 )}
               </View>
             </View>
-            <BottomSheetFlatList
+            {/* Not the sheet's own list: that one would size the sheet by the (filtered) rows alone. */}
+            <FlatList
               data={shown}
               renderItem={renderItem}
               keyExtractor={keyExtractor}

@@ -210,8 +210,10 @@ describe('WheelPicker first value and reset', () => {
     act(() => ref.current?.resetSelectedValue());
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
     scrollToOffset.mockRestore();
-    // The jump itself neither wakes the wheel nor reports the first row.
+    // The jump itself neither wakes the wheel nor reports the first row, however often it is heard.
     scrollTo(list, 0);
+    scrollTo(list, 0);
+    act(() => jest.advanceTimersByTime(1000));
     expect(onChange).toHaveBeenCalledTimes(1);
     spin(list, 1);
     expect(onChange).toHaveBeenCalledTimes(2);

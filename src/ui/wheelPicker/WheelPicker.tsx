@@ -136,12 +136,13 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
 
   const handleScroll = useCallback(
     (y: number) => {
+      // The browser reports the jump twice (as a scroll and as its end); any event still at the top is the jump's.
       if (ignoreJump.current) {
-        ignoreJump.current = false;
         if (Math.abs(y) < 1) {
           lastOffset.current = 0;
           return false;
         }
+        ignoreJump.current = false;
       }
       lastOffset.current = y;
       currentIndex.current = getIndexFromOffset(y, latest.current.options.length);

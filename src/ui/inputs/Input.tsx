@@ -126,6 +126,13 @@ export const Input = memo(function Input({
     style: [inputStyles.StyledTextInput, { color: tokens.content }, readOnly && styles.readOnlyText],
   };
 
+  const field = isInsideBottomSheet ? (
+    // The kit types its field as gesture-handler's wrapper, which hands the ref to the same native TextInput.
+    <BottomSheetTextInput ref={ref as unknown as Ref<GestureTextInput | undefined>} {...fieldProps} />
+  ) : (
+    <TextInput ref={ref} {...fieldProps} />
+  );
+
   const underlineColor = readOnly ? 'transparent' : hasError ? colors.danger : tokens.border;
 
   return (
@@ -144,22 +151,15 @@ export const Input = memo(function Input({
           (secureTextEntry || showsIcon) && sharedStyles.prSmall,
         ]}
       >
-        <Pressable
-          avoidPressAnimation
-          style={sharedStyles.fill}
-          onPress={pressMode ? onPress : undefined}
-          disabled={!pressMode}
-          accessible={pressMode}
-        >
-          <View style={pressMode ? styles.passTouches : undefined}>
-            {isInsideBottomSheet ? (
-              // The kit types its field as gesture-handler's wrapper, which hands the ref to the same native TextInput.
-              <BottomSheetTextInput ref={ref as unknown as Ref<GestureTextInput | undefined>} {...fieldProps} />
-            ) : (
-              <TextInput ref={ref} {...fieldProps} />
-            )}
-          </View>
-        </Pressable>
+        {pressMode ? (
+          <Pressable avoidPressAnimation style={sharedStyles.fill} onPress={onPress} accessible>
+            <View style={styles.passTouches}>{field}</View>
+          </Pressable>
+        ) : (
+          // No press wrapper outside press mode: a disabled wrapper would mark the field itself as disabled
+          // for assistive technology and browsers.
+          <View style={sharedStyles.fill}>{field}</View>
+        )}
         {secureTextEntry && (
           <Pressable
             testID="input-eye-toggle"

@@ -1,4 +1,4 @@
-import { buildVariant } from '@/core/variant';
+import { buildVariant, type BuildVariant } from '@/core/variant';
 
 /** Names of the signed-in routes. */
 export const drawerNavigatorRoutes = {
@@ -26,11 +26,14 @@ export const limitedNavigationRoutes: readonly DrawerNavigatorRoute[] = [
   drawerNavigatorRoutes.Settings,
 ];
 
-/** Routes an edition never lists in its menu (they stay registered). */
-export const forbiddenRoutes: readonly DrawerNavigatorRoute[] = buildVariant.select<readonly DrawerNavigatorRoute[]>({
+/** By edition, the routes its menu never lists (they stay registered). */
+export const forbiddenRoutesByVariant: Record<BuildVariant, readonly DrawerNavigatorRoute[]> = {
   CORVANA: [drawerNavigatorRoutes.Services],
   BRUNAVEL: [drawerNavigatorRoutes.Entities],
-});
+};
+
+/** Routes this edition never lists in its menu. */
+export const forbiddenRoutes: readonly DrawerNavigatorRoute[] = buildVariant.select(forbiddenRoutesByVariant);
 
 /** Routes of the root stack. */
 export const authenticationStackRoutes = {

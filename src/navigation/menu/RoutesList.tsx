@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useBiometricLoginContext } from '@/core/biometrics';
@@ -15,14 +15,6 @@ import { getCurrentSignedInRoute, getMenuRows, MENU_ITEM_HEIGHT, type MenuRow } 
 import { useMenuContext } from './MenuProvider';
 import { MenuScrollArrow } from './MenuScrollArrow';
 
-const getItemLayout = (_data: ArrayLike<MenuRow> | null | undefined, index: number) => ({
-  length: MENU_ITEM_HEIGHT,
-  offset: MENU_ITEM_HEIGHT * index,
-  index,
-});
-
-const keyExtractor = (row: MenuRow) => row.route;
-
 /** The routes this edition and session allow, the current one in bold, and sign-out at the end. */
 export const RoutesList = memo(function RoutesList() {
   const { colors } = useTheme();
@@ -30,7 +22,8 @@ export const RoutesList = memo(function RoutesList() {
   const { entity, logout } = useAuthenticationContext();
   const { hasAcceptedGDPR } = useHasAcceptedGDPR();
   const { deactivateBiometricLogin } = useBiometricLoginContext();
-  const listRef = useRef<Animated.FlatList<MenuRow>>(null);
+  // Every row is MENU_ITEM_HEIGHT high, so row i starts at 45 × i and nothing needs measuring.
+  const listRef = useRef<Animated.ScrollView>(null);
 
   const limited = !hasAcceptedGDPR || !entity;
   const rows = useMemo(
@@ -62,12 +55,7 @@ export const RoutesList = memo(function RoutesList() {
   });
 
   const scrollToEnd = useCallback(() => listRef.current?.scrollToEnd({ animated: true }), []);
-  const scrollToStart = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
-
-  const renderItem = useCallback<ListRenderItem<MenuRow>>(
-    ({ item }) => <MenuItem label={item.title} route={item.route} highlighted={item.route === currentRoute} />,
-    [currentRoute],
-  );
+  const scrollToStart = useCallback(() => listRef.current?.scrollTo({ y: 0, animated: true }), []);
 
   const footer = (
     <View
@@ -81,21 +69,20 @@ export const RoutesList = memo(function RoutesList() {
   return (
     <View style={styles.container}>
       <View style={styles.fill}>
-        <Animated.FlatList
+        <Animated.ScrollView
           ref={listRef}
           testID="menu-routes"
-          data={rows}
-          extraData={currentRoute}
-          renderItem={renderItem}
-          keyExtractor={keyExtractor}
-          getItemLayout={getItemLayout}
-          ListFooterComponent={footer}
           onScroll={onScroll}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           bounces={false}
           overScrollMode="never"
-        />
+        >
+          {rows.map((row: MenuRow) => (
+            <MenuItem key={row.route} label={row.title} route={row.route} highlighted={row.route === currentRoute} />
+          ))}
+          {footer}
+        </Animated.ScrollView>
         <MenuScrollArrow onPress={scrollToEnd} shown={showScrollToEnd} />
         <MenuScrollArrow onPress={scrollToStart} shown={showScrollToStart} bottom />
       </View>

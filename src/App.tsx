@@ -1,91 +1,147 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { PortalHost } from '@gorhom/portal';
+import { useState, type PropsWithChildren } from 'react';
+import { LogBox, Platform, StyleSheet, Text, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { loadResponseCache } from '@/core/api';
 import { AppProvider, useAppContext } from '@/core/app';
 import { BiometricLoginProvider } from '@/core/biometrics';
+import { appDisplayName } from '@/core/config/buildSettings';
+import { ConnectivityProvider } from '@/core/connectivity';
 import { EntitiesProvider } from '@/core/entities';
+import { ForceUpdateProvider } from '@/core/forceUpdate';
+import { useTranslation } from '@/core/i18n';
+import { useLocaleListener } from '@/core/i18n/useLocaleListener';
 import { AuthenticationProvider, useAuthenticationContext } from '@/core/session/AuthenticationProvider';
+import { SplashScreen } from '@/core/splash';
+import { NotificationsProvider } from '@/notifications/NotificationsProvider';
+import { facebookSignIn } from '@/platform/socialSignIn';
 import { AlertProvider } from '@/ui/alert';
 import { BottomSheetHost } from '@/ui/bottomSheet';
+import { useAppFonts } from '@/ui/fonts';
 import { KeyboardProvider } from '@/ui/keyboard';
 import { PopupProvider } from '@/ui/popup';
+import { ThemeProvider, useTheme } from '@/ui/theme';
 
-import { useTranslation } from '@/core/i18n';
+// Load-time work, once, before the first render. The translation engine sets itself up on import.
+void loadResponseCache();
 
-import { appDisplayName } from './core/config/buildSettings';
-import { useAppFonts } from './ui/fonts';
-import { ThemeProvider, useTheme } from './ui/theme';
+LogBox.ignoreLogs([
+  // Prop-type deprecation notices of the component kit.
+  'ViewPropTypes will be removed',
+  'ColorPropType will be removed',
+  'EdgeInsetsPropType will be removed',
+  'PointPropType will be removed',
+  // The push messaging library's notices of its namespaced API.
+  'This method is deprecated (as well as all React Native Firebase namespaced API)',
+]);
 
-// The provider tree and the navigator take this place as they land.
+facebookSignIn.initialize();
+
+// Bridgeless React Native no longer offers the switch (it only warns that it does nothing).
+const isBridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;
+if (Platform.OS === 'android' && !isBridgeless) UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
 export function App() {
   const [appReady, setAppReady] = useState(false);
-  const [splashHidden] = useState(false);
+  const [splashHidden, setSplashHidden] = useState(false);
+  // Starts loading the font files; texts use the system font until they are in.
+  useAppFonts();
+
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <ThemeProvider>
-          <AppProvider appReady={appReady} splashHidden={splashHidden}>
-            <AlertProvider>
-              <BiometricLoginProvider>
-                <AuthenticationProvider setAppReady={setAppReady}>
-                  <KeyboardProvider>
-                    <BottomSheetHost>
-                      <PopupProvider>
-                        <EntitiesProvider>
-                          <AppRoot />
-                        </EntitiesProvider>
-                      </PopupProvider>
-                    </BottomSheetHost>
-                  </KeyboardProvider>
-                </AuthenticationProvider>
-              </BiometricLoginProvider>
-            </AlertProvider>
-          </AppProvider>
+          <ThemedRoot>
+            <ConnectivityProvider>
+              <AppProvider appReady={appReady} splashHidden={splashHidden}>
+                <AlertProvider>
+                  <BiometricLoginProvider>
+                    <AuthenticationProvider setAppReady={setAppReady}>
+                      <KeyboardProvider>
+                        <BottomSheetHost>
+                          <AppPortalHost>
+                            <PopupProvider>
+                              <ForceUpdateProvider>
+                                <EntitiesProvider>
+                                  <NotificationsProvider>
+                                    <NavigatorPlaceholder />
+                                  </NotificationsProvider>
+                                </EntitiesProvider>
+                              </ForceUpdateProvider>
+                            </PopupProvider>
+                          </AppPortalHost>
+                        </BottomSheetHost>
+                      </KeyboardProvider>
+                    </AuthenticationProvider>
+                  </BiometricLoginProvider>
+                </AlertProvider>
+                <SplashScreen setSplashHidden={setSplashHidden} />
+              </AppProvider>
+            </ConnectivityProvider>
+          </ThemedRoot>
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
 
-// Until the navigator lands: the session as the end-to-end tests read it.
-function SessionProbe() {
-  const { appReady } = useAppContext();
-  const { isAuthenticated, driver } = useAuthenticationContext();
+/** The whole app on the theme's background. */
+function ThemedRoot({ children }: PropsWithChildren) {
   const { colors } = useTheme();
-  const state = !appReady ? 'restoring' : isAuthenticated ? 'signed-in' : 'signed-out';
+  return (
+    <View style={[styles.fill, { backgroundColor: colors.background.primary }]} testID="app-root">
+      {children}
+    </View>
+  );
+}
+
+/**
+ * Where `<Portal>`s without a host name are drawn: above the screens, below the sheets. It sits in
+ * the sheet host's portal provider; a provider of its own here would take the sheets' portals in too.
+ */
+function AppPortalHost({ children }: PropsWithChildren) {
   return (
     <>
-      <Text style={{ color: colors.text.primary }} testID="session-state">
-        {state}
-      </Text>
-      {isAuthenticated && driver?.email ? (
-        <Text style={{ color: colors.text.primary }} testID="session-driver-email">
-          {driver.email}
-        </Text>
-      ) : null}
+      {children}
+      <PortalHost name="root" />
     </>
   );
 }
 
-function AppRoot() {
-  const fontsReady = useAppFonts();
+/**
+ * Holds the navigator's place until it lands: the edition's name, one translated heading and the
+ * session as the end-to-end tests read it. Like the navigator, it runs the language listener.
+ */
+function NavigatorPlaceholder() {
+  useLocaleListener();
   const { colors } = useTheme();
   const { t } = useTranslation();
+  const { appReady } = useAppContext();
+  const { isAuthenticated, driver } = useAuthenticationContext();
+  const state = !appReady ? 'restoring' : isAuthenticated ? 'signed-in' : 'signed-out';
+  const textStyle = { color: colors.text.primary };
   return (
-    <View style={[styles.root, { backgroundColor: colors.background.primary }]} testID="app-root">
-      {fontsReady ? <Text style={[styles.name, { color: colors.text.primary }]}>{appDisplayName}</Text> : null}
-      <Text style={{ color: colors.text.primary }} testID="app-language-probe">
+    <View style={styles.placeholder} testID="navigator-placeholder">
+      <Text style={[styles.name, textStyle]}>{appDisplayName}</Text>
+      <Text style={textStyle} testID="app-language-probe">
         {t('260')}
       </Text>
-      <SessionProbe />
+      <Text style={textStyle} testID="session-state">
+        {state}
+      </Text>
+      {isAuthenticated && driver?.email ? (
+        <Text style={textStyle} testID="session-driver-email">
+          {driver.email}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   name: { fontFamily: 'Lato-Bold', fontSize: 24 },
 });

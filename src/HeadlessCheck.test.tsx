@@ -1,14 +1,20 @@
-import { screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { HeadlessCheck } from './HeadlessCheck';
-import { renderWithProviders } from './test/render';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 test('a headless launch draws nothing', () => {
-  const { toJSON } = renderWithProviders(<HeadlessCheck isHeadless />);
+  const { toJSON } = render(<HeadlessCheck isHeadless />);
   expect(toJSON()).toBeNull();
 });
 
-test('a normal launch draws the app root', () => {
-  renderWithProviders(<HeadlessCheck />);
+test('a normal launch draws the app under the splash, which leaves once the restore is over', async () => {
+  render(<HeadlessCheck />);
   expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+  expect(screen.getByTestId('splash-screen')).toBeOnTheScreen();
+  // In steps: each lets React commit what the timers before it changed.
+  for (let elapsed = 0; elapsed < 3000; elapsed += 500) await act(() => jest.advanceTimersByTimeAsync(500));
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
 });

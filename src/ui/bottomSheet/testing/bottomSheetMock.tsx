@@ -3,6 +3,7 @@
 // (onAnimate when it starts, onChange at rest, onDismiss once closed) in the library's order.
 // jest/setup.ts lays these over the library's own mock. Tests drive the rest: the backdrop ("bottom-sheet-backdrop") closes on press when its
 // pressBehavior is "close", and a "panDown" event on "bottom-sheet" is a drag down.
+import { PortalProvider } from '@gorhom/portal';
 import { Component, createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -120,4 +121,9 @@ export function BottomSheetBackdrop({ pressBehavior = 'close' }: BackdropProps) 
 
 export function BottomSheetView({ children, style }: { children?: ReactNode; style?: unknown }) {
   return <View style={style as never}>{children}</View>;
+}
+
+// As the library's does: the sheets' own portal provider, so an app-wide portal host can sit inside it.
+export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
+  return <PortalProvider rootHostName="bottom-sheet-host">{children}</PortalProvider>;
 }

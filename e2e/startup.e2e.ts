@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Variant } from './fixtures';
+
+const appIds: Record<Variant, string> = { CORVANA: 'corvana-driver', BRUNAVEL: 'quenlo' };
+
+test.describe('the splash', () => {
+  test("runs in the edition's own form and hides", async ({ openApp, variant }) => {
+    const page = await openApp();
+    const splash = page.getByTestId('splash-screen');
+    await expect(splash).toBeVisible();
+    if (variant === 'BRUNAVEL') {
+      await expect(splash.getByText('Powered by')).toBeVisible();
+      await expect(splash.getByTestId('splash-slogan')).toHaveCount(0);
+    } else {
+      await expect(splash.getByTestId('splash-slogan')).toBeVisible();
+      await expect(splash.getByText('Powered by')).toHaveCount(0);
+    }
+    await expect(splash).toHaveCount(0);
+  });
+});
+
+test.describe('a newer build at the service', () => {
+  async function publish(page: Page, baseUrl: string, variant: Variant, updateLevelId: 1 | 2 | 3) {
+    const reply = await page.request.post(`${baseUrl}__test/apps/${appIds[variant]}`, {
+      data: { code: 2, updateLevelId },
+    });
+    expect((await reply.json()).success).toBe(true);
+  }
+
+  test('recommended: the popup shows after the splash and "Not now" puts it off', async ({
+    openApp,
+    page,
+    service,
+    variant,
+  }) => {
+    await publish(page, service.baseUrl, variant, 2);
+    await openApp();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await expect(page.getByText('Update available')).toBeVisible();
+    await expect(page.getByText('We recommend installing it to improve your experience.')).toBeVisible();
+    await page.getByText('Not now').click();
+    await expect(page.getByText('Update available')).toHaveCount(0);
+  });
+
+  test('critical: the popup cannot be closed, and "Update" opens the store beside the app', async ({
+    openApp,
+    page,
+    context,
+    service,
+    variant,
+  }) => {
+    await context.route(/apps\.store\.test/, (route) => route.fulfill({ contentType: 'text/html', body: 'store' }));
+    await publish(page, service.baseUrl, variant, 3);
+    await openApp();
+    const title = page.getByText('Mandatory update');
+    await expect(title).toBeVisible();
+    await expect(page.getByText('Not now')).toHaveCount(0);
+
+    // The backdrop and the escape key leave it up.
+    await page.mouse.click(200, 40);
+    await page.keyboard.press('Escape');
+    await expect(title).toBeVisible();
+
+    const [store] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByText('Update', { exact: true }).click(),
+    ]);
+    await expect(store).toHaveURL(/apps\.store\.test/);
+    await expect(title).toBeVisible();
+  });
+
+  test('normal: nothing shows', async ({ openApp, page, service, variant }) => {
+    await publish(page, service.baseUrl, variant, 1);
+    const checked = page.waitForResponse((response) => response.url().includes(`v1/apps/${appIds[variant]}`));
+    await openApp();
+    expect((await (await checked).json()).data.latest.code).toBe(2);
+    // Two frames after the reply: a popup would be on its way by then.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(page.getByText('Update available')).toHaveCount(0);
+  });
+});
+
+test.describe('without internet', () => {
+  /** Lets the page handle what the browser queued (the online and offline events), with its timers paused. */
+  const letThePageCatchUp = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        }),
+    );
+
+  async function goOffline(page: Page, offline: boolean) {
+    await page.context().setOffline(offline);
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(!offline);
+    await letThePageCatchUp(page);
+  }
+
+  test('4 s offline shows nothing; 5 s shows "Beep Beep!", which goes once online', async ({ openApp, page }) => {
+    await page.clock.install();
+    await openApp();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    const overlay = page.getByText('Beep Beep!');
+
+    await goOffline(page, true);
+    await page.clock.runFor(4000);
+    await goOffline(page, false);
+    await page.clock.runFor(2000);
+    await expect(overlay).toHaveCount(0);
+
+    await goOffline(page, true);
+    await page.clock.runFor(4900);
+    await expect(overlay).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(overlay).toBeVisible();
+    await expect(page.getByText('You must be online to use the application.')).toBeVisible();
+
+    await goOffline(page, false);
+    await page.clock.runFor(700);
+    await expect(overlay).toHaveCount(0);
+  });
+});

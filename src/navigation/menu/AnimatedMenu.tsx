@@ -73,7 +73,7 @@ function ClippedReveal({ progress, disc, centre, overlayHeight }: RevealProps) {
       testID="menu-disc"
       style={[styles.disc, styles.clip, disc, { backgroundColor: colors.background.primary }, discStyle]}
     >
-      <Animated.View style={[styles.clippedMenu, placement, menuStyle]}>
+      <Animated.View style={[styles.clippedMenu, placement, menuStyle]} testID="menu-clip">
         <Menu style={styles.fill} />
       </Animated.View>
     </Animated.View>

@@ -25,7 +25,8 @@ export function discLayout(radius: number, width: number, centre: number): DiscL
 export function androidMenuOpacity(p: number): number {
   'worklet';
   if (p <= 0.8) return 0;
-  return Math.min(1, (p - 0.8) / 0.2);
+  if (p >= 1) return 1;
+  return (p - 0.8) / 0.2;
 }
 
 /** Below this progress the clipped menu is hidden rather than counter-scaled without bound. */

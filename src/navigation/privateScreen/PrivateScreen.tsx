@@ -33,7 +33,10 @@ export function PrivateScreen({ showMenuButton = true, absoluteButtonPosition = 
         {splashHidden ? <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} animated /> : null}
         {children}
         {showMenuButton ? (
-          <ConditionalWrapper condition={absoluteButtonPosition} wrapper={<View style={styles.floating} />}>
+          <ConditionalWrapper
+            condition={absoluteButtonPosition}
+            wrapper={<View style={styles.floating} testID="menu-button-floating" />}
+          >
             <MenuButton closed onPress={open} color={menuButtonColor ?? 'primary'} />
           </ConditionalWrapper>
         ) : null}

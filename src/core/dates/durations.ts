@@ -1,3 +1,4 @@
+import { feeTypes } from '@/core/fees/fees';
 import { t as currentT } from '@/core/i18n';
 
 import type { Translate } from './dateUtils';
@@ -9,10 +10,6 @@ export interface TimeUnits {
   seconds: number;
 }
 
-// The fee kinds whose duration reads as one period, whatever the seconds (server ids).
-const MONTHLY_FEE = 4;
-const WEEKLY_FEE = 3;
-const DAILY_FEE = 2;
 
 export function exposeSecondsToTimeUnits(seconds: number): TimeUnits {
   return {
@@ -25,9 +22,9 @@ export function exposeSecondsToTimeUnits(seconds: number): TimeUnits {
 
 /** A duration under a day in words ("1 hour and 5 minutes"); whole days and seconds are not shown. */
 export function getReadableDuration(seconds: number, t: Translate = currentT, feeType?: number): string {
-  if (feeType === MONTHLY_FEE) return t('9681');
-  if (feeType === WEEKLY_FEE) return t('9682');
-  if (feeType === DAILY_FEE) return t('9683');
+  if (feeType === feeTypes.monthly) return t('9681');
+  if (feeType === feeTypes.weekly) return t('9682');
+  if (feeType === feeTypes.daily) return t('9683');
   const { hours, minutes } = exposeSecondsToTimeUnits(seconds);
   if (hours === 1 && minutes > 0) return t('9684', { minutes });
   if (hours > 1 && minutes === 0) return `${hours} ${t('2456')}`;

@@ -10,7 +10,6 @@ export interface TimeUnits {
   seconds: number;
 }
 
-
 export function exposeSecondsToTimeUnits(seconds: number): TimeUnits {
   return {
     days: Math.floor(seconds / 86400),

@@ -4,6 +4,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { EntitiesScreen } from '@/screens/public/Entities/EntitiesScreen';
+
 import { PendingScreen } from './PendingScreen';
 import type { AuthenticationStackRoute, DrawerNavigatorRoute, TutorialStackRoute } from './routes';
 
@@ -26,4 +28,6 @@ export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> 
 export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent>> = {};
 
 /** The signed-in screens. */
-export const signedInScreens: Partial<Record<DrawerNavigatorRoute, ScreenComponent>> = {};
+export const signedInScreens: Partial<Record<DrawerNavigatorRoute, ScreenComponent>> = {
+  Entities: EntitiesScreen,
+};

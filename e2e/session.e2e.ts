@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
+import { expectSignedIn, expectSignedOut } from './screens';
 
 // Edition B serves one entity, so its driver is one whose entity is that one.
 const drivers: Record<Variant, { email: string; password: string; entityId: number }> = {
@@ -47,6 +48,14 @@ async function readStored(page: Page): Promise<{ record: unknown; tokens: Stored
   );
 }
 
+/** The signed-in stack is shown, and the session the app keeps is this driver's. */
+async function expectSignedInAs(page: Page, email: string) {
+  await expectSignedIn(page);
+  const storedEmail = async () =>
+    ((await readStored(page)).record as { driver?: { email?: string } } | null)?.driver?.email;
+  await expect.poll(storedEmail).toBe(email);
+}
+
 async function refreshCount(request: APIRequestContext, baseUrl: string): Promise<number> {
   const reply = await (await request.get(`${baseUrl}__test/requests?path=auth/refreshToken`)).json();
   return reply.data.length;
@@ -54,7 +63,7 @@ async function refreshCount(request: APIRequestContext, baseUrl: string): Promis
 
 async function openWithStoredSession(page: Page, openApp: (path?: string) => Promise<Page>, session: object) {
   await openApp();
-  await expect(page.getByTestId('session-state')).toHaveText('signed-out');
+  await expectSignedOut(page);
   const { record, tokens } = session as { record: unknown; tokens: StoredTokens };
   await page.evaluate(
     ([sessionKey, tokensKey, recordText, tokensText]) => {
@@ -76,7 +85,7 @@ test('a stored session is restored and refreshed at start, and again after a rel
   const session = await signedInSession(page.request, service.baseUrl, who);
   await openWithStoredSession(page, openApp, session);
 
-  await expect(page.getByTestId('session-driver-email')).toHaveText(who.email);
+  await expectSignedInAs(page, who.email);
   expect(await refreshCount(page.request, service.baseUrl)).toBe(1);
   const first = await readStored(page);
   expect(first.tokens?.token).not.toBe(session.tokens.token);
@@ -84,7 +93,7 @@ test('a stored session is restored and refreshed at start, and again after a rel
   expect(JSON.stringify(first.record)).not.toContain(session.tokens.refreshToken);
 
   await page.reload();
-  await expect(page.getByTestId('session-driver-email')).toHaveText(who.email);
+  await expectSignedInAs(page, who.email);
   expect(await refreshCount(page.request, service.baseUrl)).toBe(2);
   expect((await readStored(page)).tokens?.token).not.toBe(first.tokens?.token);
 });
@@ -98,7 +107,7 @@ test('with the local service out of reach, a reload keeps the stored session for
 }) => {
   const who = drivers[variant];
   await openWithStoredSession(page, openApp, await signedInSession(page.request, service.baseUrl, who));
-  await expect(page.getByTestId('session-driver-email')).toHaveText(who.email);
+  await expectSignedInAs(page, who.email);
   const stored = await readStored(page);
 
   // The app's own files still load; every call of the REST service fails as without network.
@@ -106,10 +115,10 @@ test('with the local service out of reach, a reload keeps the stored session for
   const api = (url: URL) => /^\/v\d+\//.test(url.pathname);
   await page.route(api, (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await expect(page.getByTestId('session-state')).toHaveText('signed-out');
+  await expectSignedOut(page);
   expect(await readStored(page)).toEqual(stored);
 
   await page.unroute(api);
   await page.reload();
-  await expect(page.getByTestId('session-driver-email')).toHaveText(who.email);
+  await expectSignedInAs(page, who.email);
 });

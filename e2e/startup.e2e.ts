@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
+import { expectSignedOut } from './screens';
 
 const appIds: Record<Variant, string> = { CORVANA: 'corvana-driver', BRUNAVEL: 'quenlo' };
 
@@ -123,4 +124,27 @@ test.describe('without internet', () => {
     await page.clock.runFor(700);
     await expect(overlay).toHaveCount(0);
   });
+});
+
+test.describe('a link from an e-mail', () => {
+  for (const [path, route, params] of [
+    ['/ativacao-de-registo?hash=a1b2c3', 'AccountActivation', { hash: 'a1b2c3' }],
+    ['/en/registry-activation?hash=a1b2c3', 'AccountActivation', { hash: 'a1b2c3' }],
+    [
+      '/es/definir-contrasena?email=ana%40lumaro.test&hash=d4e5',
+      'PasswordDefinition',
+      { email: 'ana@lumaro.test', hash: 'd4e5' },
+    ],
+  ] as const) {
+    test(`${path} opens "${route}" with its query as parameters`, async ({ openApp }) => {
+      const page = await openApp(path);
+      await expectSignedOut(page);
+      // The route's slot names the route and shows the parameters it was opened with.
+      const slot = page.getByTestId('pending-screen');
+      await expect(slot.getByText(route, { exact: true })).toBeVisible();
+      const shown = JSON.parse((await page.getByTestId('pending-screen-params').textContent()) ?? '{}');
+      expect(shown).toEqual(params);
+      expect(new URL(page.url()).pathname).toBe(path.split('?')[0]);
+    });
+  }
 });

@@ -1,20 +1,19 @@
 import { PortalHost } from '@gorhom/portal';
 import { useState, type PropsWithChildren } from 'react';
-import { LogBox, Platform, StyleSheet, Text, UIManager, View } from 'react-native';
+import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import '@/core/i18n';
 import { loadResponseCache } from '@/core/api';
-import { AppProvider, useAppContext } from '@/core/app';
+import { AppProvider } from '@/core/app';
 import { BiometricLoginProvider } from '@/core/biometrics';
-import { appDisplayName } from '@/core/config/buildSettings';
 import { ConnectivityProvider } from '@/core/connectivity';
 import { EntitiesProvider } from '@/core/entities';
 import { ForceUpdateProvider } from '@/core/forceUpdate';
-import { useTranslation } from '@/core/i18n';
-import { useLocaleListener } from '@/core/i18n/useLocaleListener';
-import { AuthenticationProvider, useAuthenticationContext } from '@/core/session/AuthenticationProvider';
+import { AuthenticationProvider } from '@/core/session/AuthenticationProvider';
 import { SplashScreen } from '@/core/splash';
+import { Navigator } from '@/navigation';
 import { NotificationsProvider } from '@/notifications/NotificationsProvider';
 import { facebookSignIn } from '@/platform/socialSignIn';
 import { AlertProvider } from '@/ui/alert';
@@ -66,7 +65,7 @@ export function App() {
                               <ForceUpdateProvider>
                                 <EntitiesProvider>
                                   <NotificationsProvider>
-                                    <NavigatorPlaceholder />
+                                    <Navigator />
                                   </NotificationsProvider>
                                 </EntitiesProvider>
                               </ForceUpdateProvider>
@@ -110,38 +109,6 @@ function AppPortalHost({ children }: PropsWithChildren) {
   );
 }
 
-/**
- * Holds the navigator's place until it lands: the edition's name, one translated heading and the
- * session as the end-to-end tests read it. Like the navigator, it runs the language listener.
- */
-function NavigatorPlaceholder() {
-  useLocaleListener();
-  const { colors } = useTheme();
-  const { t } = useTranslation();
-  const { appReady } = useAppContext();
-  const { isAuthenticated, driver } = useAuthenticationContext();
-  const state = !appReady ? 'restoring' : isAuthenticated ? 'signed-in' : 'signed-out';
-  const textStyle = { color: colors.text.primary };
-  return (
-    <View style={styles.placeholder} testID="navigator-placeholder">
-      <Text style={[styles.name, textStyle]}>{appDisplayName}</Text>
-      <Text style={textStyle} testID="app-language-probe">
-        {t('260')}
-      </Text>
-      <Text style={textStyle} testID="session-state">
-        {state}
-      </Text>
-      {isAuthenticated && driver?.email ? (
-        <Text style={textStyle} testID="session-driver-email">
-          {driver.email}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontFamily: 'Lato-Bold', fontSize: 24 },
 });

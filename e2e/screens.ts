@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// What the app shows once it has started, for tests that only need to know which side of the
+// sign-in it is on. The splash goes only once the session restore is over.
+
+export async function expectStarted(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expect(page.getByTestId('root-stack')).toBeVisible();
+}
+
+export async function expectSignedOut(page: Page): Promise<void> {
+  await expectStarted(page);
+  await expect(page.getByTestId('signed-in-stack')).toHaveCount(0);
+}
+
+export async function expectSignedIn(page: Page): Promise<void> {
+  await expectStarted(page);
+  await expect(page.getByTestId('signed-in-stack')).toBeVisible();
+}

@@ -8,6 +8,7 @@ import { driversArea } from './drivers';
 import { loginReplyFor } from './drivers/account';
 import { entitiesArea } from './entities';
 import { parkingsArea } from './parkings';
+import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
 import { settingsArea } from './settings';
 import { statusArea } from './status';
@@ -27,4 +28,5 @@ export const areas: Area[] = [
   streetsArea,
   parkingsArea,
   settingsArea,
+  pushArea,
 ];

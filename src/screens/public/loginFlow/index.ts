@@ -1,0 +1,10 @@
+export { useLoginFlow, type GDPRPopupContentState, type LoginFlow } from './useLoginFlow';
+export { GDPRPopup, type GDPRPopupProps } from './GDPRPopup';
+export { GDPRPopupContent, type GDPRPopupContentProps } from './GDPRPopupContent';
+export { getGDPRHtml } from './getGDPRHtml';
+export {
+  biometricLogin,
+  registryBiometrics,
+  type BiometricLoginRequest,
+  type BiometricRegistryRequest,
+} from './biometricService';

@@ -1,16 +1,17 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { useLocaleListener } from '@/core/i18n/useLocaleListener';
 import { navigationRef } from '@/core/navigation';
 import { useTheme } from '@/ui/theme';
 
 import { AuthenticationStack } from './AuthenticationStack';
 import { linking } from './linking';
-import { useChangeEntityPopup, useLocaleListenerSlot } from './slots';
+import { useChangeEntityPopup } from './slots';
 
 /** The one navigation container, with the deep links, around the root stack. */
 export function Navigator() {
-  useLocaleListenerSlot();
+  useLocaleListener();
   const changeEntityPopup = useChangeEntityPopup();
   const { colors } = useTheme();
 

@@ -3,7 +3,11 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { SHEET_ANIMATION_MS } from './bottomSheetMock';
 
-/** Lets the stand-in sheets finish opening or closing (fake timers). */
+/**
+ * Lets the stand-in sheets finish opening or closing. Needs fake timers, switched on and off in
+ * the file's top-level beforeEach/afterEach: giving the real clock back before the tree is
+ * unmounted can leave Jest hanging.
+ */
 export function settleSheets() {
   act(() => {
     jest.advanceTimersByTime(SHEET_ANIMATION_MS);

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { ReachabilityReport } from './reachability';
 
@@ -11,8 +11,9 @@ type Listener = Parameters<typeof NetInfo.addEventListener>[0];
 export function simulateReachability(initial: ReachabilityReport = { isConnected: true, isInternetReachable: true }) {
   const listeners = new Set<Listener>();
   let current = initial;
+  // Only the two flags are read; the rest of the library's state record does not matter here.
   const send = (listener: Listener) =>
-    listener({ type: 'other', details: null, ...current } as Parameters<Listener>[0]);
+    listener({ type: 'other', details: null, ...current } as unknown as NetInfoState);
 
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     listeners.add(listener);

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, Platform, StyleSheet } from 'react-native';
 
 import { simulateAppState } from '@/core/appState/simulateAppState';
 import { t } from '@/core/i18n';
@@ -13,6 +13,7 @@ import { settleSheets } from '@/ui/bottomSheet/testing/sheetControls';
 import { LocationInfo } from './LocationInfo';
 import { straightLineDistance } from './straightLineDistance';
 import { useLocation, type LocationValue } from './useLocation';
+import { useLocationSetting } from './useLocationSetting';
 
 let appState: ReturnType<typeof simulateAppState>;
 beforeEach(() => {
@@ -284,6 +285,33 @@ describe('getCurrentLocation', () => {
       jest.advanceTimersByTime(2000);
     });
     expect(banner()).toBeNull();
+  });
+});
+
+describe('useLocationSetting', () => {
+  test.each([
+    ['android', 'focus', 'the window regains focus'],
+    ['ios', 'change', 'the app becomes active'],
+  ] as const)('on %s the service is read again on "%s", when %s', async (os, eventType, _when) => {
+    appState.restore();
+    jest.replaceProperty(Platform, 'OS', os);
+    const listeners: Record<string, (state?: string) => void> = {};
+    const subscribe = jest.spyOn(AppState, 'addEventListener').mockImplementation((type, listener) => {
+      listeners[type] = listener as (state?: string) => void;
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    try {
+      const { result } = renderHook(() => useLocationSetting());
+      await flush();
+      expect(result.current.isLocationSettingEnabled).toBe(true);
+      fakeLocation.turnServiceOff();
+      await act(async () => listeners[eventType]('active'));
+      expect(result.current.isLocationSettingEnabled).toBe(false);
+    } finally {
+      subscribe.mockRestore();
+      jest.restoreAllMocks();
+      appState = simulateAppState('active');
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable as PlatformPressable, Platform, StyleSheet } from 'react-native';
+import { Pressable as PlatformPressable, Platform, StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 import type { DrawingProps } from '@/ui/icons/types';
@@ -189,5 +189,33 @@ describe('Pressable feedback', () => {
     const pressable = platformPressable('p');
     expect(pressable.props.android_ripple).toBeUndefined();
     expect(pressable.props.style).toEqual({ margin: 3 });
+  });
+});
+
+describe('re-rendering', () => {
+  function Screen({ tick, onPress, label }: { tick: number; onPress: () => void; label: string }) {
+    return (
+      <>
+        <Text>{tick}</Text>
+        <Button Icon={CountingIcon} onPress={onPress}>
+          {label}
+        </Button>
+      </>
+    );
+  }
+  const renders = jest.fn();
+  function CountingIcon() {
+    renders();
+    return null;
+  }
+
+  test('a Button is drawn again only when one of its props changes', () => {
+    const onPress = () => undefined;
+    const { rerender } = renderWithProviders(<Screen tick={0} onPress={onPress} label="Pay" />);
+    expect(renders).toHaveBeenCalledTimes(1);
+    rerender(<Screen tick={1} onPress={onPress} label="Pay" />);
+    expect(renders).toHaveBeenCalledTimes(1);
+    rerender(<Screen tick={2} onPress={onPress} label="Pay now" />);
+    expect(renders).toHaveBeenCalledTimes(2);
   });
 });

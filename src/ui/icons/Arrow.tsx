@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -12,7 +13,7 @@ export interface ArrowProps extends Omit<DrawingProps, 'width' | 'height'> {
 const RATIO = CHEVRON_VIEW_BOX.height / CHEVRON_VIEW_BOX.width;
 
 /** The chevron turned about its centre; the turn leaves its layout box as it was. */
-export function Arrow({
+export const Arrow = memo(function Arrow({
   fill = '#ffffff',
   width = CHEVRON_VIEW_BOX.width,
   position = 'right',
@@ -30,7 +31,7 @@ export function Arrow({
       <Path d={CHEVRON_PATH} fill={fill} />
     </Svg>
   );
-}
+});
 
 const styles = StyleSheet.create({
   right: { transform: [{ rotate: '-90deg' }] },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { DrawingProps } from './types';
@@ -9,11 +10,11 @@ export const CHEVRON_PATH =
   'L0.470 2.590A1.5 1.5 0 0 1 2.530 0.410Z';
 
 /** Two arms with rounded ends meeting at the bottom centre. */
-export function ChevronDownIcon({ fill, ...props }: DrawingProps) {
+export const ChevronDownIcon = memo(function ChevronDownIcon({ fill, ...props }: DrawingProps) {
   const { width, height } = CHEVRON_VIEW_BOX;
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} {...props}>
       <Path d={CHEVRON_PATH} fill={fill} />
     </Svg>
   );
-}
+});

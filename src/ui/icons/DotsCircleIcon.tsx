@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { DrawingProps } from './types';
@@ -16,7 +17,7 @@ const ring =
   `A${INNER} ${INNER} 0 1 0 ${CENTRE - INNER} ${CENTRE}Z`;
 
 /** A thin ring with three dots side by side across its middle. */
-export function DotsCircleIcon({ fill, ...props }: DrawingProps) {
+export const DotsCircleIcon = memo(function DotsCircleIcon({ fill, ...props }: DrawingProps) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`} {...props}>
       <Path d={ring} fill={fill} fillRule="evenodd" />
@@ -25,4 +26,4 @@ export function DotsCircleIcon({ fill, ...props }: DrawingProps) {
       ))}
     </Svg>
   );
-}
+});

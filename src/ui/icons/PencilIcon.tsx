@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type { DrawingProps } from './types';
@@ -12,10 +13,10 @@ const PENCIL =
   'M16.452 3.789L18.380 2.232L21.067 5.557L19.139 7.114Z';
 
 /** A pencil in outline, slanting, its point at the lower left. */
-export function PencilIcon({ fill, ...props }: DrawingProps) {
+export const PencilIcon = memo(function PencilIcon({ fill, ...props }: DrawingProps) {
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} {...props}>
       <Path d={PENCIL} fill={fill} fillRule="evenodd" />
     </Svg>
   );
-}
+});

@@ -31,7 +31,7 @@ export function PrivateScreen({ showMenuButton = true, absoluteButtonPosition = 
       <View style={styles.frame} testID="private-screen">
         {/* The splash owns the status bar until it has gone. */}
         {splashHidden ? <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} animated /> : null}
-        {children}
+        <View style={styles.content}>{children}</View>
         {showMenuButton ? (
           <ConditionalWrapper
             condition={absoluteButtonPosition}
@@ -47,5 +47,6 @@ export function PrivateScreen({ showMenuButton = true, absoluteButtonPosition = 
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  content: { flex: 1 },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

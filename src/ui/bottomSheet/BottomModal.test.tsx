@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { createRef } from 'react';
 import { BackHandler, Keyboard, Platform, Text } from 'react-native';
 
@@ -180,4 +181,27 @@ describe('keyboard context', () => {
     emitKeyboard(true);
     expect(screen.getByTestId('keyboard')).toHaveTextContent('false');
   });
+});
+
+test('a sheet owned by a screen closes when the screen is left', () => {
+  let blur: (() => void) | undefined;
+  const navigation = {
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'blur') blur = listener;
+      return () => undefined;
+    },
+  };
+  const handle = createRef<BottomModalHandle>();
+  renderWithProviders(
+    <NavigationContext.Provider value={navigation as never}>
+      <BottomModal ref={handle}>
+        <Text>Sheet contents</Text>
+      </BottomModal>
+    </NavigationContext.Provider>,
+  );
+  act(() => handle.current?.display());
+  settleSheets();
+  act(() => blur?.());
+  settleSheets();
+  expect(contents()).toBeNull();
 });

@@ -4,7 +4,8 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { forwardRef, memo, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -66,6 +67,11 @@ export const BottomModal = memo(
       }),
       [closeNow, openCell],
     );
+
+    // Sheets are drawn by the host above the navigation: one owned by a screen closes when that
+    // screen is left, or it would stay over the next one.
+    const navigation = useContext(NavigationContext);
+    useEffect(() => navigation?.addListener('blur', closeNow), [navigation, closeNow]);
 
     useEffect(() => {
       if (!enableBackHandler) return undefined;

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
-import { Linking } from 'react-native';
 
+import { externalLinks } from '@/platform/linking';
 import { useTheme } from '@/ui/theme';
 
 import { Body, type BodyProps } from './Text';
@@ -15,7 +15,7 @@ export const Link = memo(function Link({ url, color = 'primary', underlined = tr
   const textColor = useTheme().colors.text[color];
   const open = useCallback(() => {
     // Not awaited: when the phone cannot open the address nothing is shown.
-    if (url) Linking.openURL(url).catch(() => undefined);
+    if (url) void externalLinks.openURL(url);
   }, [url]);
 
   return (

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { fakeExternalLinks } from '@/platform/linking/fake';
 import { renderWithProviders } from '@/test/render';
 import { corvanaLightTheme } from '@/ui/theme';
 
@@ -79,10 +80,10 @@ test('the divider is 1 high in the list divider colour at half opacity', () => {
 
 describe('Link', () => {
   test('opens its address on a press', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    fakeExternalLinks.reset();
     renderWithProviders(<Link url="https://www.corvana.test/">Terms</Link>);
     fireEvent.press(screen.getByText('Terms'));
-    expect(open).toHaveBeenCalledWith('https://www.corvana.test/');
+    expect(fakeExternalLinks.opened()).toEqual(['https://www.corvana.test/']);
   });
 
   test('without an address it is plain underlined text that ignores presses', () => {

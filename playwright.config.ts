@@ -1,15 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { chromiumFlags } from './e2e/chromium.mjs';
 import type { EditionOptions } from './e2e/fixtures';
-
-const chromiumFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 export default defineConfig<EditionOptions>({
   testDir: './e2e',

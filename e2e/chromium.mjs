@@ -3,6 +3,16 @@ import { accessSync, constants } from 'node:fs';
 
 const CANDIDATES = ['chromium', 'chromium-browser'];
 
+// This machine's network is closed: without these Chromium keeps dialling out and logging refusals.
+export const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 function onPath(name) {
   const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
   return found.status === 0 ? found.stdout.trim() : null;

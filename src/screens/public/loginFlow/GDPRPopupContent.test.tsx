@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { fakeExternalLinks } from '@/platform/linking/fake';
 import { renderWithProviders } from '@/test/render';
 
 import { GDPRPopupContent } from './GDPRPopupContent';
@@ -14,7 +15,7 @@ const page = `<html><head><meta charset="utf-8"><meta name="x" content="Hidden">
 </body></html>`;
 
 test('shows the non-blank texts, links that open their address and spaced "b" and "p" blocks', () => {
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  fakeExternalLinks.reset();
   renderWithProviders(<GDPRPopupContent html={page} />);
 
   const shown = screen.getAllByText(/\S/).map((node) => node.props.children);
@@ -38,5 +39,5 @@ test('shows the non-blank texts, links that open their address and spaced "b" an
   expect(look('Read the ')).toEqual({ fontSize: 16, fontFamily: 'Lato-Regular' });
 
   fireEvent.press(screen.getByText('policy'));
-  expect(open).toHaveBeenCalledWith('https://example.test/policy');
+  expect(fakeExternalLinks.opened()).toEqual(['https://example.test/policy']);
 });

@@ -1,6 +1,6 @@
 // Test helpers of the sign-in screens: a signed-out stack inside the app's providers, pointed at
 // the local service.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -11,6 +11,9 @@ import { mountSession, type MountedSession } from '@/core/session/testing';
 import { pushMessaging } from '@/platform/push';
 
 const Stack = createNativeStackNavigator();
+
+/** The test stack's container, for navigating as another screen would. */
+export const testNavigation = createNavigationContainerRef<ParamListBase>();
 
 /** Stands in for a route the test does not draw: shows its name and params. */
 function RouteProbe() {
@@ -35,7 +38,7 @@ export interface StackOptions {
 /** The signed-out routes, the given screens drawn and the others as probes, inside the session providers. */
 export async function mountSignedOutStack({ screens, initialRoute, initialParams }: StackOptions): Promise<MountedSession> {
   const session = mountSession(
-    <NavigationContainer>
+    <NavigationContainer ref={testNavigation}>
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {signedOutRoutes.map((name) => (
           <Stack.Screen

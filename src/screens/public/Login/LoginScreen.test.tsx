@@ -81,7 +81,7 @@ describe('password sign-in', () => {
     ['a wrong password', { ...ana, password: 'wrong' }, '4042', '7860'],
     ['an unknown e-mail', { email: 'nobody@lumaro.test', password: 'x' }, '4042', '7860'],
     ['an inactive account', diana, '10943', '10944'],
-  ])('%s is refused with its alert', async (_case, who, title, message) => {
+  ] as const)('%s is refused with its alert', async (_case, who, title, message) => {
     const session = await open();
     await submit(who);
     await waitFor(() => expect(screen.getByText(t(message))).toBeTruthy());

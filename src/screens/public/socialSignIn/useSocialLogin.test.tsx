@@ -148,7 +148,7 @@ describe('Apple', () => {
     ['an answer without a token', () => fakeSocialSignIn.setAppleAnswer({ identityToken: null, fullName: null }), '10118'],
     ['a token without an e-mail', () => fakeSocialSignIn.signInToAppleAs(''), '10118'],
     ['a provider failure', () => fakeSocialSignIn.setAppleAnswer(new Error('no network')), '10118'],
-  ])('%s ends the attempt', async (_case, arrange, message) => {
+  ] as const)('%s ends the attempt', async (_case, arrange, message) => {
     arrange();
     await mount();
     const onSuccess = await signIn('apple');
@@ -173,7 +173,7 @@ describe('Facebook', () => {
     ['a cancel', () => fakeSocialSignIn.setFacebookLogin({ isCancelled: true }), null],
     ['no access token', () => fakeSocialSignIn.setFacebookToken(null), '10038'],
     ['a failed profile request', () => fakeSocialSignIn.setFacebookProfile(new Error('graph')), '10038'],
-  ])('%s ends the attempt', async (_case, arrange, message) => {
+  ] as const)('%s ends the attempt', async (_case, arrange, message) => {
     arrange();
     await mount();
     const onSuccess = await signIn('facebook');

@@ -11,10 +11,12 @@ import { BiometricLoginProvider } from '@/core/biometrics';
 import { ConnectivityProvider } from '@/core/connectivity';
 import { EntitiesProvider } from '@/core/entities';
 import { ForceUpdateProvider } from '@/core/forceUpdate';
+import { setPushTokenSource } from '@/core/services';
 import { AuthenticationProvider } from '@/core/session/AuthenticationProvider';
 import { SplashScreen } from '@/core/splash';
 import { Navigator } from '@/navigation';
 import { NotificationsProvider } from '@/notifications/NotificationsProvider';
+import { pushMessaging } from '@/platform/push';
 import { facebookSignIn } from '@/platform/socialSignIn';
 import { AlertProvider } from '@/ui/alert';
 import { BottomSheetHost } from '@/ui/bottomSheet';
@@ -37,6 +39,9 @@ LogBox.ignoreLogs([
 ]);
 
 facebookSignIn.initialize();
+
+// Sign-in bodies and the sign-out's token removal read the device's push token from here.
+setPushTokenSource(() => pushMessaging.getToken());
 
 // Bridgeless React Native no longer offers the switch (it only warns that it does nothing).
 const isBridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;

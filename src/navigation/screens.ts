@@ -4,7 +4,9 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BiometricLogin } from '@/screens/public/BiometricLogin/BiometricLogin';
 import { EntitiesScreen } from '@/screens/public/Entities/EntitiesScreen';
+import { LoginScreen } from '@/screens/public/Login/LoginScreen';
 
 import { PendingScreen } from './PendingScreen';
 import type { AuthenticationStackRoute, DrawerNavigatorRoute, TutorialStackRoute } from './routes';
@@ -15,11 +17,12 @@ export type ScreenComponent = ComponentType<object> | ComponentType<NativeStackS
 type SignedOutRoute = Exclude<AuthenticationStackRoute, 'TutorialStack' | 'DrawerNavigator'>;
 
 /**
- * The signed-out screens. Until the sign-in and registration screens land, "Login" (the signed-out
- * landing) and the two deep-link targets show `PendingScreen`.
+ * The signed-out screens. Until the registration screens land, the two deep-link targets show
+ * `PendingScreen`.
  */
 export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> = {
-  Login: PendingScreen,
+  BiometricLogin,
+  Login: LoginScreen,
   AccountActivation: PendingScreen,
   PasswordDefinition: PendingScreen,
 };

@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { expectSignedIn } from './screens';
+import { expectSignedIn, expectSignedOut } from './screens';
 
 // The phone stands in Costamar: its city comes first, then Alvarim, then Brunavel; Alvarim Norte has
 // no exploration area and comes last.
@@ -9,53 +9,29 @@ const nearCostamar = { latitude: 37.02, longitude: -7.93 };
 test.use({ geolocation: nearCostamar });
 
 const carla = { email: 'carla.reis@lumaro.test', password: 'Costamar#2027' };
-const bruno = { email: 'bruno.lima@lumaro.test', password: 'Brunavel#2027' };
 
-const SESSION_KEY = 'authenticationData';
-const TOKENS_KEY = 'secureStorage.authenticationTokens';
-
-/** Stands in for the sign-in screens: the session the app stores after a password sign-in. */
-async function storedSessionOf(request: APIRequestContext, baseUrl: string, who: { email: string; password: string }) {
-  const login = await (await request.post(`${baseUrl}v1/drivers/login`, { data: who })).json();
-  expect(login.success).toBe(true);
-  const { token, refreshToken, authHash, driver, contracts, isFirstTime, language } = login.data;
-  let entity: object | undefined;
-  if (driver.defaultEntityId) {
-    const reply = await request.get(`${baseUrl}v1/drivers/${authHash}/entities/${driver.defaultEntityId}`, {
-      headers: { Authorization: token },
-    });
-    const data = (await reply.json()).data;
-    entity = { id: data.id, name: data.name, balance: data.balance, logoUrl: data.logo };
-  }
-  return {
-    record: { driver: { ...driver, contracts, authHash, isFirstLogin: isFirstTime, language: language.code }, entity },
-    tokens: { token, refreshToken },
-  };
+async function openLogin(openApp: (path?: string) => Promise<Page>): Promise<Page> {
+  const page = await openApp();
+  await expectSignedOut(page);
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  return page;
 }
 
-/** So that the menu lists every route the edition allows, not only the two a missing acceptance leaves. */
-async function acceptDataProtection(request: APIRequestContext, baseUrl: string, who: typeof bruno) {
-  const login = await (await request.post(`${baseUrl}v1/drivers/login`, { data: who })).json();
-  const reply = await request.post(`${baseUrl}v1/drivers/${login.data.driver.id}/contracts`, {
-    data: { contractId: 1 },
-    headers: { Authorization: login.data.token },
-  });
-  expect((await reply.json()).success).toBe(true);
-}
-
-async function signIn(page: Page, openApp: (path?: string) => Promise<Page>, baseUrl: string, who: typeof carla) {
-  const session = await storedSessionOf(page.request, baseUrl, who);
-  await openApp();
-  await page.evaluate(
-    ([sessionKey, tokensKey, record, tokens]) => {
-      window.localStorage.setItem(sessionKey, record);
-      window.localStorage.setItem(tokensKey, tokens);
-    },
-    [SESSION_KEY, TOKENS_KEY, JSON.stringify(session.record), JSON.stringify(session.tokens)],
-  );
-  await page.reload();
+/** Signs in with the password, letting the browser register for biometric sign-in on the way. */
+async function signInWithPassword(page: Page, who: typeof carla) {
+  await page.getByTestId('login-email').fill(who.email);
+  await page.getByTestId('login-password').fill(who.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('biometric-registry-popup').getByTestId('biometric-authorise').click();
   await expectSignedIn(page);
 }
+
+/** The session the browser keeps: its entity's id, or undefined. */
+const storedEntityId = (page: Page) =>
+  page.evaluate(() => {
+    const record = window.localStorage.getItem('authenticationData');
+    return record ? (JSON.parse(record) as { entity?: { id?: number } }).entity?.id : undefined;
+  });
 
 async function cityOrder(page: Page): Promise<string[]> {
   const ids = await page.getByTestId(/^city-/).evaluateAll((cards) => cards.map((card) => card.dataset.testid ?? ''));
@@ -95,8 +71,25 @@ const menuByEdition: Record<Variant, string[]> = {
   ],
 };
 
-test('a driver without an entity chooses the nearest city, accepts its contract and reaches the menu', async ({
-  page,
+/** Opens the menu, checks its rows and signs out through it. */
+async function signOutThroughMenu(page: Page, variant: Variant) {
+  await page.getByTestId('menu-open-button').click();
+  await expect(page.getByTestId('menu')).toBeVisible();
+  await expect.poll(() => menuRoutes(page)).toEqual(menuByEdition[variant]);
+  await page.getByTestId('menu-logout').click();
+  await expectSignedOut(page);
+}
+
+/** The menu's sign-out lands on the password form; its biometric button leads to the sensor prompt. */
+async function signInWithBiometrics(page: Page, prompts: string[]) {
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  const before = prompts.length;
+  await page.getByTestId('login-biometric-button').click();
+  await expectSignedIn(page);
+  expect(prompts.length).toBe(before + 1);
+}
+
+test('a driver without an entity picks the nearest city, accepts its contract, signs out and back in', async ({
   context,
   openApp,
   service,
@@ -104,7 +97,13 @@ test('a driver without an entity chooses the nearest city, accepts its contract 
 }) => {
   test.skip(variant === 'BRUNAVEL', 'edition B fixes its entity and has no list');
   await context.grantPermissions(['geolocation']);
-  await signIn(page, openApp, service.baseUrl, carla);
+  const page = await openLogin(openApp);
+  const prompts: string[] = [];
+  page.on('dialog', (dialog) => {
+    prompts.push(dialog.message());
+    void dialog.accept();
+  });
+  await signInWithPassword(page, carla);
 
   await expect(page.getByTestId('end-session')).toBeVisible();
   await expect(page.getByTestId('menu-open-button')).toHaveCount(0);
@@ -118,26 +117,48 @@ test('a driver without an entity chooses the nearest city, accepts its contract 
 
   await expect(page.getByTestId('selected-entity')).toContainText('Costamar');
   await expect(page.getByTestId('end-session')).toHaveCount(0);
-  const acceptances = await (
-    await page.request.get(`${service.baseUrl}__test/requests?path=entities/3/contracts`)
-  ).json();
-  expect(acceptances.data).toHaveLength(1);
+  await expect.poll(() => storedEntityId(page)).toBe(3);
+  const acceptances = service.ctx.store.tables.entityContractAcceptances.filter((row) => row.entityId === 3);
+  expect(acceptances.map((row) => row.contractId)).toEqual([31]);
 
-  await page.getByTestId('menu-open-button').click();
-  await expect(page.getByTestId('menu')).toBeVisible();
-  await expect.poll(() => menuRoutes(page)).toEqual(menuByEdition[variant]);
-  await page.getByTestId('menu-logout').click();
-  await expect(page.getByTestId('signed-in-stack')).toHaveCount(0);
+  await signOutThroughMenu(page, variant);
+  await signInWithBiometrics(page, prompts);
+  await expect(page.getByTestId('selected-entity')).toContainText('Costamar');
+});
+
+test('edition B signs in on its fixed entity, with no entity list in the menu, and back in by biometrics', async ({
+  context,
+  openApp,
+  variant,
+}) => {
+  test.skip(variant === 'CORVANA', 'edition A lists the entities');
+  await context.grantPermissions(['geolocation']);
+  const page = await openLogin(openApp);
+  const prompts: string[] = [];
+  page.on('dialog', (dialog) => {
+    prompts.push(dialog.message());
+    void dialog.accept();
+  });
+  await signInWithPassword(page, carla);
+  await expect.poll(() => storedEntityId(page)).toBe(2);
+  await expect(page.getByTestId('end-session')).toHaveCount(0);
+
+  await signOutThroughMenu(page, variant);
+  await signInWithBiometrics(page, prompts);
+  await expect.poll(() => storedEntityId(page)).toBe(2);
 });
 
 test('without the permission the cities keep the server order and the banner asks again', async ({
-  page,
   openApp,
-  service,
   variant,
 }) => {
   test.skip(variant === 'BRUNAVEL', 'edition B fixes its entity and has no list');
-  await signIn(page, openApp, service.baseUrl, carla);
+  const page = await openLogin(openApp);
+  await page.getByTestId('login-email').fill(carla.email);
+  await page.getByTestId('login-password').fill(carla.password);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('biometric-registry-popup').getByTestId('biometric-reject').click();
+  await expectSignedIn(page);
 
   await expect.poll(() => cityOrder(page)).toEqual(['Alvarim', 'Alvarim Norte', 'Brunavel', 'Costamar']);
   await expect(page.getByText('Other cities:')).toBeVisible();
@@ -148,21 +169,4 @@ test('without the permission the cities keep the server order and the banner ask
   await expect(page.getByText('Access to Localization')).toBeHidden();
   await expect(page.getByTestId('location-info')).toContainText('Localisation permission disabled');
   await expect(page.getByTestId(/^city-/).first()).not.toContainText('Distance');
-});
-
-test('edition B signs in on its fixed entity; its menu has no entity list', async ({
-  page,
-  context,
-  openApp,
-  service,
-  variant,
-}) => {
-  test.skip(variant === 'CORVANA', 'edition A lists the entities');
-  await context.grantPermissions(['geolocation']);
-  await acceptDataProtection(page.request, service.baseUrl, bruno);
-  await signIn(page, openApp, service.baseUrl, bruno);
-  await page.getByTestId('menu-open-button').click();
-  await expect.poll(() => menuRoutes(page)).toEqual(menuByEdition[variant]);
-  await page.getByTestId('menu-logout').click();
-  await expect(page.getByTestId('signed-in-stack')).toHaveCount(0);
 });

@@ -6,6 +6,7 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { requireDriverByKey } from './access';
 import { EMAIL_PATTERN, fieldsOf, idField, MIN_PASSWORD_LENGTH, textField } from './body';
+import { hasSocialProof } from './socialProof';
 import { acceptContract, driverContracts, originOf } from './contracts';
 import { driverErrorCodes as codes } from './errors';
 import { ACTIVATION_MAIL_INTERVAL_MS, newLinkHash, PASSWORD_RESET_LIFETIME_MS } from './mail';
@@ -103,6 +104,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const body = fieldsOf(request.body);
     const network = request.query.socialNetwork ?? '';
     const socialId = textField(body, 'socialId');
+    if (socialId && !hasSocialProof(network, socialId, body)) return fail(codes.BAD_REQUEST, 'Invalid social account');
     // Only the provider's account id signs in; an e-mail alone never reaches a password account.
     const driver = socialId
       ? tables().drivers.find(
@@ -118,7 +120,9 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const network = request.query.socialNetwork ?? '';
     const socialId = textField(body, 'socialId');
     const email = textField(body, 'email')?.trim() ?? '';
-    if (!network || !socialId || !EMAIL_PATTERN.test(email)) return fail(codes.BAD_REQUEST, 'Invalid social account');
+    if (!network || !socialId || !EMAIL_PATTERN.test(email) || !hasSocialProof(network, socialId, body)) {
+      return fail(codes.BAD_REQUEST, 'Invalid social account');
+    }
     if (findDriverByEmail(tables().drivers, email))
       return fail(codes.EMAIL_ALREADY_REGISTERED, 'Email already registered');
     const driver = createDriver(ctx, {

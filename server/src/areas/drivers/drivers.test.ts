@@ -164,15 +164,46 @@ describe('registration and passwords', () => {
     await login({ email: ANA.email, password: 'Changed#Pass3' });
   });
 
+  const appleToken = (sub: string, iss = 'local-test') =>
+    ['{"alg":"none"}', JSON.stringify({ iss, sub })].map((part) => Buffer.from(part).toString('base64url')).join('.') +
+    '.';
+
   test('social sign-in knows only accounts it created, and never takes over a password account', async () => {
-    const body = { email: 'social@lumaro.test', socialId: 'apple-sub-1', name: 'Social Driver', firebaseToken: 't' };
+    const body = {
+      email: 'social@lumaro.test',
+      socialId: 'apple-sub-1',
+      name: 'Social Driver',
+      firebaseToken: 't',
+      identityToken: appleToken('apple-sub-1'),
+    };
     expect((await call('POST', '/v1/drivers/loginSocial?socialNetwork=apple', body)).error.code).toBe('e356');
     expect((await call('POST', '/v1/drivers/createSocial?socialNetwork=apple', body)).success).toBe(true);
     expect((await call('POST', '/v1/drivers/loginSocial?socialNetwork=apple', body)).data.driver.email).toBe(
       body.email,
     );
-    const takeover = { ...body, email: ANA.email, socialId: 'apple-sub-2' };
+    const takeover = { ...body, email: ANA.email, socialId: 'apple-sub-2', identityToken: appleToken('apple-sub-2') };
     expect((await call('POST', '/v1/drivers/createSocial?socialNetwork=apple', takeover)).success).toBe(false);
+  });
+
+  test.each([
+    ['no proof at all', {}],
+    ['a token for another account', { identityToken: appleToken('apple-sub-9') }],
+    ['a token of an unknown issuer', { identityToken: appleToken('apple-sub-1', 'elsewhere') }],
+    ['a token that is not one', { identityToken: 'garbage' }],
+  ])('an account id with %s neither signs in nor creates an account', async (_case, proof) => {
+    const body = { email: 'proof@lumaro.test', socialId: 'apple-sub-1', name: 'P', ...proof };
+    expect((await call('POST', '/v1/drivers/createSocial?socialNetwork=apple', body)).error.code).toBe('e001');
+    expect((await call('POST', '/v1/drivers/loginSocial?socialNetwork=apple', body)).error.code).toBe('e001');
+  });
+
+  test('a Facebook account id needs its access token', async () => {
+    const socialId = 'web-facebook:fb@lumaro.test';
+    const base = { email: 'fb@lumaro.test', socialId, name: 'F' };
+    const wrong = { ...base, accessToken: 'web-facebook-token:other@lumaro.test' };
+    expect((await call('POST', '/v1/drivers/createSocial?socialNetwork=facebook', wrong)).success).toBe(false);
+    const right = { ...base, accessToken: 'web-facebook-token:fb@lumaro.test' };
+    expect((await call('POST', '/v1/drivers/createSocial?socialNetwork=facebook', right)).success).toBe(true);
+    expect((await call('POST', '/v1/drivers/loginSocial?socialNetwork=facebook', right)).success).toBe(true);
   });
 });
 

@@ -1,4 +1,4 @@
-import { testAppleIdentityToken, testSocialId } from './testIdentity';
+import { testAppleIdentityToken, testFacebookAccessToken, testSocialId } from './testIdentity';
 import {
   APPLE_CANCELLED_CODE,
   SocialSignInError,
@@ -23,7 +23,10 @@ interface FakeState {
 const initialState = (): FakeState => ({
   apple: { identityToken: testAppleIdentityToken('apple.person@lumaro.test'), fullName: null },
   facebookLogin: { isCancelled: false },
-  facebookToken: { userID: testSocialId('facebook', 'fb.person@lumaro.test'), accessToken: 'fake-facebook-token' },
+  facebookToken: {
+    userID: testSocialId('facebook', 'fb.person@lumaro.test'),
+    accessToken: testFacebookAccessToken('fb.person@lumaro.test'),
+  },
   facebookProfile: { email: 'fb.person@lumaro.test', first_name: 'Filipa', last_name: 'Braga' },
   initialized: 0,
   graphPaths: [],

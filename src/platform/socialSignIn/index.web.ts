@@ -1,4 +1,4 @@
-import { testAppleIdentityToken, testSocialId } from './testIdentity';
+import { testAppleIdentityToken, testFacebookAccessToken, testSocialId } from './testIdentity';
 import {
   APPLE_CANCELLED_CODE,
   SocialSignInError,
@@ -36,7 +36,7 @@ export const facebookSignIn: FacebookSignIn = {
   },
   async getCurrentAccessToken(): Promise<FacebookAccessToken | null> {
     if (!facebookEmail) return null;
-    return { userID: testSocialId('facebook', facebookEmail), accessToken: `web-facebook-token:${facebookEmail}` };
+    return { userID: testSocialId('facebook', facebookEmail), accessToken: testFacebookAccessToken(facebookEmail) };
   },
   async graphRequest(path) {
     if (!facebookEmail) throw new SocialSignInError('facebook', 'Not signed in to Facebook');

@@ -25,3 +25,8 @@ export function testAppleIdentityToken(email: string): string {
   };
   return `${base64Url(JSON.stringify({ alg: 'none', typ: 'JWT' }))}.${base64Url(JSON.stringify(claims))}.`;
 }
+
+/** The access token that goes with a Facebook test identity. */
+export function testFacebookAccessToken(email: string): string {
+  return `web-facebook-token:${email.trim().toLowerCase()}`;
+}

@@ -100,6 +100,15 @@ export function settleExternalParkingPayment(ctx: ServiceContext, parkingId: num
 export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
   const tables = () => ctx.store.tables;
 
+  // Running parkings cost money as time passes, whoever asks: a balance read in the middle of a
+  // start-and-stop parking must already show what it has taken.
+  app.addHook('onRequest', async () => {
+    settleAll(
+      ctx,
+      tables().parkings.filter((p) => !isFinalized(p)),
+    );
+  });
+
   function streetOf(request: FastifyRequest<{ Params: StreetParams }>, reply: FastifyReply) {
     const access = requireEntity(ctx, request, reply, request.params.entityId);
     if (!access) return null;

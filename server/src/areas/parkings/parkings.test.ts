@@ -78,6 +78,13 @@ describe('start-and-stop parking', () => {
     expect(service.balance(7)).toBe(9.3);
   });
 
+  test('the balance read mid-parking already shows what the running parking has taken', async () => {
+    await start();
+    advance(30);
+    const read = await ana({ method: 'GET', url: '/v1/entities/1/drivers/h7/balance' });
+    expect(read).toMatchObject({ success: true, data: { balance: { amount: 9.4 } } });
+  });
+
   test('pays nothing over the unpaid lunch hours and says when the count restarts', async () => {
     service.ctx.clock.set(new Date(2024, 2, 6, 11, 50));
     const started = await start({ startingDate: '2024-03-06 11:50:00' });

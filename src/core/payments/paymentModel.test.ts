@@ -1,3 +1,5 @@
+import { t } from '@/core/i18n';
+
 import {
   convertGeneralDbPaymentMethodToEntityPaymentMethod,
   getAmountColor,
@@ -69,8 +71,8 @@ describe('payment model', () => {
   });
 
   test('the balance method is described in the given language', () => {
-    const t = (key: string) => (key === '8171' ? 'Saldo Condutor' : key);
-    expect(getBalancePaymentMethod(t)).toEqual({
+    expect(getBalancePaymentMethod((key) => t(key, undefined, 'en')).description).toBe('Driver Balance');
+    expect(getBalancePaymentMethod((key) => t(key, undefined, 'pt'))).toEqual({
       code: 'sd',
       id: 16,
       description: 'Saldo Condutor',

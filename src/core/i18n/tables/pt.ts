@@ -164,7 +164,7 @@ export const pt: TranslationTable = {
   '8162': 'Palavra-passe alterada com sucesso',
   '8165': 'Ocorreu um erro ao obter os feriados da rua',
   '8169': 'Ocorreu um erro ao calcular a tarifa do estacionamento',
-  '8171': 'Saldo do condutor',
+  '8171': 'Saldo Condutor',
   '8173': 'Escolhe o método de pagamento',
   '8187': 'O meu identificador',
   '8192': 'Alterar palavra-passe',

@@ -6,6 +6,7 @@ import {
   dimensions,
   isDarkColor,
   spacing,
+  TRANSPARENT,
   useTheme,
   type ButtonColor,
   type ButtonScope,
@@ -54,7 +55,7 @@ export const Button = memo(function Button({
     const iconColor = contentColor ?? content;
     if (variant === 'outlined') {
       return {
-        surface: { backgroundColor: 'transparent', borderWidth: 1, borderColor: background } as ViewStyle,
+        surface: { backgroundColor: TRANSPARENT, borderWidth: 1, borderColor: background } as ViewStyle,
         label: background,
         icon: iconColor,
         ripple: { tone: 'dark' as RippleTone },

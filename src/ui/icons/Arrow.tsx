@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useTheme } from '@/ui/theme';
+
 import { CHEVRON_PATH, CHEVRON_VIEW_BOX } from './ChevronDownIcon';
 import type { DrawingProps } from './types';
 
@@ -12,14 +14,15 @@ export interface ArrowProps extends Omit<DrawingProps, 'width' | 'height'> {
 
 const RATIO = CHEVRON_VIEW_BOX.height / CHEVRON_VIEW_BOX.width;
 
-/** The chevron turned about its centre; the turn leaves its layout box as it was. */
+/** The chevron turned about its centre (white unless filled); the turn leaves its layout box as it was. */
 export const Arrow = memo(function Arrow({
-  fill = '#ffffff',
+  fill,
   width = CHEVRON_VIEW_BOX.width,
   position = 'right',
   style,
   ...props
 }: ArrowProps) {
+  const { white } = useTheme().colors.common;
   return (
     <Svg
       width={width}
@@ -28,7 +31,7 @@ export const Arrow = memo(function Arrow({
       style={[position === 'left' ? styles.left : styles.right, style]}
       {...props}
     >
-      <Path d={CHEVRON_PATH} fill={fill} />
+      <Path d={CHEVRON_PATH} fill={fill ?? white} />
     </Svg>
   );
 });

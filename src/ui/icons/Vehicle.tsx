@@ -8,7 +8,7 @@ import { CAR_BODY, CAR_MIRRORS, CAR_VIEW_BOX, CAR_WHEELS } from './vehicleShapes
 
 export interface VehicleProps {
   width?: number;
-  /** The badge colour. */
+  /** The badge colour; the theme's white when absent. */
   background?: string;
   /** The car's colour; without it, the theme's grey vehicle colour. */
   color?: string;
@@ -16,11 +16,12 @@ export interface VehicleProps {
 }
 
 /** A round badge holding a car seen from the front, half the badge wide. */
-export const Vehicle = memo(function Vehicle({ width = 44.962, background = '#ffffff', color, style }: VehicleProps) {
-  const fallback = useTheme().colors.cars[vehicleColors.gray];
+export const Vehicle = memo(function Vehicle({ width = 44.962, background, color, style }: VehicleProps) {
+  const { cars, common } = useTheme().colors;
+  const fallback = cars[vehicleColors.gray];
   const fill = color ?? fallback;
   const carWidth = width / 2;
-  const badge = { width, height: width, borderRadius: width / 2, backgroundColor: background };
+  const badge = { width, height: width, borderRadius: width / 2, backgroundColor: background ?? common.white };
   return (
     <View style={[styles.badge, badge, style]}>
       <Svg

@@ -19,7 +19,7 @@ describe('Arrow', () => {
   test('without properties it is 25.069 x 13.429, white, pointing right', () => {
     renderWithProviders(<Arrow />);
     expect(svg()).toMatchObject({ width: 25.069, height: 13.429 });
-    expect(fills()).toEqual(['#ffffff']);
+    expect(fills()).toEqual([common.white]);
     expect(StyleSheet.flatten(svg().style).transform).toEqual([{ rotate: '-90deg' }]);
   });
 
@@ -44,7 +44,7 @@ describe('Vehicle', () => {
   test('width 60 is a circle 60 across with the car 30 wide and about 26.41 high', () => {
     renderWithProviders(<Vehicle width={60} />);
     const badge = StyleSheet.flatten(screen.UNSAFE_getByType(Svg).parent?.props.style);
-    expect(badge).toMatchObject({ width: 60, height: 60, borderRadius: 30, backgroundColor: '#ffffff' });
+    expect(badge).toMatchObject({ width: 60, height: 60, borderRadius: 30, backgroundColor: common.white });
     expect(svg().width).toBe(30);
     expect(svg().height).toBeCloseTo(26.41, 2);
   });

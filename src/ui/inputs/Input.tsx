@@ -16,7 +16,15 @@ import Animated from 'react-native-reanimated';
 
 import { Pressable, type PressableProps } from '@/ui/components/Pressable';
 import { sharedStyles } from '@/ui/components/sharedStyles';
-import { dimensions, spacing, useInvertedColorScheme, useTheme, type InputColor } from '@/ui/theme';
+import {
+  dimensions,
+  fontFamilies,
+  spacing,
+  TRANSPARENT,
+  useInvertedColorScheme,
+  useTheme,
+  type InputColor,
+} from '@/ui/theme';
 
 import { HelperText } from './HelperText';
 import { EyeIcon } from './icons/EyeIcon';
@@ -133,7 +141,7 @@ export const Input = memo(function Input({
     <TextInput ref={ref} {...fieldProps} />
   );
 
-  const underlineColor = readOnly ? 'transparent' : hasError ? colors.danger : tokens.border;
+  const underlineColor = readOnly ? TRANSPARENT : hasError ? colors.danger : tokens.border;
 
   return (
     <View style={style} onLayout={handleLayout}>
@@ -197,7 +205,7 @@ export const Input = memo(function Input({
 const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   passTouches: { pointerEvents: 'none' },
-  readOnlyText: { fontFamily: 'Lato-Bold' },
+  readOnlyText: { fontFamily: fontFamilies.latoBold },
   eye: { marginLeft: spacing.small },
   icon: { marginLeft: spacing.medium },
 });

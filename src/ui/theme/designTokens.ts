@@ -13,6 +13,9 @@ export const commonColors = {
   black: '#000000',
 } as const;
 
+/** No colour at all: a surface or line that must not show. */
+export const TRANSPARENT = 'transparent';
+
 /** The part every theme shares. */
 export const commonTheme = {
   typography,

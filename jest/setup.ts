@@ -50,3 +50,6 @@ jest.mock('expo-constants', () => {
   const constants = { ...actual.default, expoConfig };
   return { __esModule: true, ...actual, default: constants };
 });
+
+// CI runs every suite at once on a loaded machine: give async queries room beyond the 1 s default.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

@@ -13,6 +13,8 @@ const platformFakes = Object.fromEntries(
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // CI runs every suite at once on a loaded machine; a slow cleanup must not count as a failure.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

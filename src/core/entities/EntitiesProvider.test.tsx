@@ -81,7 +81,7 @@ test('an entity without contracts is selected at once and the caller is told', a
   act(() => entities.onSelectCandidateEntity(alvarim, { onSuccess }));
 
   await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(2));
-  expect(screen.queryByTestId('popup-confirm')).toBeNull();
+  expect(screen.queryByTestId('popup-confirm')).not.toBeOnTheScreen();
   expect(session.current().entity).toMatchObject({ id: 2, configurations: { CAN_PARK_WITHOUT_BALANCE: '1' } });
   expect(session.current().driver?.defaultEntityId).toBe(2);
   expect(service.ctx.store.tables.drivers.find((d) => d.id === ana.id)?.defaultEntityId).toBe(2);
@@ -112,7 +112,7 @@ test('three contracts page 1/3 to 3/3, and accepting them all makes the entity c
 
   await press(confirmButton());
   await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(3));
-  expect(screen.queryByTestId('popup-confirm')).toBeNull();
+  expect(screen.queryByTestId('popup-confirm')).not.toBeOnTheScreen();
   expect(
     service
       .received('/entities/3/contracts')
@@ -138,7 +138,7 @@ test('a failed acceptance shows the error and keeps the current entity', async (
 
   await waitFor(() => expect(screen.getByText(t('3402'))).toBeTruthy());
   expect(screen.getByText(t('7847'))).toBeTruthy();
-  expect(screen.queryByTestId('popup-confirm')).toBeNull();
+  expect(screen.queryByTestId('popup-confirm')).not.toBeOnTheScreen();
   expect(onSuccess).not.toHaveBeenCalled();
   expect(service.received('/defaultEntity')).toHaveLength(0);
   expect(session.current().entity?.id).toBe(1);
@@ -156,7 +156,7 @@ test('closing the popup on its last page and choosing again opens it on the firs
   await act(async () => {
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
   });
-  await waitFor(() => expect(screen.queryByTestId('popup-confirm')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('popup-confirm')).not.toBeOnTheScreen());
   expect(service.received('/contracts')).toHaveLength(0);
 
   act(() => entities.onSelectCandidateEntity(costamar));

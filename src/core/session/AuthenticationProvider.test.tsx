@@ -18,14 +18,22 @@ import { tokenRefreshFlags } from './tokenRefresh';
 const { ana, eva } = seededDrivers;
 
 let service: ApiTestService;
+/** While set, balance reads are answered "e000" whatever token they carry. */
+let refuseBalance = false;
 
 beforeEach(async () => {
   fakeBiometrics.reset();
   tokenRefreshFlags.isRefreshingToken = false;
   tokenRefreshFlags.lastRefreshSucceeded = false;
+  refuseBalance = false;
   service = await startApiTestService((app) => {
     // Answers "e000" whatever token comes: a repeat meets it again.
     app.get('/v1/always-unauthorized', async () => ({ success: false, error: { code: 'e000', msg: 'Unauthorized' } }));
+    app.addHook('onRequest', async (request, reply) => {
+      if (refuseBalance && request.url.includes('/balance')) {
+        return reply.send({ success: false, error: { code: 'e000', msg: 'Unauthorized' } });
+      }
+    });
   });
 });
 
@@ -204,6 +212,24 @@ describe('token refresh', () => {
     expect(reply?.error?.code).toBe('e000');
     expect(service.received('auth/refreshToken')).toHaveLength(1);
     expect(service.received('always-unauthorized')).toHaveLength(2);
+  });
+
+  test('a refresh whose own balance read meets "e000" ends: the balance alert, and the request repeated', async () => {
+    const session = await signedIn();
+    const oldToken = session.current().authenticationTokens!.token;
+    service.ctx.auth.expireTokens(ana.id);
+    refuseBalance = true;
+
+    let reply: ApiResponse | undefined;
+    await act(async () => {
+      reply = await getDriverDetails(ana.authHash);
+    });
+
+    expect(reply?.success).toBe(true);
+    expect(service.received('auth/refreshToken')).toHaveLength(1);
+    expect(session.current().authenticationTokens?.token).not.toBe(oldToken);
+    expect(screen.getByText(t('8121'))).toBeTruthy();
+    expect(tokenRefreshFlags.isRefreshingToken).toBe(false);
   });
 
   test('a request marked to keep its own token goes out with it while signed in', async () => {

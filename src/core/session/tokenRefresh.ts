@@ -74,17 +74,14 @@ export function installSessionInterceptors(client: AxiosInstance, options: Sessi
 
     if (options.isUnauthorized(body) && !refreshCall) {
       if (config[REPEAT_MARK]) return response;
+      // A request that carries its caller's own token gains nothing from a new session token, and
+      // the token-refreshed handler's own reads would otherwise wait for the refresh that awaits them.
+      if (hasSkipMarker(config)) return response;
 
       // Sent with a token that has been replaced since: the new one needs no refresh of its own.
       const sentWith: unknown = config.headers?.get?.('Authorization');
       const current = options.getToken();
-      if (
-        !tokenRefreshFlags.isRefreshingToken &&
-        current &&
-        sentWith &&
-        sentWith !== current &&
-        !hasSkipMarker(config)
-      ) {
+      if (!tokenRefreshFlags.isRefreshingToken && current && sentWith && sentWith !== current) {
         return repeat(response);
       }
 
@@ -97,6 +94,9 @@ export function installSessionInterceptors(client: AxiosInstance, options: Sessi
       let refreshed = false;
       try {
         refreshed = await options.tryRefreshToken();
+      } catch {
+        // A refresh that breaks down counts as one without a reply: the waiters get their "e000".
+        refreshed = false;
       } finally {
         tokenRefreshFlags.isRefreshingToken = false;
       }

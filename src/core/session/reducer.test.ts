@@ -110,6 +110,10 @@ describe('reducer', () => {
     ]);
     expect(next).toEqual({ driver, authenticationTokens: { token: 't9', refreshToken: 'r1' } });
     expect(reducer(full, unknown)).toBe(full);
+    // Names every record inherits are no handlers either.
+    for (const type of ['toString', 'constructor', '__proto__']) {
+      expect(reducer(full, { type, payload: 1 } as unknown as AuthenticationAction)).toBe(full);
+    }
   });
 });
 

@@ -45,8 +45,10 @@ export const authenticationActionHandlers: Handlers = {
 };
 
 function apply(state: AuthenticationState, action: AuthenticationAction): AuthenticationState {
-  const handler = authenticationActionHandlers[action?.type] as
-    ((state: AuthenticationState, payload: unknown) => AuthenticationState) | undefined;
+  const type = action?.type;
+  const handler = (
+    Object.hasOwn(authenticationActionHandlers, type) ? authenticationActionHandlers[type] : undefined
+  ) as ((state: AuthenticationState, payload: unknown) => AuthenticationState) | undefined;
   return handler ? handler(state, action.payload) : state;
 }
 

@@ -24,9 +24,22 @@ test.each([
     'an element without children, or whose first child is an element, does not fail',
     '<a href="x"></a><span><i>inner</i> tail</span><p></p>',
     [
-      { kind: 'link', text: '', url: 'x' },
+      { kind: 'link', text: '', url: '' },
       { kind: 'link', text: 'inner', url: '' },
       { kind: 'text', text: '' },
+    ],
+  ],
+  [
+    'only addresses that open a page, a mail or a call are kept',
+    '<a href="javascript:alert(1)">a</a><a href=" JavaScript:x">b</a><a href="data:text/html,x">c</a>' +
+      '<a href="HTTPS://x.test/">d</a><a href="mailto:help@x.test">e</a><a href="tel:+351210000000">f</a>',
+    [
+      { kind: 'link', text: 'a', url: '' },
+      { kind: 'link', text: 'b', url: '' },
+      { kind: 'link', text: 'c', url: '' },
+      { kind: 'link', text: 'd', url: 'HTTPS://x.test/' },
+      { kind: 'link', text: 'e', url: 'mailto:help@x.test' },
+      { kind: 'link', text: 'f', url: 'tel:+351210000000' },
     ],
   ],
 ])('%s', (_case, html, pieces) => {

@@ -22,6 +22,15 @@ function firstChildText(node: DomNode): string {
   return first ? textOf(first) : '';
 }
 
+// Addresses come from the server's HTML: only those that open a page, a mail or a call are kept,
+// so a "javascript:" (or data) address can never run inside the app's own origin.
+const OPENABLE_ADDRESS = /^(https?:\/\/|mailto:|tel:)/i;
+
+const openableAddress = (href: string | undefined) => {
+  const address = href?.trim() ?? '';
+  return OPENABLE_ADDRESS.test(address) ? address : '';
+};
+
 /**
  * The top-level nodes of a contract description as inline pieces: texts, "b" and "p" as plain
  * text, any other element as a link to its href. Comments and directives give nothing.
@@ -34,7 +43,7 @@ export function parseContractDescription(html: string): ContractPiece[] {
     } else if (isElement(node)) {
       const text = firstChildText(node);
       if (node.name === 'b' || node.name === 'p') pieces.push({ kind: 'text', text });
-      else pieces.push({ kind: 'link', text, url: node.attribs.href ?? '' });
+      else pieces.push({ kind: 'link', text, url: openableAddress(node.attribs.href) });
     }
   }
   return pieces;

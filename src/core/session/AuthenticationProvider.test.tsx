@@ -5,7 +5,7 @@ import { createServer } from 'node:net';
 import { apiClient, GET, type ApiResponse } from '@/core/api';
 import { startApiTestService, type ApiTestService } from '@/core/api/testService';
 import { t } from '@/core/i18n';
-import { getDriverDetails } from '@/core/services';
+import { getDriverDetails, updateDriver } from '@/core/services';
 import { Keys } from '@/core/storage';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
@@ -158,6 +158,21 @@ describe('token refresh', () => {
     async function signInTokens() {
       return JSON.parse(fakeSecureStorage.entries()[SESSION_TOKENS_KEY]!) as { refreshToken: string };
     }
+  });
+
+  test('a body request that meets "e000" is repeated with the same body and query', async () => {
+    await signedIn();
+    service.ctx.auth.expireTokens(ana.id);
+    let reply: ApiResponse | undefined;
+    await act(async () => {
+      reply = await updateDriver(ana.authHash, { name: 'Ana R. Sousa' });
+    });
+    expect(reply?.success).toBe(true);
+    const sent = hitsOf(`/v1/drivers/${ana.authHash}`).filter((r) => r.method === 'PUT');
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toEqual(sent[0].body);
+    expect(sent[1].query).toEqual(sent[0].query);
+    expect(service.ctx.store.tables.drivers.find((d) => d.id === ana.id)?.name).toBe('Ana R. Sousa');
   });
 
   test('a refused refresh signs out and says the session has expired; every request gets its own "e000"', async () => {

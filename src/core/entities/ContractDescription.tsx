@@ -1,8 +1,8 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
 import { Body, Link } from '@/ui/components';
 
-import { parseContractDescription } from './contractHtml';
+import { useContractPieces } from './useContractPieces';
 
 export interface ContractDescriptionProps {
   html: string;
@@ -10,7 +10,7 @@ export interface ContractDescriptionProps {
 
 /** A contract's HTML description as one paragraph of texts and links. */
 export const ContractDescription = memo(function ContractDescription({ html }: ContractDescriptionProps) {
-  const pieces = useMemo(() => parseContractDescription(html), [html]);
+  const pieces = useContractPieces(html);
   return (
     <Body variant="body3" color="secondary">
       {pieces.map((piece, index) =>

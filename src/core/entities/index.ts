@@ -1,5 +1,6 @@
 export { ContractDescription, type ContractDescriptionProps } from './ContractDescription';
-export { parseContractDescription, type ContractPiece } from './contractHtml';
+// Type only: the parser itself is fetched on demand in the browser build.
+export type { ContractPiece } from './contractHtml';
 export {
   EntitiesProvider,
   useEntitiesContext,

@@ -1,11 +1,12 @@
-import { parseDocument } from 'htmlparser2';
 import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Body, Link } from '@/ui/components';
 import { spacing } from '@/ui/theme';
 
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
+import { useHtmlDocument, type HtmlDocument } from './useHtmlDocument';
+
+type DomNode = HtmlDocument['children'][number];
 type ElementNode = Extract<DomNode, { attribs: Record<string, string> }>;
 
 const isElement = (node: DomNode): node is ElementNode =>
@@ -56,8 +57,8 @@ export interface GDPRPopupContentProps {
 
 /** The contract page as text blocks: its texts, links and "b"/"p" blocks; "meta" and blank texts dropped. */
 export const GDPRPopupContent = memo(function GDPRPopupContent({ html }: GDPRPopupContentProps) {
-  const document = useMemo(() => parseDocument(html), [html]);
-  const blocks = useMemo(() => renderNodes(document.children, { link: false }, ''), [document]);
+  const document = useHtmlDocument(html);
+  const blocks = useMemo(() => (document ? renderNodes(document.children, { link: false }, '') : []), [document]);
   return <View testID="gdpr-popup-content">{blocks}</View>;
 });
 

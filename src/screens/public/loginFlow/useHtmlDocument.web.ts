@@ -1,0 +1,11 @@
+import { useMemo } from 'react';
+
+import { htmlParsers, useOnDemand } from '@/core/lazy';
+
+import type { HtmlDocument } from './useHtmlDocument';
+
+/** The parsed page; undefined until the parser, fetched on demand, is in. */
+export function useHtmlDocument(html: string): HtmlDocument | undefined {
+  const parsers = useOnDemand(htmlParsers);
+  return useMemo(() => parsers?.parseDocument(html), [parsers, html]);
+}

@@ -89,6 +89,16 @@ async function signInWithBiometrics(page: Page, prompts: string[]) {
   expect(prompts.length).toBe(before + 1);
 }
 
+/** Accepts every browser dialog (the biometric prompt) and keeps their messages. */
+function acceptDialogs(page: Page): string[] {
+  const prompts: string[] = [];
+  page.on('dialog', (dialog) => {
+    prompts.push(dialog.message());
+    void dialog.accept();
+  });
+  return prompts;
+}
+
 test('a driver without an entity picks the nearest city, accepts its contract, signs out and back in', async ({
   context,
   openApp,
@@ -98,11 +108,7 @@ test('a driver without an entity picks the nearest city, accepts its contract, s
   test.skip(variant === 'BRUNAVEL', 'edition B fixes its entity and has no list');
   await context.grantPermissions(['geolocation']);
   const page = await openLogin(openApp);
-  const prompts: string[] = [];
-  page.on('dialog', (dialog) => {
-    prompts.push(dialog.message());
-    void dialog.accept();
-  });
+  const prompts = acceptDialogs(page);
   await signInWithPassword(page, carla);
 
   await expect(page.getByTestId('end-session')).toBeVisible();
@@ -134,11 +140,7 @@ test('edition B signs in on its fixed entity, with no entity list in the menu, a
   test.skip(variant === 'CORVANA', 'edition A lists the entities');
   await context.grantPermissions(['geolocation']);
   const page = await openLogin(openApp);
-  const prompts: string[] = [];
-  page.on('dialog', (dialog) => {
-    prompts.push(dialog.message());
-    void dialog.accept();
-  });
+  const prompts = acceptDialogs(page);
   await signInWithPassword(page, carla);
   await expect.poll(() => storedEntityId(page)).toBe(2);
   await expect(page.getByTestId('end-session')).toHaveCount(0);

@@ -11,10 +11,19 @@ const platformFakes = Object.fromEntries(
   ]),
 );
 
+// Each test file gets a fresh worker process: the animation library keeps state in the process
+// that a file on a fake clock can leave broken, and the next file in that worker then hangs.
+// A limit of 1 KB makes Jest replace the worker after every file.
+const WORKER_PER_FILE = 1024;
+
 /** @type {import('jest').Config} */
 module.exports = {
   // CI runs every suite at once on a loaded machine; a slow cleanup must not count as a failure.
   testTimeout: 20000,
+  // On CI: half the cores, so that workers do not starve each other; only failures and the totals
+  // are printed there.
+  ...(process.env.CI ? { maxWorkers: '50%', reporters: ['summary'] } : {}),
+  workerIdleMemoryLimit: WORKER_PER_FILE,
   projects: [
     {
       displayName: 'app',

@@ -8,10 +8,12 @@ export default defineConfig<EditionOptions>({
   testMatch: /.*\.e2e\.ts$/,
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
-  retries: 0,
+  // On CI a test that fails is run once more and reported as flaky if it then passes.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
+  globalTimeout: process.env.CI ? 20 * 60_000 : undefined,
   expect: { timeout: 15_000 },
-  reporter: process.env.CI ? [['list'], ['line']] : [['list']],
+  reporter: process.env.CI ? [['dot']] : [['list']],
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },

@@ -34,21 +34,26 @@ test('pressing it when on asks for off and it stays on until the caller passes t
   expect(screen.getByTestId('switch-thumb').props.accessibilityState).toMatchObject({ checked: true });
 });
 
-test.each([
-  ['private', 2, 21, 0],
-  ['public', 0, 19, 1],
-] as const)('the %s thumb slides from %i to %i over 200 ms; border %i', (variant, off, on, borderWidth) => {
-  jest.useFakeTimers();
-  const { view } = renderSwitch({ variant });
-  expect(thumbOffset()).toEqual([{ translateX: off }]);
-  expect(StyleSheet.flatten(screen.getByTestId('switch-track').props.style).borderWidth).toBe(borderWidth);
-  view.rerender(<Switch value onChange={jest.fn()} variant={variant} />);
-  act(() => jest.advanceTimersByTime(100));
-  const halfway = thumbOffset()?.[0] as { translateX: number };
-  expect(halfway.translateX).toBeGreaterThan(off);
-  expect(halfway.translateX).toBeLessThan(on);
-  act(() => jest.advanceTimersByTime(150));
-  expect(thumbOffset()).toEqual([{ translateX: on }]);
-  expect(screen.getByTestId('switch-thumb').props.hitSlop).toEqual({ left: on });
-  jest.useRealTimers();
+describe('on a fake clock', () => {
+  // Real timers come back only after the automatic unmount: unmounting under real timers what was
+  // mounted on the fake clock never settles.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['private', 2, 21, 0],
+    ['public', 0, 19, 1],
+  ] as const)('the %s thumb slides from %i to %i over 200 ms; border %i', (variant, off, on, borderWidth) => {
+    const { view } = renderSwitch({ variant });
+    expect(thumbOffset()).toEqual([{ translateX: off }]);
+    expect(StyleSheet.flatten(screen.getByTestId('switch-track').props.style).borderWidth).toBe(borderWidth);
+    view.rerender(<Switch value onChange={jest.fn()} variant={variant} />);
+    act(() => jest.advanceTimersByTime(100));
+    const halfway = thumbOffset()?.[0] as { translateX: number };
+    expect(halfway.translateX).toBeGreaterThan(off);
+    expect(halfway.translateX).toBeLessThan(on);
+    act(() => jest.advanceTimersByTime(150));
+    expect(thumbOffset()).toEqual([{ translateX: on }]);
+    expect(screen.getByTestId('switch-thumb').props.hitSlop).toEqual({ left: on });
+  });
 });

@@ -11,7 +11,7 @@ export default defineConfig<EditionOptions>({
   // On CI a test that fails is run once more and reported as flaky if it then passes.
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
-  globalTimeout: process.env.CI ? 20 * 60_000 : undefined,
+  globalTimeout: process.env.CI ? 14 * 60_000 : undefined,
   expect: { timeout: 15_000 },
   reporter: process.env.CI ? [['dot']] : [['list']],
   use: {

@@ -4,13 +4,14 @@
 // is not, so a real fault fails the run.
 import { spawn } from 'node:child_process';
 
+// Twice every deadline stays well inside CI's 90 minutes.
 const MINUTE = 60_000;
 
 const steps = [
-  { name: 'lint', command: ['npm', 'run', 'lint'], deadline: 10 * MINUTE },
-  { name: 'typecheck', command: ['npm', 'run', 'typecheck'], deadline: 10 * MINUTE },
-  { name: 'jest', command: ['npm', 'run', 'jest', '--', '--ci'], deadline: 15 * MINUTE },
-  { name: 'e2e', command: ['npm', 'run', 'e2e'], deadline: 25 * MINUTE },
+  { name: 'lint', command: ['npm', 'run', 'lint'], deadline: 5 * MINUTE },
+  { name: 'typecheck', command: ['npm', 'run', 'typecheck'], deadline: 5 * MINUTE },
+  { name: 'jest', command: ['npm', 'run', 'jest', '--', '--ci'], deadline: 10 * MINUTE },
+  { name: 'e2e', command: ['npm', 'run', 'e2e'], deadline: 15 * MINUTE },
 ];
 
 const clock = () => new Date().toISOString().slice(11, 19);

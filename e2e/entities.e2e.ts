@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { expectSignedIn, expectSignedOut } from './screens';
+import { expectSignedIn, expectSignedOut, openLogin, submitLogin } from './screens';
 
 // The phone stands in Costamar: its city comes first, then Alvarim, then Brunavel; Alvarim Norte has
 // no exploration area and comes last.
@@ -10,18 +10,9 @@ test.use({ geolocation: nearCostamar });
 
 const carla = { email: 'carla.reis@lumaro.test', password: 'Costamar#2027' };
 
-async function openLogin(openApp: (path?: string) => Promise<Page>): Promise<Page> {
-  const page = await openApp();
-  await expectSignedOut(page);
-  await expect(page.getByTestId('login-email')).toBeVisible();
-  return page;
-}
-
 /** Signs in with the password, letting the browser register for biometric sign-in on the way. */
 async function signInWithPassword(page: Page, who: typeof carla) {
-  await page.getByTestId('login-email').fill(who.email);
-  await page.getByTestId('login-password').fill(who.password);
-  await page.getByTestId('login-submit').click();
+  await submitLogin(page, who);
   await page.getByTestId('biometric-registry-popup').getByTestId('biometric-authorise').click();
   await expectSignedIn(page);
 }

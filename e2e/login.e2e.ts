@@ -1,24 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { expectSignedIn, expectSignedOut } from './screens';
+import { expectSignedIn, expectSignedOut, openLogin, submitLogin } from './screens';
 
 const ana = { id: 1, email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
 const bruno = { id: 2, email: 'bruno.lima@lumaro.test', password: 'Brunavel#2027' };
 const diana = { id: 4, email: 'diana.melo@lumaro.test', password: 'Inactive#2027' };
-
-async function openLogin(openApp: (path?: string) => Promise<Page>): Promise<Page> {
-  const page = await openApp();
-  await expectSignedOut(page);
-  await expect(page.getByTestId('login-email')).toBeVisible();
-  return page;
-}
-
-async function submit(page: Page, who: { email: string; password: string }) {
-  await page.getByTestId('login-email').fill(who.email);
-  await page.getByTestId('login-password').fill(who.password);
-  await page.getByTestId('login-submit').click();
-}
 
 test('signs in with e-mail and password, registering the browser for biometric sign-in on the way', async ({
   openApp,
@@ -27,7 +12,7 @@ test('signs in with e-mail and password, registering the browser for biometric s
   const page = await openLogin(openApp);
   // The browser's sensor prompt is a confirm dialog.
   page.on('dialog', (dialog) => void dialog.accept());
-  await submit(page, ana);
+  await submitLogin(page, ana);
 
   const offer = page.getByTestId('biometric-registry-popup');
   await expect(offer).toBeVisible();
@@ -47,7 +32,7 @@ test('a driver who has not accepted the data-protection contract accepts it in t
   service,
 }) => {
   const page = await openLogin(openApp);
-  await submit(page, bruno);
+  await submitLogin(page, bruno);
   await page.getByTestId('biometric-registry-popup').getByText('Cancel', { exact: true }).click();
 
   await expect(page.getByTestId('gdpr-popup-content')).toBeVisible();
@@ -61,7 +46,7 @@ test('a driver who has not accepted the data-protection contract accepts it in t
 
 test('a wrong password shows the error and keeps the driver signed out', async ({ openApp }) => {
   const page = await openLogin(openApp);
-  await submit(page, { ...ana, password: 'not-the-password' });
+  await submitLogin(page, { ...ana, password: 'not-the-password' });
 
   await expect(page.getByText('Invalid Data', { exact: true })).toBeVisible();
   await expect(page.getByText('The login data is incorrect.')).toBeVisible();
@@ -73,7 +58,7 @@ test('a wrong password shows the error and keeps the driver signed out', async (
 
 test('an inactive account can have its activation e-mail sent again', async ({ openApp, service }) => {
   const page = await openLogin(openApp);
-  await submit(page, diana);
+  await submitLogin(page, diana);
 
   await expect(page.getByText('Activation', { exact: true })).toBeVisible();
   await page.getByTestId('login-resend').click();

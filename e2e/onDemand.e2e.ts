@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectSignedIn, expectSignedOut } from './screens';
+import { expectSignedIn, expectSignedOut, openLogin, submitLogin } from './screens';
 
 // What the first screens do not need is fetched on demand, in chunks of its own: the loader's
 // browser player once the busy overlay first draws it, the HTML parsers once a contract shows.
@@ -19,19 +19,6 @@ function watchRequests(page: Page, isChunk: (url: string) => boolean): string[] 
   return urls;
 }
 
-async function openLogin(openApp: (path?: string) => Promise<Page>): Promise<Page> {
-  const page = await openApp();
-  await expectSignedOut(page);
-  await expect(page.getByTestId('login-email')).toBeVisible();
-  return page;
-}
-
-async function submit(page: Page, who: { email: string; password: string }) {
-  await page.getByTestId('login-email').fill(who.email);
-  await page.getByTestId('login-password').fill(who.password);
-  await page.getByTestId('login-submit').click();
-}
-
 test('the busy overlay blocks touches at once and plays the loader once its player is in', async ({ openApp }) => {
   const page = await openApp();
   const chunkRequests = watchRequests(page, isPlayerChunk);
@@ -46,7 +33,7 @@ test('the busy overlay blocks touches at once and plays the loader once its play
     await answered;
     await route.continue();
   });
-  await submit(page, { email: 'ana.sousa@lumaro.test', password: 'wrong-password' });
+  await submitLogin(page, { email: 'ana.sousa@lumaro.test', password: 'wrong-password' });
 
   const overlay = page.getByTestId('busy-overlay');
   await expect(overlay).toBeVisible();
@@ -69,7 +56,7 @@ test('the data-protection contract page shows its texts once the parser is in', 
   const parserRequests = watchRequests(page, isParserChunk);
   await openLogin(openApp);
   expect(parserRequests).toEqual([]);
-  await submit(page, { email: 'bruno.lima@lumaro.test', password: 'Brunavel#2027' });
+  await submitLogin(page, { email: 'bruno.lima@lumaro.test', password: 'Brunavel#2027' });
   await page.getByTestId('biometric-registry-popup').getByText('Cancel', { exact: true }).click();
 
   const content = page.getByTestId('gdpr-popup-content');
@@ -86,7 +73,7 @@ test.describe("an entity's contracts", () => {
     await context.grantPermissions(['geolocation']);
     const parserRequests = watchRequests(page, isParserChunk);
     await openLogin(openApp);
-    await submit(page, { email: 'carla.reis@lumaro.test', password: 'Costamar#2027' });
+    await submitLogin(page, { email: 'carla.reis@lumaro.test', password: 'Costamar#2027' });
     await page.getByTestId('biometric-registry-popup').getByText('Cancel', { exact: true }).click();
     await expectSignedIn(page);
     expect(parserRequests).toEqual([]);

@@ -19,3 +19,18 @@ export async function expectSignedIn(page: Page): Promise<void> {
   await expectStarted(page);
   await expect(page.getByTestId('signed-in-stack')).toBeVisible();
 }
+
+/** Opens the app signed out, on the sign-in form. */
+export async function openLogin(openApp: (path?: string) => Promise<Page>): Promise<Page> {
+  const page = await openApp();
+  await expectSignedOut(page);
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  return page;
+}
+
+/** Fills in the sign-in form and sends it. */
+export async function submitLogin(page: Page, who: { email: string; password: string }): Promise<void> {
+  await page.getByTestId('login-email').fill(who.email);
+  await page.getByTestId('login-password').fill(who.password);
+  await page.getByTestId('login-submit').click();
+}

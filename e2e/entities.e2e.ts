@@ -147,9 +147,7 @@ test('without the permission the cities keep the server order and the banner ask
 }) => {
   test.skip(variant === 'BRUNAVEL', 'edition B fixes its entity and has no list');
   const page = await openLogin(openApp);
-  await page.getByTestId('login-email').fill(carla.email);
-  await page.getByTestId('login-password').fill(carla.password);
-  await page.getByTestId('login-submit').click();
+  await submitLogin(page, carla);
   await page.getByTestId('biometric-registry-popup').getByTestId('biometric-reject').click();
   await expectSignedIn(page);
 

@@ -3,3 +3,4 @@ export * from './drivers';
 export * from './entities';
 export { getPushToken, setPushTokenSource, type PushTokenSource } from './pushToken';
 export * from './vehicles';
+export * from './streets';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type PropsWithChildren } from 'react';
 
 import { useAppContext } from '@/core/app';
+import type { ForceUpdatePopupLevel } from '@/core/domainIds';
 import { externalLinks } from '@/platform/linking';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { AppUpdatePopup } from '@/ui/forceUpdate';
-import type { ForceUpdatePopupLevel } from '@/ui/theme';
 
 import { getAppUpdates, updatePopupFor } from './appUpdates';
 import { storeUrl } from './storeUrl';

@@ -1,6 +1,6 @@
 import { GET, pathSegment, type ApiResponse } from '@/core/api';
 import { buildSettings } from '@/core/config/buildSettings';
-import { forceUpdatePopup, type ForceUpdatePopupLevel } from '@/ui/theme';
+import { forceUpdatePopup, type ForceUpdatePopupLevel } from '@/core/domainIds';
 
 /** The server's update levels. */
 export const UpdateLevelId = {

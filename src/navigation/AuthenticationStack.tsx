@@ -8,8 +8,9 @@ import { HeaderBackButton } from '@/ui/header';
 import { useTheme } from '@/ui/theme';
 
 import { DrawerNavigator } from './DrawerNavigator';
+import type { ScreenComponent } from './routeTable';
 import { authenticationStackRoutes } from './routes';
-import { signedOutScreens, type ScreenComponent } from './screens';
+import { signedOutScreens } from './screens';
 import { HeaderNativeStack } from './stack/HeaderNativeStack';
 import { TutorialStack } from './TutorialStack';
 

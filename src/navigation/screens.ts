@@ -1,18 +1,12 @@
 // The screens each stack registers, by route. A route whose screen is not built yet has no entry
 // here and is left out of its stack; the work that builds a screen adds its line.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
 import { BiometricLogin } from '@/screens/public/BiometricLogin/BiometricLogin';
 import { EntitiesScreen } from '@/screens/public/Entities/EntitiesScreen';
 import { LoginScreen } from '@/screens/public/Login/LoginScreen';
 
 import { PendingScreen } from './PendingScreen';
-import type { AuthenticationStackRoute, DrawerNavigatorRoute, TutorialStackRoute } from './routes';
-
-/** A screen: without properties (it reads its route through hooks) or taking the stack's screen props. */
-export type ScreenComponent = ComponentType<object> | ComponentType<NativeStackScreenProps<ParamListBase>>;
+import type { ScreenComponent, SignedInScreens } from './routeTable';
+import type { AuthenticationStackRoute, TutorialStackRoute } from './routes';
 
 type SignedOutRoute = Exclude<AuthenticationStackRoute, 'TutorialStack' | 'DrawerNavigator'>;
 
@@ -31,6 +25,6 @@ export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> 
 export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent>> = {};
 
 /** The signed-in screens. */
-export const signedInScreens: Partial<Record<DrawerNavigatorRoute, ScreenComponent>> = {
+export const signedInScreens: SignedInScreens = {
   Entities: EntitiesScreen,
 };

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { PrivateScreen } from '../privateScreen/PrivateScreen';
 import { authenticationStackRoutes, drawerNavigatorRoutes, tutorialStackRoutes } from '../routes';
-import type { ScreenComponent } from '../screens';
+import type { ScreenComponent } from '../routeTable';
 
 function RouteName() {
   const route = useRoute();

@@ -8,7 +8,7 @@ import { navigationRef } from '@/core/navigation';
 import { storedSessionSettled } from '@/core/session/sessionStore';
 import { mountSession, seededDrivers, signInAtService, type MountedSession } from '@/core/session/testing';
 import { Navigator } from '@/navigation/Navigator';
-import type { ScreenComponent } from '@/navigation/screens';
+import type { ScreenComponent } from '@/navigation/routeTable';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeLocation } from '@/platform/location/fake';
 

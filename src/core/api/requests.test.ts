@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { buildSettings } from '@/core/config/buildSettings';
 import { i18n } from '@/core/i18n';
 
-import { apiErrorCodes, hasErrorCode, isRefreshTokenRequest, type ApiError } from './envelope';
+import { apiErrorCodes, hasErrorCode, isRefreshTokenRequest, type ApiError, type ApiErrorCode } from './envelope';
 import { apiClient, APP_HEADER, OS_HEADER } from './httpClient';
 import { DELETE, GET, getRequestKey, POST, PUT } from './requests';
 import { CacheDurationLevel, cacheCleanup, eraseCache, loadResponseCache } from './responseCache';
@@ -239,7 +239,7 @@ describe('error codes', () => {
     ...(members.length ? { errors: members.map((c) => ({ code: c })) } : {}),
   });
 
-  test.each([
+  test.each<[ApiErrorCode, ApiError | undefined, boolean]>([
     ['e376', error('e3766'), false],
     ['e3766', error('e3766'), true],
     ['e000', error('e326', 'e218', 'e000'), true],

@@ -6,10 +6,10 @@ import { simulateAppState } from '@/core/appState/simulateAppState';
 import { mountSession, seededDrivers, signInAtService } from '@/core/session/testing';
 import { storedSessionSettled } from '@/core/session/sessionStore';
 import { tokenRefreshFlags } from '@/core/session/tokenRefresh';
+import { i18n } from '@/core/i18n';
 import { Keys, storage } from '@/core/storage';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 
-import { i18n } from './i18n';
 import { useLocaleListener } from './useLocaleListener';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

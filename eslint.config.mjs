@@ -40,7 +40,7 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'jest/**', 'src/test/**', '**/fake.ts'],
+    files: ['**/*.test.{ts,tsx}', 'jest/**', '**/testing/**', '**/fake.ts'],
     languageOptions: { globals: { ...globals.jest } },
   },
 );

@@ -7,7 +7,7 @@ import { apiErrorCodes, hasErrorCode, isRefreshTokenRequest, type ApiError, type
 import { apiClient, APP_HEADER, OS_HEADER } from './httpClient';
 import { DELETE, GET, getRequestKey, POST, PUT } from './requests';
 import { CacheDurationLevel, cacheCleanup, eraseCache, loadResponseCache } from './responseCache';
-import { startApiTestService, type ApiTestService } from './testService';
+import { startApiTestService, type ApiTestService } from './testing/startApiTestService';
 
 const E999 = { success: false, error: { code: 'e999', msg: '' } };
 const ANA = { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '@/core/app';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { buildSettings } from '@/core/config/buildSettings';
 import { i18n, t } from '@/core/i18n';
 import type { AppUpdate } from '@/core/services';

@@ -4,7 +4,7 @@ import { convertToCents } from '@/core/helpers/money';
 
 import { balanceOf } from '../../../server/src/areas/drivers/table';
 import { apiClient, eraseCache } from '../api';
-import { startApiTestService, type ApiTestService } from '../api/testService';
+import { startApiTestService, type ApiTestService } from '../api/testing/startApiTestService';
 import { getActiveParking, processFinalizedParkingDetails } from '../parking';
 import {
   calculateParking,

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { t } from '@/core/i18n';
 import { dispatchNavigation, navigationRef } from '@/core/navigation';
-import { seededDrivers } from '@/core/session/testing';
+import { seededDrivers } from '@/core/session/testing/mountSession';
 import { Keys, storage } from '@/core/storage';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 

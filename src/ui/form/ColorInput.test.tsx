@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { number, object } from 'yup';
 
 import { vehicleColors } from '@/core/domainIds';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import { type SolidColor } from '@/ui/theme';
 
 import { ColorInput } from './ColorInput';

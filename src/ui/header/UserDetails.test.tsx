@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthenticationActionTypes } from '@/core/session';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
-import { mountSession } from '@/core/session/testing';
+import { mountSession } from '@/core/session/testing/mountSession';
 
 import { UserDetails, type UserDetailsProps } from './UserDetails';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { vehicleColors } from '@/core/domainIds';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import { corvanaLightTheme } from '@/ui/theme';
 
 import { Arrow } from './Arrow';

@@ -4,7 +4,7 @@ import { i18n } from '@/core/i18n';
 
 import { loggedRequests } from '../../../../server/src/areas/requestLog';
 import { eraseCache, type ApiResponse } from '../../api';
-import { startApiTestService, type ApiTestService } from '../../api/testService';
+import { startApiTestService, type ApiTestService } from '../../api/testing/startApiTestService';
 import { setPushTokenSource } from '../push';
 
 export const ANA = { id: 1, authHash: 'd1-a7f3c9e2b4', email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };

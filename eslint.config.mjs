@@ -70,9 +70,6 @@ const layers = {
 
 // The deliberate exceptions: the file, what it may import against its layer, and why.
 const exceptions = [
-  // The route names are a table with no screens in it; navigating from outside the screens (a
-  // notification, the menu's driver card) needs them.
-  { file: 'src/core/navigation/navigationRef.ts', layer: 'core', allow: ['@/navigation/routes'] },
   // The driver's choice of language is kept in the device store, a leaf module over the phone's
   // storage that imports nothing of the app; the translations read it when they start.
   { file: 'src/core/i18n/languageCodes.ts', layer: 'ground', allow: ['@/core/storage'] },

@@ -63,7 +63,13 @@ const cases: [string, string, string, boolean][] = [
     false,
   ],
   ['platform names a type of the core', 'src/platform/push/Planted.ts', typeImport('@/core/session/types'), false],
-  ['a listed exception', 'src/core/navigation/navigationRef.ts', valueImport('@/navigation/routes'), false],
+  ['a listed exception', 'src/core/validation/formRules.ts', valueImport('@/core/dates/formats'), false],
+  [
+    'the same import elsewhere in the ground',
+    'src/core/validation/Planted.ts',
+    valueImport('@/core/dates/formats'),
+    true,
+  ],
   [
     'a test reaches across layers',
     'src/ui/header/Planted.test.tsx',

@@ -9,7 +9,7 @@ import { useTheme } from '@/ui/theme';
 
 import { DrawerNavigator } from './DrawerNavigator';
 import type { ScreenComponent } from './routeTable';
-import { authenticationStackRoutes } from './routes';
+import { authenticationStackRoutes } from '@/core/navigation/routes';
 import { signedOutScreens } from './screens';
 import { HeaderNativeStack } from './stack/HeaderNativeStack';
 import { TutorialStack } from './TutorialStack';

@@ -9,7 +9,7 @@ import { useTheme } from '@/ui/theme';
 import { AnimatedMenu } from './menu/AnimatedMenu';
 import { MenuProvider } from './menu/MenuProvider';
 import { getRoutes, type RouteEntry } from './routeTable';
-import { defaultScreen, drawerNavigatorRoutes, type DrawerNavigatorRoute } from './routes';
+import { defaultScreen, drawerNavigatorRoutes, type DrawerNavigatorRoute } from '@/core/navigation/routes';
 import { signedInScreens } from './screens';
 import { ParkingBackStackProvider, VehiclesProvider } from './slots';
 import { useStackNavigation } from './stack/useStackNavigation';

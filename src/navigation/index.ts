@@ -2,17 +2,6 @@ export { Navigator } from './Navigator';
 export { AuthenticationStack, chooseRootBranch, type RootStackBranch } from './AuthenticationStack';
 export { TutorialStack } from './TutorialStack';
 export { DrawerNavigator } from './DrawerNavigator';
-export {
-  authenticationStackRoutes,
-  defaultScreen,
-  drawerNavigatorRoutes,
-  forbiddenRoutes,
-  limitedNavigationRoutes,
-  tutorialStackRoutes,
-  type AuthenticationStackRoute,
-  type DrawerNavigatorRoute,
-  type TutorialStackRoute,
-} from './routes';
 export { getRoutes, type RouteEntry, type RouteTable } from './routeTable';
 export {
   accountActivationPath,

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import type { TranslationKey } from '@/core/i18n';
 
-import { drawerNavigatorRoutes, type DrawerNavigatorRoute } from './routes';
+import { drawerNavigatorRoutes, type DrawerNavigatorRoute } from '@/core/navigation/routes';
 
 /** A screen: without properties (it reads its route through hooks) or taking the stack's screen props. */
 export type ScreenComponent = ComponentType<object> | ComponentType<NativeStackScreenProps<ParamListBase>>;

@@ -6,7 +6,7 @@ import { LoginScreen } from '@/screens/public/Login/LoginScreen';
 
 import { PendingScreen } from './PendingScreen';
 import type { ScreenComponent, SignedInScreens } from './routeTable';
-import type { AuthenticationStackRoute, TutorialStackRoute } from './routes';
+import type { AuthenticationStackRoute, TutorialStackRoute } from '@/core/navigation/routes';
 
 type SignedOutRoute = Exclude<AuthenticationStackRoute, 'TutorialStack' | 'DrawerNavigator'>;
 

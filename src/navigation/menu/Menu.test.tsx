@@ -9,7 +9,7 @@ import { Keys, storage } from '@/core/storage';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 
 import { getRoutes } from '../routeTable';
-import { forbiddenRoutes, forbiddenRoutesByVariant, limitedNavigationRoutes } from '../routes';
+import { forbiddenRoutes, forbiddenRoutesByVariant, limitedNavigationRoutes } from '@/core/navigation/routes';
 import { mountNavigator, settle, signIn, visibleRoutes } from '../testing/renderNavigator';
 
 import { getCurrentSignedInRoute, getMenuRows } from './menuRows';

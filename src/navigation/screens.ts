@@ -1,12 +1,14 @@
 // The screens each stack registers, by route. A route whose screen is not built yet has no entry
 // here and is left out of its stack; the work that builds a screen adds its line.
+// The start bundle holds the signed-out screens only: a first-login step or a signed-in screen is
+// registered through `onDemandScreen`, so that it is fetched when first shown.
+import type { AuthenticationStackRoute, TutorialStackRoute } from '@/core/navigation/routes';
 import { BiometricLogin } from '@/screens/public/BiometricLogin/BiometricLogin';
-import { EntitiesScreen } from '@/screens/public/Entities/EntitiesScreen';
 import { LoginScreen } from '@/screens/public/Login/LoginScreen';
 
+import { onDemandScreen } from './onDemandScreen';
 import { PendingScreen } from './PendingScreen';
 import type { ScreenComponent, SignedInScreens } from './routeTable';
-import type { AuthenticationStackRoute, TutorialStackRoute } from '@/core/navigation/routes';
 
 type SignedOutRoute = Exclude<AuthenticationStackRoute, 'TutorialStack' | 'DrawerNavigator'>;
 
@@ -26,5 +28,7 @@ export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent
 
 /** The signed-in screens. */
 export const signedInScreens: SignedInScreens = {
-  Entities: EntitiesScreen,
+  Entities: onDemandScreen(() =>
+    import('@/screens/public/Entities/EntitiesScreen').then((module) => module.EntitiesScreen),
+  ),
 };

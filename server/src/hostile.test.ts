@@ -191,16 +191,28 @@ const hostileCases: [string, Scenario, ServiceOptions?][] = [
   [
     'sign-ins hash off the event loop: a status read sent during sixteen of them is answered first',
     async (h) => {
+      // Over real connections: a service busy hashing cannot even read the next request.
       let started = 0;
       let allStarted: () => void = () => undefined;
       const whenAllStarted = new Promise<void>((resolve) => (allStarted = resolve));
       h.app.addHook('onRequest', async (request) => {
         if (request.url === '/v1/drivers/login' && (started += 1) === 16) allStarted();
       });
+      const address = await h.app.listen({ port: 0, host: '127.0.0.1' });
       const order: string[] = [];
-      const signIns = Array.from({ length: 16 }, () => login(h, ANA.password).then(() => order.push('sign-in')));
+      const signIns = Array.from({ length: 16 }, () =>
+        fetch(`${address}/v1/drivers/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(ANA),
+        })
+          .then((reply) => reply.json())
+          .then(() => order.push('sign-in')),
+      );
       await whenAllStarted;
-      const status = h.send({ method: 'GET', url: '/v1/status' }).then(() => order.push('status'));
+      const status = fetch(`${address}/v1/status`)
+        .then((reply) => reply.json())
+        .then(() => order.push('status'));
       await Promise.all([...signIns, status]);
       expect(order.indexOf('status')).toBeLessThan(order.lastIndexOf('sign-in'));
     },

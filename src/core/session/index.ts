@@ -6,6 +6,7 @@ export {
 } from './actions';
 export { getContractById, getContractsWithGDPRAcceptanceDate, isGDPRAccepted, userContractsMapping } from './contracts';
 export { parseEntityToAuthenticationFormat } from './entity';
+export { isSelectableEntity, selectableEntities, withFixedEntity } from './fixedEntity';
 export {
   authenticationActionHandlers,
   defaultEntityId,

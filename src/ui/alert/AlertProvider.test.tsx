@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Modal, Text } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import { BottomModal, type BottomModalHandle } from '@/ui/bottomSheet';
 import { Button } from '@/ui/components/Button';
 import { ThemeProvider } from '@/ui/theme';

@@ -1,1 +1,4 @@
 export * from './paymentModel';
+export * from './externalPayments';
+export * from './paymentStatus';
+export type { GeneratedPayment, PaymentMethodOption } from './paymentOptions';

@@ -8,6 +8,7 @@ import { driversArea } from './drivers';
 import { loginReplyFor } from './drivers/account';
 import { entitiesArea } from './entities';
 import { parkingsArea } from './parkings';
+import { paymentsArea } from './payments';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
 import { settingsArea } from './settings';
@@ -27,6 +28,7 @@ export const areas: Area[] = [
   countriesArea,
   streetsArea,
   parkingsArea,
+  paymentsArea,
   settingsArea,
   pushArea,
 ];

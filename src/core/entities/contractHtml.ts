@@ -1,5 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
+import { openableAddress } from '@/core/helpers/links';
+
 /** One inline piece of a contract's description. */
 export type ContractPiece = { kind: 'text'; text: string } | { kind: 'link'; text: string; url: string };
 
@@ -21,15 +23,6 @@ function firstChildText(node: DomNode): string {
   const first = 'children' in node ? node.children[0] : undefined;
   return first ? textOf(first) : '';
 }
-
-// Addresses come from the server's HTML: only those that open a page, a mail or a call are kept,
-// so a "javascript:" (or data) address can never run inside the app's own origin.
-const OPENABLE_ADDRESS = /^(https?:\/\/|mailto:|tel:)/i;
-
-const openableAddress = (href: string | undefined) => {
-  const address = href?.trim() ?? '';
-  return OPENABLE_ADDRESS.test(address) ? address : '';
-};
 
 /**
  * The top-level nodes of a contract description as inline pieces: texts, "b" and "p" as plain

@@ -1,3 +1,4 @@
 export * from './money';
 export * from './paging';
 export * from './text';
+export * from './links';

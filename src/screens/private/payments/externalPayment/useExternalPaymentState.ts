@@ -25,12 +25,27 @@ export interface ExternalPaymentStateWatch {
   resetRecordedPaymentState: () => void;
 }
 
+export interface ExternalPaymentStateWatchOptions {
+  /**
+   * Called when a check changes `isPaymentConcluded` (a check that repeats the last value is no
+   * change), where the caller can set its own state.
+   */
+  onConcludedChange?: (isPaymentConcluded: boolean) => void;
+}
+
 /** Asks the server where one external payment stands: once after 4 minutes and on each return to the foreground. */
-export function useExternalPaymentState(): ExternalPaymentStateWatch {
+export function useExternalPaymentState({
+  onConcludedChange,
+}: ExternalPaymentStateWatchOptions = {}): ExternalPaymentStateWatch {
   const { t } = useTranslation();
   const { alert } = useAlertContext();
   const [request, setRequest] = useState<ExternalPaymentStateRequest | undefined>(undefined);
   const [isPaymentConcluded, setIsPaymentConcluded] = useState<boolean | undefined>(undefined);
+  const lastConcluded = useRef<boolean | undefined>(undefined);
+  const onChange = useRef(onConcludedChange);
+  useEffect(() => {
+    onChange.current = onConcludedChange;
+  }, [onConcludedChange]);
   // The request being watched: a reply to one that was since cleared or replaced is dropped, so that
   // it never settles another payment.
   const watched = useRef<ExternalPaymentStateRequest | undefined>(undefined);
@@ -44,9 +59,16 @@ export function useExternalPaymentState(): ExternalPaymentStateWatch {
         return;
       }
       const { state } = reply.data;
-      if (state === externalPaymentStates.confirmed) setIsPaymentConcluded(true);
-      else if (state === externalPaymentStates.pending || state === externalPaymentStates.cancelled)
-        setIsPaymentConcluded(false);
+      const concluded =
+        state === externalPaymentStates.confirmed
+          ? true
+          : state === externalPaymentStates.pending || state === externalPaymentStates.cancelled
+            ? false
+            : undefined;
+      if (concluded === undefined || concluded === lastConcluded.current) return;
+      lastConcluded.current = concluded;
+      setIsPaymentConcluded(concluded);
+      onChange.current?.(concluded);
     },
     [alert, t],
   );
@@ -74,6 +96,7 @@ export function useExternalPaymentState(): ExternalPaymentStateWatch {
 
   const startWatchPaymentState = useCallback((next: ExternalPaymentStateRequest) => setRequest(next), []);
   const resetRecordedPaymentState = useCallback(() => {
+    lastConcluded.current = undefined;
     setRequest(undefined);
     setIsPaymentConcluded(undefined);
   }, []);

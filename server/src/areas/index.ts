@@ -7,6 +7,7 @@ import { countriesArea } from './countries';
 import { driversArea } from './drivers';
 import { loginReplyFor } from './drivers/account';
 import { entitiesArea } from './entities';
+import { notificationsArea } from './notifications';
 import { parkingsArea } from './parkings';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
@@ -28,5 +29,6 @@ export const areas: Area[] = [
   streetsArea,
   parkingsArea,
   settingsArea,
+  notificationsArea,
   pushArea,
 ];

@@ -18,7 +18,10 @@ const { ana } = seededDrivers;
 let service: ApiTestService;
 let appState: ReturnType<typeof simulateAppState>;
 let session: MountedSession | null = null;
-let latest: NotificationsContextValue;
+/** The provider's context as last rendered. */
+let latest: () => NotificationsContextValue = () => {
+  throw new Error('provider not mounted');
+};
 /** While set, count requests wait for it before they are answered. */
 let hold: Promise<void> | null = null;
 /** While set, count requests are answered with this error code. */
@@ -26,9 +29,19 @@ let failWith: string | null = null;
 /** The count requests that reached the service, held ones included. */
 let arrived: { path: string; query: URLSearchParams }[] = [];
 
-function Probe() {
-  latest = useNotificationsContext();
-  return null;
+/** The provider inside the app's session providers. */
+function mountProvider(): MountedSession {
+  let value: NotificationsContextValue | undefined;
+  function Probe() {
+    value = useNotificationsContext();
+    return null;
+  }
+  latest = () => value!;
+  return mountSession(
+    <NotificationsProvider>
+      <Probe />
+    </NotificationsProvider>,
+  );
 }
 
 beforeEach(async () => {
@@ -59,15 +72,11 @@ const countRequests = () => arrived;
 
 /** Ana signed in with the provider mounted; her first count (2 unread at Alvarim) has landed. */
 async function signedInAna() {
-  session = mountSession(
-    <NotificationsProvider>
-      <Probe />
-    </NotificationsProvider>,
-  );
+  session = mountProvider();
   await session.appReady();
   const reply = await signInAtService(ana);
   await act(() => session!.current().login(reply));
-  await waitFor(() => expect(latest.unreadNotificationsNumber).toBe(2));
+  await waitFor(() => expect(latest().unreadNotificationsNumber).toBe(2));
   expect(countRequests()).toHaveLength(1);
   expect(countRequests()[0].path).toBe(`/v1/entities/1/drivers/${ana.authHash}/notifications`);
   expect(Object.fromEntries(countRequests()[0].query)).toMatchObject({ limit: '1', stateId: '1' });
@@ -94,15 +103,11 @@ const addUnread = (entityId = 1) =>
 
 test('no count is asked without an entity and a driver', async () => {
   takeTheClock();
-  session = mountSession(
-    <NotificationsProvider>
-      <Probe />
-    </NotificationsProvider>,
-  );
+  session = mountProvider();
   await networkUntil(() => session!.setAppReady.mock.calls.length > 0);
   await advance(UNREAD_COUNT_DELAY_MS * 4);
   expect(countRequests()).toEqual([]);
-  expect(latest.unreadNotificationsNumber).toBe(0);
+  expect(latest().unreadNotificationsNumber).toBe(0);
 });
 
 test('a return to the foreground asks 500 ms later; leaving within them drops the request', async () => {
@@ -116,8 +121,8 @@ test('a return to the foreground asks 500 ms later; leaving within them drops th
   await networkUntil(() => countRequests().length > 1, 200);
   expect(countRequests()).toHaveLength(1);
   await advance(1);
-  await networkUntil(() => latest.unreadNotificationsNumber === 3);
-  expect(latest.unreadNotificationsNumber).toBe(3);
+  await networkUntil(() => latest().unreadNotificationsNumber === 3);
+  expect(latest().unreadNotificationsNumber).toBe(3);
   expect(countRequests()).toHaveLength(2);
 
   act(() => appState.change('background'));
@@ -146,9 +151,9 @@ test("a switch of entity asks for the new entity's count 500 ms later", async ()
   await networkUntil(() => countRequests().length > 1, 200);
   expect(countRequests()).toHaveLength(1);
   await advance(1);
-  await networkUntil(() => latest.unreadNotificationsNumber === 1);
+  await networkUntil(() => latest().unreadNotificationsNumber === 1);
   expect(countRequests().at(-1)?.path).toBe(`/v1/entities/2/drivers/${ana.authHash}/notifications`);
-  expect(latest.unreadNotificationsNumber).toBe(1);
+  expect(latest().unreadNotificationsNumber).toBe(1);
 });
 
 test('a newer count request cancels the one still running; a failed one changes nothing', async () => {
@@ -157,24 +162,24 @@ test('a newer count request cancels the one still running; a failed one changes 
   hold = new Promise<void>((resolve) => (release = resolve));
   let first: Promise<void> = Promise.resolve();
   act(() => {
-    first = latest.updateUnread();
+    first = latest().updateUnread();
   });
   await waitFor(() => expect(countRequests()).toHaveLength(2));
   addUnread();
   hold = null;
   // The first one is cancelled while the service still holds it; its later answer does not land.
-  await act(() => latest.updateUnread());
+  await act(() => latest().updateUnread());
   await act(() => first);
-  expect(latest.unreadNotificationsNumber).toBe(3);
+  expect(latest().unreadNotificationsNumber).toBe(3);
   addUnread();
   release();
-  await networkUntil(() => latest.unreadNotificationsNumber !== 3, 300);
-  expect(latest.unreadNotificationsNumber).toBe(3);
+  await networkUntil(() => latest().unreadNotificationsNumber !== 3, 300);
+  expect(latest().unreadNotificationsNumber).toBe(3);
 
   failWith = 'e500';
   addUnread();
-  await act(() => latest.updateUnread());
-  expect(latest.unreadNotificationsNumber).toBe(3);
+  await act(() => latest().updateUnread());
+  expect(latest().unreadNotificationsNumber).toBe(3);
 });
 
 test('a foreground push counts only with a notificationId at the current entity, and not in the background', async () => {
@@ -182,15 +187,15 @@ test('a foreground push counts only with a notificationId at the current entity,
   const deliver = (data: Record<string, string>) => act(() => fakePush.deliver({ data }));
 
   deliver({ type: 'balance_available', entityId: '1', notificationId: '9' });
-  expect(latest.unreadNotificationsNumber).toBe(3);
+  expect(latest().unreadNotificationsNumber).toBe(3);
   deliver({ type: 'balance_available', entityId: '2', notificationId: '10' });
   deliver({ type: 'external_balance_charge', entityId: '1', transactionId: '4' });
   deliver({});
-  expect(latest.unreadNotificationsNumber).toBe(3);
+  expect(latest().unreadNotificationsNumber).toBe(3);
 
   expect(fakePush.listenerCount()).toBe(1);
   act(() => appState.change('background'));
   expect(fakePush.listenerCount()).toBe(0);
   deliver({ type: 'balance_available', entityId: '1', notificationId: '11' });
-  expect(latest.unreadNotificationsNumber).toBe(3);
+  expect(latest().unreadNotificationsNumber).toBe(3);
 });

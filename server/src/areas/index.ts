@@ -7,6 +7,7 @@ import { countriesArea } from './countries';
 import { driversArea } from './drivers';
 import { loginReplyFor } from './drivers/account';
 import { entitiesArea } from './entities';
+import { notificationsArea } from './notifications';
 import { parkingsArea } from './parkings';
 import { paymentsArea } from './payments';
 import { pushArea } from './push';
@@ -30,5 +31,6 @@ export const areas: Area[] = [
   parkingsArea,
   paymentsArea,
   settingsArea,
+  notificationsArea,
   pushArea,
 ];

@@ -449,11 +449,11 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
       const { confirmed, ...outcome } = request.body ?? {};
       const refused = confirmed === false && outcome.state === undefined && outcome.webhookTypeId === undefined;
       return settleExternalPaymentForTest(
+        app,
         ctx,
         PAYMENT_ITEM_TYPES.parking,
         Number(request.params.parkingId),
         refused ? { webhookTypeId: WEBHOOK_TYPES.cancelled } : outcome,
-        () => 0,
       );
     });
 

@@ -17,6 +17,16 @@ import {
 
 export * from './externalPayments';
 
+/**
+ * Sends a data push to the phones and browsers the driver signed in with, through the push area's
+ * own control, as the provider's webhook reaches them through the backend. The number reached.
+ */
+async function pushToDriver(app: FastifyInstance, driverId: number, data: Record<string, string>): Promise<number> {
+  const reply = await app.inject({ method: 'POST', url: `${testPrefix}/push/messages`, payload: { driverId, data } });
+  const delivered = reply.json<{ data?: { deliveredTo?: unknown } }>().data?.deliveredTo;
+  return typeof delivered === 'number' ? delivered : 0;
+}
+
 /** The provider's answer as a test control gives it; see `settleExternalPaymentForTest`. */
 export interface ExternalPaymentOutcome {
   /** What the state call answers from now on. */
@@ -30,12 +40,12 @@ export interface ExternalPaymentOutcome {
  * webhook type to the driver. Without either: confirmed, with push 1. With a webhook type alone the
  * state follows it (1 confirmed, any other cancelled); with a state alone no push is sent.
  */
-export function settleExternalPaymentForTest(
+export async function settleExternalPaymentForTest(
+  app: FastifyInstance,
   ctx: ServiceContext,
   itemTypeId: number,
   paymentId: number,
   outcome: ExternalPaymentOutcome,
-  sendPush: (driverId: number, data: Record<string, string>) => number,
 ) {
   const held = externalPaymentKind(itemTypeId)?.find(ctx, paymentId);
   if (!held) return fail(errorCodes.NOT_FOUND, 'No such external payment');
@@ -56,7 +66,7 @@ export function settleExternalPaymentForTest(
   const pushed =
     webhookTypeId === undefined
       ? 0
-      : sendPush(held.driverId, externalPaymentPush(itemTypeId, paymentId, webhookTypeId));
+      : await pushToDriver(app, held.driverId, externalPaymentPush(itemTypeId, paymentId, webhookTypeId));
   const settled = externalPaymentKind(itemTypeId)?.find(ctx, paymentId) ?? held;
   return ok({ state: externalPaymentState(ctx, itemTypeId, paymentId, settled), pushed });
 }
@@ -89,7 +99,7 @@ export function paymentsArea(app: FastifyInstance, ctx: ServiceContext): void {
         const body = request.body ?? {};
         const itemTypeId = idField(fieldsOf(body), 'itemTypeId');
         if (itemTypeId === null) return fail(errorCodes.BAD_REQUEST, 'itemTypeId is required');
-        return settleExternalPaymentForTest(ctx, itemTypeId, Number(request.params.paymentId), body, () => 0);
+        return settleExternalPaymentForTest(app, ctx, itemTypeId, Number(request.params.paymentId), body);
       },
     );
   }

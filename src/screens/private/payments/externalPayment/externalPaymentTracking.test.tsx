@@ -21,6 +21,8 @@ import {
 import { fakePush } from '@/platform/push/fake';
 import { renderWithProviders } from '@/test/render';
 
+import { forwardServicePushes } from '../testing/servicePushes';
+
 import { PAYMENT_STATE_CHECK_DELAY_MS, useExternalPayment, useExternalPaymentState } from '.';
 
 // Ana (seeded) pays a parking at Alvarim's market car park (paid around the clock) by MB WAY.
@@ -235,5 +237,32 @@ describe('the outcome of an external payment', () => {
     fourMinutesPass();
     await quietFor(100);
     expect(stateCalls()).toBe(1);
+  });
+});
+
+describe('through the local service', () => {
+  test.each([
+    ['confirms the parking: the push reaches the watch', {}, 'succeeded', 1],
+    ['cancels it: a push of webhook type 3', { webhookTypeId: 3 }, 'Payment cancelled', 4],
+  ])('the provider %s', async (_case, outcomeSent, shown, parkingState) => {
+    const id = await mbWayParking();
+    const pushes = await forwardServicePushes(service, ANA, (message) => act(() => fakePush.deliver(message)));
+    try {
+      await watching(id);
+      await answer(id, outcomeSent);
+      await waitFor(() => expect(outcome()).toBe(shown));
+      const parking = service.ctx.store.tables.parkings.find((row) => row.id === id);
+      expect(parking?.stateId).toBe(parkingState);
+    } finally {
+      pushes.close();
+    }
+  });
+
+  test('a state set without a push is found on the return to the foreground', async () => {
+    const id = await mbWayParking();
+    await watching(id);
+    await answer(id, { state: 'confirmed' });
+    backToForeground();
+    await waitFor(() => expect(outcome()).toBe('succeeded'));
   });
 });

@@ -11,3 +11,4 @@ export {
 export { PaymentTypeContent, type PaymentTypeContentProps } from './PaymentTypeContent';
 export { PaymentPopupErrorContent, type PaymentPopupErrorContentProps } from './PaymentPopupErrorContent';
 export { PaymentPopupSuccessContent, type PaymentPopupSuccessContentProps } from './PaymentPopupSuccessContent';
+export { ExternalPaymentPopup, type ExternalPaymentPopupProps } from './ExternalPaymentPopup';

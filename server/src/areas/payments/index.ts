@@ -49,12 +49,10 @@ export async function settleExternalPaymentForTest(
 ) {
   const held = externalPaymentKind(itemTypeId)?.find(ctx, paymentId);
   if (!held) return fail(errorCodes.NOT_FOUND, 'No such external payment');
-  const webhookTypeId =
-    typeof outcome.webhookTypeId === 'number'
-      ? outcome.webhookTypeId
-      : outcome.state === undefined
-        ? WEBHOOK_TYPES.confirmed
-        : undefined;
+  const givenWebhookType =
+    outcome.webhookTypeId === undefined ? undefined : idField(fieldsOf(outcome), 'webhookTypeId');
+  if (givenWebhookType === null) return fail(errorCodes.BAD_REQUEST, 'webhookTypeId is no number');
+  const webhookTypeId = givenWebhookType ?? (outcome.state === undefined ? WEBHOOK_TYPES.confirmed : undefined);
   let state: ExternalPaymentState | undefined;
   if (outcome.state !== undefined) {
     if (!isExternalPaymentState(outcome.state)) return fail(errorCodes.BAD_REQUEST, 'Unknown state');

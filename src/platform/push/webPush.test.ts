@@ -60,6 +60,16 @@ afterEach(() => {
   delete (globalThis as { localStorage?: unknown }).localStorage;
 });
 
+test('without a token request handed in there is no token and no stream', async () => {
+  let twin: PushMessaging | undefined;
+  jest.isolateModules(() => {
+    twin = (jest.requireActual('./index.web') as { pushMessaging: PushMessaging }).pushMessaging;
+  });
+  twin!.onForegroundMessage(jest.fn());
+  expect(await twin!.getToken()).toBeNull();
+  expect(FakeEventSource.opened).toEqual([]);
+});
+
 test('the stream opens once the page has a token and someone listens, and closes with the last listener', async () => {
   const twin = loadTwin();
   const first = jest.fn();

@@ -3,7 +3,7 @@
 import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 /** The bell with the unread count, on the right of the signed-in headers. */
-export { NotificationsHeaderButton } from '@/notifications/header/NotificationsHeaderButton';
+export { NotificationsHeaderButton } from './header/NotificationsHeaderButton';
 
 /** The popup that offers to switch entity for a notification of another entity; mounted by `Navigator`. */
 export function useChangeEntityPopup(): ReactElement | null {
@@ -11,7 +11,7 @@ export function useChangeEntityPopup(): ReactElement | null {
 }
 
 /** Keeps the driver's language setting and the device language in step; run by `Navigator`. */
-export { useLocaleListener as useLocaleListenerSlot } from '@/core/i18n/useLocaleListener';
+export { useLocaleListener as useLocaleListenerSlot } from '@/core/language/useLocaleListener';
 
 /** The app-level vehicles of the signed-in screens. */
 export const VehiclesProvider: ComponentType<{ children?: ReactNode }> = Fragment;

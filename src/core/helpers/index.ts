@@ -1,4 +1,5 @@
 export * from './money';
+export * from './onDemand';
 export * from './paging';
 export * from './text';
 export * from './links';

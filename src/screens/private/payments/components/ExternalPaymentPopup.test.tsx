@@ -10,7 +10,7 @@ import {
   succeededPaymentStatus,
   type PaymentStatus,
 } from '@/core/payments';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { emitKeyboard, pressBack, settleSheets } from '@/ui/bottomSheet/testing/sheetControls';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { fakeExternalLinks } from '@/platform/linking/fake';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 
 import { GeneratedPaymentDetails, type GeneratedPaymentDetailsProps } from './GeneratedPaymentDetails';
 

@@ -5,7 +5,7 @@ import { i18n } from '@/core/i18n';
 import { awaitingPaymentStatus, defaultPaymentStatus, type PaymentStatus } from '@/core/payments';
 import { AuthenticationActionTypes } from '@/core/session';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
-import { mountSession } from '@/core/session/testing';
+import { mountSession } from '@/core/session/testing/mountSession';
 
 import { PaymentTypeContent } from './PaymentTypeContent';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 
 import { PaymentMethodDetails } from './PaymentMethodDetails';
 import { PaymentMethodIcon } from './PaymentMethodIcon';

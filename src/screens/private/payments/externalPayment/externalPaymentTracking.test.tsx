@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { apiClient, eraseCache } from '@/core/api';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
-import { simulateAppState } from '@/core/appState/simulateAppState';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
+import { simulateAppState } from '@/core/appState/testing/simulateAppState';
 import { getCurrentDateTimeInServerFormat } from '@/core/dates';
 import { i18n, t } from '@/core/i18n';
-import { createParking } from '@/core/parking';
+import { createParking } from '@/core/services';
 import {
   awaitingPaymentStatus,
   defaultPaymentStatus,
@@ -19,7 +19,7 @@ import {
   type PaymentTransactionType,
 } from '@/core/payments';
 import { fakePush } from '@/platform/push/fake';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 
 import { forwardServicePushes } from '../testing/servicePushes';
 

@@ -1,5 +1,5 @@
 import { paymentTransactionTypes, type PaymentTransactionType } from '@/core/payments';
-import { notificationTypes } from '@/notifications/constants';
+import { notificationTypes } from '@/core/domainIds';
 
 /** The one push type that may settle a payment of each item type. */
 export const externalPaymentPushTypeOf: Readonly<Record<PaymentTransactionType, string>> = {

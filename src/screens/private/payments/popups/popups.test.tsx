@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { i18n } from '@/core/i18n';
 import type { PaymentMethodOption } from '@/core/payments';
 import { AuthenticationActionTypes } from '@/core/session';
-import { mountSession } from '@/core/session/testing';
+import { mountSession } from '@/core/session/testing/mountSession';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { settleSheets } from '@/ui/bottomSheet/testing/sheetControls';
 import { corvanaLightTheme } from '@/ui/theme';

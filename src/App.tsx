@@ -11,11 +11,11 @@ import { BiometricLoginProvider } from '@/core/biometrics';
 import { ConnectivityProvider, useConnectivityContext } from '@/core/connectivity';
 import { EntitiesProvider } from '@/core/entities';
 import { ForceUpdateProvider } from '@/core/forceUpdate';
-import { requestWebPushToken, setPushTokenSource } from '@/core/services';
+import { NotificationsProvider } from '@/core/notifications/NotificationsProvider';
+import { requestWebPushToken, setPushTokenSource, webPushEventsUrl } from '@/core/services';
 import { AuthenticationProvider } from '@/core/session/AuthenticationProvider';
 import { SplashScreen } from '@/core/splash';
 import { Navigator } from '@/navigation';
-import { NotificationsProvider } from '@/notifications/NotificationsProvider';
 import { pushMessaging } from '@/platform/push';
 import { facebookSignIn } from '@/platform/socialSignIn';
 import { AlertProvider } from '@/ui/alert';
@@ -41,8 +41,9 @@ LogBox.ignoreLogs([
 facebookSignIn.initialize();
 
 // Sign-in bodies and the sign-out's token removal read the device's push token from here; the
-// browser build asks the server for one.
+// browser build asks the server for one and receives its pushes from the server.
 pushMessaging.setTokenIssuer(requestWebPushToken);
+pushMessaging.setEventStreamUrl(webPushEventsUrl);
 setPushTokenSource(() => pushMessaging.getToken());
 
 // Bridgeless React Native no longer offers the switch (it only warns that it does nothing).

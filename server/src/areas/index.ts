@@ -7,7 +7,9 @@ import { countriesArea } from './countries';
 import { driversArea } from './drivers';
 import { loginReplyFor } from './drivers/account';
 import { entitiesArea } from './entities';
+import { notificationsArea } from './notifications';
 import { parkingsArea } from './parkings';
+import { paymentsArea } from './payments';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
 import { settingsArea } from './settings';
@@ -27,6 +29,8 @@ export const areas: Area[] = [
   countriesArea,
   streetsArea,
   parkingsArea,
+  paymentsArea,
   settingsArea,
+  notificationsArea,
   pushArea,
 ];

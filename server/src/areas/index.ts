@@ -9,6 +9,7 @@ import { loginReplyFor } from './drivers/account';
 import { entitiesArea } from './entities';
 import { notificationsArea } from './notifications';
 import { parkingsArea } from './parkings';
+import { paymentsArea } from './payments';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
 import { settingsArea } from './settings';
@@ -28,6 +29,7 @@ export const areas: Area[] = [
   countriesArea,
   streetsArea,
   parkingsArea,
+  paymentsArea,
   settingsArea,
   notificationsArea,
   pushArea,

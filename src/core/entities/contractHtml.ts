@@ -1,5 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
+import { openableAddress } from '@/core/helpers/links';
+
 /** One inline piece of a contract's description. */
 export type ContractPiece = { kind: 'text'; text: string } | { kind: 'link'; text: string; url: string };
 
@@ -14,15 +16,6 @@ function textOf(node: DomNode): string {
   if (node.type === 'text') return node.data;
   return 'children' in node ? node.children.map(textOf).join('') : '';
 }
-
-// Addresses come from the server's HTML: only those that open a page, a mail or a call are kept,
-// so a "javascript:" (or data) address can never run inside the app's own origin.
-const OPENABLE_ADDRESS = /^(https?:\/\/|mailto:|tel:)/i;
-
-const openableAddress = (href: string | undefined) => {
-  const address = href?.trim() ?? '';
-  return OPENABLE_ADDRESS.test(address) ? address : '';
-};
 
 /** The pieces of a list of nodes, in order; "b" and "p" give the pieces of what they hold. */
 function piecesOf(nodes: readonly DomNode[], pieces: ContractPiece[]): ContractPiece[] {

@@ -7,5 +7,6 @@ export * from './drivers';
 export * from './entities';
 export * from './fees';
 export * from './parkings';
+export * from './payments';
 export * from './push';
 export * from './settings';

@@ -7,6 +7,8 @@ import type { ComponentType } from 'react';
 import { BiometricLogin } from '@/screens/public/BiometricLogin/BiometricLogin';
 import { EntitiesScreen } from '@/screens/public/Entities/EntitiesScreen';
 import { LoginScreen } from '@/screens/public/Login/LoginScreen';
+import { ProfileStack } from '@/screens/private/account/profile/ProfileStack';
+import { VehiclesStack } from '@/screens/private/account/vehicles/VehiclesStack';
 
 import { PendingScreen } from './PendingScreen';
 import type { AuthenticationStackRoute, DrawerNavigatorRoute, TutorialStackRoute } from './routes';
@@ -33,4 +35,6 @@ export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent
 /** The signed-in screens. */
 export const signedInScreens: Partial<Record<DrawerNavigatorRoute, ScreenComponent>> = {
   Entities: EntitiesScreen,
+  Profile: ProfileStack,
+  Vehicles: VehiclesStack,
 };

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { object, ref, string } from 'yup';
+import { object, string } from 'yup';
 
 import type { TranslationKey } from '@/core/i18n';
 import type { PasswordStrengthBarHandle } from '@/ui/passwordStrength';
@@ -18,6 +18,9 @@ export const changePasswordInitialValues: ChangePasswordFormValues = {
 
 type Translate = (key: TranslationKey) => string;
 
+// Plain tests rather than yup's `oneOf` / `notOneOf`, which yup runs before `required` and so
+// would put their message in place of "Mandatory field".
+
 /** The rules of a password change; the strength bar judges the new password as it is shown. */
 export function getChangePasswordValidationSchema(
   t: Translate,
@@ -33,9 +36,17 @@ export function getChangePasswordValidationSchema(
         // Not shown, not judged: a password the bar has not rated never passes.
         test: () => passwordStrengthBarRef.current?.isValid() ?? false,
       })
-      .notOneOf([ref('oldPassword')], t('9717')),
+      .test({
+        name: 'differentFromOldPassword',
+        message: t('9717'),
+        test: (value, context) => value !== (context.parent as Partial<ChangePasswordFormValues>).oldPassword,
+      }),
     confirmNewPassword: string()
       .required(t('9438'))
-      .oneOf([ref('newPassword')], t('7883')),
+      .test({
+        name: 'sameAsNewPassword',
+        message: t('7883'),
+        test: (value, context) => value === (context.parent as Partial<ChangePasswordFormValues>).newPassword,
+      }),
   });
 }

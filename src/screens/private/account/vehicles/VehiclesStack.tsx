@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useTranslation } from '@/core/i18n';
 import { useVehiclesContext } from '@/core/vehicles/VehiclesProvider';
@@ -24,6 +24,24 @@ export function VehiclesStack() {
   const setShouldUpdateVehiclesContext = useCallback((shouldUpdate: boolean) => {
     shouldUpdateVehiclesContext.current = shouldUpdate;
   }, []);
+  const hasReloaded = useRef(false);
+  const updateVehiclesRef = useRef(updateVehicles);
+  useLayoutEffect(() => {
+    updateVehiclesRef.current = updateVehicles;
+  });
+  const reloadAfterChange = useCallback(() => {
+    if (!shouldUpdateVehiclesContext.current) return;
+    hasReloaded.current = true;
+    void updateVehiclesRef.current();
+  }, []);
+  // Opened straight on the form (from the parking flow or the infractions) the grid never leaves:
+  // the changes still reach the rest of the app when the stack goes.
+  useEffect(
+    () => () => {
+      if (!hasReloaded.current) reloadAfterChange();
+    },
+    [reloadAfterChange],
+  );
 
   return (
     <PrivateScreen>
@@ -35,9 +53,7 @@ export function VehiclesStack() {
             options={{ title: t('4424') }}
             listeners={{
               // The rest of the app learns of the changes once the driver leaves the vehicles.
-              beforeRemove: () => {
-                if (shouldUpdateVehiclesContext.current) void updateVehicles();
-              },
+              beforeRemove: reloadAfterChange,
             }}
           />
           <Stack.Screen

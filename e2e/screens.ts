@@ -34,3 +34,21 @@ export async function submitLogin(page: Page, who: { email: string; password: st
   await page.getByTestId('login-password').fill(who.password);
   await page.getByTestId('login-submit').click();
 }
+
+/** Signs in with the password, turning down the offer of biometric sign-in when it comes. */
+export async function signInDecliningBiometrics(page: Page, who: { email: string; password: string }): Promise<void> {
+  await submitLogin(page, who);
+  const offer = page.getByTestId('biometric-registry-popup');
+  const signedIn = page.getByTestId('signed-in-stack');
+  await expect(offer.or(signedIn).first()).toBeVisible();
+  if (await offer.isVisible()) await offer.getByTestId('biometric-reject').click();
+  await expectSignedIn(page);
+}
+
+/** Opens a signed-in route through the menu. */
+export async function openFromMenu(page: Page, route: string): Promise<void> {
+  await page.getByTestId('menu-open-button').last().click();
+  await expect(page.getByTestId('menu')).toBeVisible();
+  await page.getByTestId(`menu-item-${route}`).click();
+  await expect(page.getByTestId('menu')).toBeHidden();
+}

@@ -67,6 +67,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
           {t('8192')}
         </Body>
         <FormField
+          color="secondary"
           formProps={form}
           formKey="oldPassword"
           title={t('8193')}
@@ -77,6 +78,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
           testID="old-password"
         />
         <FormField
+          color="secondary"
           formProps={form}
           formKey="newPassword"
           forwardRef={newPasswordRef}
@@ -88,6 +90,7 @@ export function ChangePasswordScreen({ navigation }: ChangePasswordScreenProps) 
           testID="new-password"
         />
         <FormField
+          color="secondary"
           formProps={form}
           formKey="confirmNewPassword"
           forwardRef={confirmationRef}

@@ -114,9 +114,11 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
+      headerRight: ({ tintColor }) => (
         <HeaderRightButtons>
-          {!isEditMode && details ? <HeaderEditButton onPress={() => setIsEditMode(true)} /> : null}
+          {!isEditMode && details ? (
+            <HeaderEditButton tintColor={tintColor} onPress={() => setIsEditMode(true)} />
+          ) : null}
         </HeaderRightButtons>
       ),
     });
@@ -134,8 +136,16 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
   return (
     <KeyboardAvoidingView>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="user-profile">
-        <FormField formProps={form} formKey={fields.name} title={t('176')} readOnly={readOnly} testID="profile-name" />
         <FormField
+          color="secondary"
+          formProps={form}
+          formKey={fields.name}
+          title={t('176')}
+          readOnly={readOnly}
+          testID="profile-name"
+        />
+        <FormField
+          color="secondary"
           formProps={form}
           formKey={fields.email}
           title={t('9546')}
@@ -144,6 +154,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
           testID="profile-email"
         />
         <FormSelect
+          color="secondary"
           formProps={form}
           formKey={fields.countryId}
           options={countryOptions}
@@ -153,6 +164,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
           testID="profile-country"
         />
         <FormField
+          color="secondary"
           formProps={form}
           formKey={fields.vat}
           title={t('1958')}
@@ -161,6 +173,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
           testID="profile-vat"
         />
         <FormField
+          color="secondary"
           formProps={form}
           formKey={fields.phoneNumber}
           title={t('2050')}
@@ -169,6 +182,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
           testID="profile-phone"
         />
         <FormField
+          color="secondary"
           formProps={form}
           formKey={fields.address}
           title={t('2022')}
@@ -177,6 +191,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
         />
         <InputRow>
           <FormField
+            color="secondary"
             formProps={form}
             formKey={fields.location}
             title={t('2539')}
@@ -184,6 +199,7 @@ export function UserProfileScreen({ navigation, route }: UserProfileScreenProps)
             testID="profile-location"
           />
           <FormField
+            color="secondary"
             formProps={form}
             formKey={fields.zipCode}
             title={t('2031')}

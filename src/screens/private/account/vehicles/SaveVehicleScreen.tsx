@@ -68,9 +68,9 @@ export function SaveVehicleScreen({ navigation, route }: SaveVehicleScreenProps)
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
+      headerRight: ({ tintColor }) => (
         <HeaderRightButtons>
-          {!isEditMode ? <HeaderEditButton onPress={() => setIsEditMode(true)} /> : null}
+          {!isEditMode ? <HeaderEditButton tintColor={tintColor} onPress={() => setIsEditMode(true)} /> : null}
         </HeaderRightButtons>
       ),
     });
@@ -108,6 +108,7 @@ export function SaveVehicleScreen({ navigation, route }: SaveVehicleScreenProps)
         ) : null}
         <InputRow>
           <FormSelect
+            color="secondary"
             formProps={form}
             formKey="countryId"
             options={countryOptions}
@@ -118,6 +119,7 @@ export function SaveVehicleScreen({ navigation, route }: SaveVehicleScreenProps)
             testID="vehicle-country"
           />
           <FormField
+            color="secondary"
             formProps={form}
             formKey="licencePlate"
             title={t('177')}
@@ -129,6 +131,7 @@ export function SaveVehicleScreen({ navigation, route }: SaveVehicleScreenProps)
         </InputRow>
         <InputRow>
           <FormSelect
+            color="secondary"
             formProps={form}
             formKey="brandId"
             options={brands}
@@ -141,6 +144,7 @@ export function SaveVehicleScreen({ navigation, route }: SaveVehicleScreenProps)
             testID="vehicle-brand"
           />
           <FormSelect
+            color="secondary"
             formProps={form}
             formKey="modelId"
             options={models}
@@ -152,6 +156,7 @@ export function SaveVehicleScreen({ navigation, route }: SaveVehicleScreenProps)
         </InputRow>
         <InputRow>
           <MaskedFormField
+            color="secondary"
             formProps={form}
             formKey="purchaseDate"
             variant="date"
@@ -160,6 +165,7 @@ export function SaveVehicleScreen({ navigation, route }: SaveVehicleScreenProps)
             testID="vehicle-purchase-date"
           />
           <MaskedFormField
+            color="secondary"
             formProps={form}
             formKey="sellingDate"
             variant="date"
@@ -169,6 +175,7 @@ export function SaveVehicleScreen({ navigation, route }: SaveVehicleScreenProps)
           />
         </InputRow>
         <FormColorInput
+          color="secondary"
           formProps={form}
           formKey="colorId"
           options={colorOptions}

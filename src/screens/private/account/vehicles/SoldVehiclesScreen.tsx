@@ -89,13 +89,13 @@ export function SoldVehiclesScreen({ navigation }: SoldVehiclesScreenProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
+      headerRight: ({ tintColor }) => (
         <HeaderRightButtons>
           {hasRows ? (
             isDeleteMode ? (
-              <HeaderConfirmButton onPress={() => setIsDeleteMode(false)} />
+              <HeaderConfirmButton tintColor={tintColor} onPress={() => setIsDeleteMode(false)} />
             ) : (
-              <HeaderDeleteButton onPress={() => setIsDeleteMode(true)} />
+              <HeaderDeleteButton tintColor={tintColor} onPress={() => setIsDeleteMode(true)} />
             )
           ) : null}
         </HeaderRightButtons>

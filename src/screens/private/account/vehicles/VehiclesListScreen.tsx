@@ -86,13 +86,13 @@ export function VehiclesListScreen({ navigation }: VehiclesListScreenProps) {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
+      headerRight: ({ tintColor }) => (
         <HeaderRightButtons>
           {hasActiveVehicles ? (
             isDeleteMode ? (
-              <HeaderConfirmButton onPress={() => setIsDeleteMode(false)} />
+              <HeaderConfirmButton tintColor={tintColor} onPress={() => setIsDeleteMode(false)} />
             ) : (
-              <HeaderDeleteButton onPress={() => setIsDeleteMode(true)} />
+              <HeaderDeleteButton tintColor={tintColor} onPress={() => setIsDeleteMode(true)} />
             )
           ) : null}
         </HeaderRightButtons>

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 
 import { expect, test } from './fixtures';
-import { expectSignedOut, openFromMenu, openLogin, signInDecliningBiometrics } from './screens';
+import { expectSignedOut, openFromMenu, openLogin, signInDeclining } from './screens';
 
 // English dates: "dd/MM/yy", typed as six digits. The position is granted, so the entity list that
 // the signed-in stack opens on asks for nothing.
@@ -12,7 +12,7 @@ const ana = { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
 
 test('a new vehicle, its colour changed, then sold: it moves to the sold list', async ({ openApp, page, service }) => {
   await openLogin(openApp);
-  await signInDecliningBiometrics(page, ana);
+  await signInDeclining(page, ana);
   await openFromMenu(page, 'Vehicles');
 
   await page.getByTestId('vehicle-card-new').click();
@@ -50,7 +50,7 @@ test('a new vehicle, its colour changed, then sold: it moves to the sold list', 
 
 test("a new name in the profile shows in the menu's driver card", async ({ openApp, page }) => {
   await openLogin(openApp);
-  await signInDecliningBiometrics(page, ana);
+  await signInDeclining(page, ana);
   await openFromMenu(page, 'Profile');
 
   const profile = page.getByTestId('user-profile');
@@ -66,7 +66,7 @@ test("a new name in the profile shows in the menu's driver card", async ({ openA
 
 test('a changed password signs in', async ({ openApp, page }) => {
   await openLogin(openApp);
-  await signInDecliningBiometrics(page, ana);
+  await signInDeclining(page, ana);
   await openFromMenu(page, 'Profile');
   await page.getByTestId('profile-change-password').click();
 
@@ -81,5 +81,5 @@ test('a changed password signs in', async ({ openApp, page }) => {
   await page.getByTestId('menu-open-button').last().click();
   await page.getByTestId('menu-logout').click();
   await expectSignedOut(page);
-  await signInDecliningBiometrics(page, { ...ana, password: newPassword });
+  await signInDeclining(page, { ...ana, password: newPassword });
 });

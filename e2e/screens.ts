@@ -35,12 +35,14 @@ export async function submitLogin(page: Page, who: { email: string; password: st
   await page.getByTestId('login-submit').click();
 }
 
-/** Signs in with the password, turning down the offer of biometric sign-in when it comes. */
-export async function signInDecliningBiometrics(page: Page, who: { email: string; password: string }): Promise<void> {
+/**
+ * Signs in with the password and turns down the offer of biometric sign-in, when it comes (a
+ * browser that turned it down before may not be asked again).
+ */
+export async function signInDeclining(page: Page, who: { email: string; password: string }): Promise<void> {
   await submitLogin(page, who);
   const offer = page.getByTestId('biometric-registry-popup');
-  const signedIn = page.getByTestId('signed-in-stack');
-  await expect(offer.or(signedIn).first()).toBeVisible();
+  await expect(offer.or(page.getByTestId('signed-in-stack')).first()).toBeVisible();
   if (await offer.isVisible()) await offer.getByTestId('biometric-reject').click();
   await expectSignedIn(page);
 }
@@ -52,3 +54,14 @@ export async function openFromMenu(page: Page, route: string): Promise<void> {
   await page.getByTestId(`menu-item-${route}`).click();
   await expect(page.getByTestId('menu')).toBeHidden();
 }
+
+/** The page is hidden, as when the phone puts the app in the background (or shows it again). */
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+export const sendAppToBackground = (page: Page) => setPageVisibility(page, 'hidden');
+export const bringAppToForeground = (page: Page) => setPageVisibility(page, 'visible');

@@ -61,7 +61,10 @@ const defaultSettings: NotificationSettings = { authorizationStatus: 'authorized
 
 const canShow = (status: AuthorizationStatus) => status === 'authorized' || status === 'provisional';
 
-export function createTray({ now = Date.now, settings: startSettings = defaultSettings }: TrayOptions = {}): Tray {
+export function createTray({
+  now = () => Date.now(),
+  settings: startSettings = defaultSettings,
+}: TrayOptions = {}): Tray {
   let shown = new Map<string, Shown>();
   let pending = new Map<string, Pending>();
   let channelList: AndroidChannel[] = [];

@@ -6,3 +6,5 @@ export { HeaderDeleteButton, type HeaderDeleteButtonProps } from './HeaderDelete
 export { HeaderConfirmButton, type HeaderConfirmButtonProps } from './HeaderConfirmButton';
 export { MenuOpenIcon, type MenuOpenIconProps } from './MenuOpenIcon';
 export { UserDetails, type UserDetailsProps } from './UserDetails';
+export { HeaderOptionsButton, type HeaderOptionsButtonProps } from './HeaderOptionsButton';
+export { Option, type HeaderOption, type OptionProps } from './Option';

@@ -8,7 +8,7 @@ import { getDriverDetails, updateDriver } from '@/core/services/drivers';
 import { AuthenticationActionTypes } from '@/core/session/actions';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { HideFromKeyboard } from '@/navigation/menu/HideFromKeyboard';
-import { HeaderRightButtons } from '@/notifications/header';
+import { HeaderRightButtons } from '@/navigation/header';
 import { Button, CancelButton, KeyboardAvoidingView, LinkButton } from '@/ui/components';
 import { FormField, InputRow, useForm } from '@/ui/form';
 import { HeaderEditButton } from '@/ui/header';

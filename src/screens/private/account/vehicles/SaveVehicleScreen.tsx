@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { addVehiclePlaceholder, type VehicleFormValues } from '@/core/vehicles/types';
 import { useVehicleForm } from '@/core/vehicles/useVehicleForm';
-import { HeaderRightButtons } from '@/notifications/header';
+import { HeaderRightButtons } from '@/navigation/header';
 import { Button, CancelButton, KeyboardAvoidingView } from '@/ui/components';
 import { FormColorInput, FormField, InputRow, useForm } from '@/ui/form';
 import { HeaderEditButton } from '@/ui/header';

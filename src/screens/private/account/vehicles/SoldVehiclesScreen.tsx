@@ -6,7 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { getVehicles } from '@/core/services/vehicles';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import type { DriverVehicle } from '@/core/vehicles/types';
-import { HeaderRightButtons } from '@/notifications/header';
+import { HeaderRightButtons } from '@/navigation/header';
 import { HeaderConfirmButton, HeaderDeleteButton } from '@/ui/header';
 import { ListError, usePaginationRefs } from '@/ui/lists';
 import { usePopupContext } from '@/ui/popup';

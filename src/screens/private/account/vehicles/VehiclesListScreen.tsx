@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { getVehicles } from '@/core/services/vehicles';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { addVehiclePlaceholder, type DriverVehicle } from '@/core/vehicles/types';
-import { HeaderRightButtons } from '@/notifications/header';
+import { HeaderRightButtons } from '@/navigation/header';
 import { LinkButton } from '@/ui/components';
 import { HeaderConfirmButton, HeaderDeleteButton } from '@/ui/header';
 import { EmptyList, ListError } from '@/ui/lists';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { BackHandler } from 'react-native';
 
 import { eraseCache } from '@/core/api';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { getCurrentDateTimeInServerFormat } from '@/core/dates';
 import { i18n, t } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
@@ -10,7 +10,7 @@ import { loginRequest } from '@/core/services/drivers';
 import { AuthenticationActionTypes } from '@/core/session/actions';
 import { getContractsWithGDPRAcceptanceDate } from '@/core/session/contracts';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { seededDrivers, type MountedSession } from '@/core/session/testing';
+import { seededDrivers, type MountedSession } from '@/core/session/testing/mountSession';
 import { mountNavigator, settle, signIn } from '@/navigation/testing/renderNavigator';
 
 jest.mock('@/navigation/screens', () => {

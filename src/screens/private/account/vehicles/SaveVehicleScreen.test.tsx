@@ -3,11 +3,11 @@ import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 
 import { eraseCache } from '@/core/api';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n, t } from '@/core/i18n';
 import { dispatchNavigation, navigationRef } from '@/core/navigation';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { seededDrivers, type MountedSession } from '@/core/session/testing';
+import { seededDrivers, type MountedSession } from '@/core/session/testing/mountSession';
 import { addVehiclePlaceholder } from '@/core/vehicles/types';
 import { mountNavigator, settle, signIn } from '@/navigation/testing/renderNavigator';
 

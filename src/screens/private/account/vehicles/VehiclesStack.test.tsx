@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { eraseCache } from '@/core/api';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n, t } from '@/core/i18n';
 import { dispatchNavigation, navigationRef } from '@/core/navigation';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { seededDrivers, type MountedSession } from '@/core/session/testing';
+import { seededDrivers, type MountedSession } from '@/core/session/testing/mountSession';
 import { mountNavigator, settle, signIn } from '@/navigation/testing/renderNavigator';
 
 import type { VehicleRow } from '../../../../../server/src/areas/vehicles/table';

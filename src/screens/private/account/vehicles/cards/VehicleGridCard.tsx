@@ -1,7 +1,8 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DriverVehicle } from '@/core/vehicles/types';
-import { useTheme, vehicleColors } from '@/ui/theme';
+import { vehicleColors } from '@/core/domainIds';
+import { useTheme } from '@/ui/theme';
 import { VehicleContent } from '@/ui/vehicles';
 
 import { carColorOf } from './carColor';

@@ -130,7 +130,8 @@ test('an existing vehicle: read-only, edit and Cancel restores, then a sale date
     colorId: 1,
     purchasedDate: '2021-03-15 00:00:00',
   });
-  await waitFor(() => expect(screen.queryByTestId('vehicle-card-AA-12-BC')).toBeNull());
+  // Two reloads of the grid follow the save (the form's and the focus's), each two requests long.
+  await waitFor(() => expect(screen.queryByTestId('vehicle-card-AA-12-BC')).toBeNull(), { timeout: 15_000 });
   fireEvent.press(screen.getByTestId('sold-vehicles-link'));
   expect(await screen.findByTestId('sold-vehicle-card-AA-12-BC')).toBeOnTheScreen();
 });

@@ -98,7 +98,7 @@ test('a new vehicle: the driver’s country, typed dates, a colour; saved, the f
   expect(await screen.findByTestId('vehicle-card-ZZ-99-AA')).toBeOnTheScreen();
 });
 
-test('an existing vehicle: read-only, edit and Cancel restores, then a sale date moves it to the sold list', async () => {
+test('an existing vehicle: read-only, and Cancel after edits restores it', async () => {
   await openGrid();
   await openCard('vehicle-card-AA-12-BC');
   expect(screen.getByRole('heading', { name: t('727') })).toBeOnTheScreen();
@@ -116,7 +116,11 @@ test('an existing vehicle: read-only, edit and Cancel restores, then a sale date
   expect(form().getByTestId('vehicle-selling-date')).toHaveDisplayValue('-');
   expect(form().getByTestId('color-option-1').props.accessibilityState).toMatchObject({ selected: true });
   await waitFor(() => expect(form().getByText('Renault Clio')).toBeOnTheScreen());
+});
 
+test('a sale date given to an existing vehicle moves it to the sold list', async () => {
+  await openGrid();
+  await openCard('vehicle-card-AA-12-BC');
   fireEvent.press(top('header-edit-button'));
   const saleDay = format(subDays(new Date(), 1), 'dd/MM/yy');
   fireEvent.changeText(form().getByTestId('vehicle-selling-date'), saleDay.replaceAll('/', ''));

@@ -10,6 +10,7 @@ import { entitiesArea } from './entities';
 import { languagesArea } from './languages';
 import { notificationsArea } from './notifications';
 import { parkingsArea } from './parkings';
+import { paymentsArea } from './payments';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
 import { settingsArea } from './settings';
@@ -37,6 +38,7 @@ export const areas: Area[] = [
   holidaysArea,
   parkingMetersArea,
   parkingsArea,
+  paymentsArea,
   // After the parkings, whose hook settles running parkings before the vehicles' parking states are read.
   vehiclesArea,
   vehicleCatalogueArea,

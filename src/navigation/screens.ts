@@ -4,11 +4,16 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AccountActivationScreen } from '@/screens/public/AccountActivation/AccountActivationScreen';
 import { BiometricLogin } from '@/screens/public/BiometricLogin/BiometricLogin';
 import { EntitiesScreen } from '@/screens/public/Entities/EntitiesScreen';
 import { LoginScreen } from '@/screens/public/Login/LoginScreen';
+import { PasswordDefinitionScreen } from '@/screens/public/PasswordRecovery/PasswordDefinitionScreen';
+import { PasswordRecoveryScreen } from '@/screens/public/PasswordRecovery/PasswordRecoveryScreen';
+import { PasswordRecoverySuccessScreen } from '@/screens/public/PasswordRecovery/PasswordRecoverySuccessScreen';
+import { RegistrationConfirmedScreen } from '@/screens/public/Registration/RegistrationConfirmedScreen';
+import { RegistrationScreen } from '@/screens/public/Registration/RegistrationScreen';
 
-import { PendingScreen } from './PendingScreen';
 import type { AuthenticationStackRoute, DrawerNavigatorRoute, TutorialStackRoute } from './routes';
 
 /** A screen: without properties (it reads its route through hooks) or taking the stack's screen props. */
@@ -16,15 +21,16 @@ export type ScreenComponent = ComponentType<object> | ComponentType<NativeStackS
 
 type SignedOutRoute = Exclude<AuthenticationStackRoute, 'TutorialStack' | 'DrawerNavigator'>;
 
-/**
- * The signed-out screens. Until the registration screens land, the two deep-link targets show
- * `PendingScreen`.
- */
+/** The signed-out screens. */
 export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> = {
   BiometricLogin,
   Login: LoginScreen,
-  AccountActivation: PendingScreen,
-  PasswordDefinition: PendingScreen,
+  Register: RegistrationScreen,
+  RegistrationConfirmed: RegistrationConfirmedScreen,
+  AccountActivation: AccountActivationScreen,
+  PasswordRecovery: PasswordRecoveryScreen,
+  PasswordRecoverySuccess: PasswordRecoverySuccessScreen,
+  PasswordDefinition: PasswordDefinitionScreen,
 };
 
 /** The first-login steps. */

@@ -13,6 +13,8 @@ import { PasswordRecoveryScreen } from '@/screens/public/PasswordRecovery/Passwo
 import { PasswordRecoverySuccessScreen } from '@/screens/public/PasswordRecovery/PasswordRecoverySuccessScreen';
 import { RegistrationConfirmedScreen } from '@/screens/public/Registration/RegistrationConfirmedScreen';
 import { RegistrationScreen } from '@/screens/public/Registration/RegistrationScreen';
+import { EntityScreen } from '@/screens/public/Tutorial/EntityScreen';
+import { WelcomeScreen } from '@/screens/public/Tutorial/WelcomeScreen';
 
 import type { AuthenticationStackRoute, DrawerNavigatorRoute, TutorialStackRoute } from './routes';
 
@@ -34,7 +36,10 @@ export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> 
 };
 
 /** The first-login steps. */
-export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent>> = {};
+export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent>> = {
+  Entity: EntityScreen,
+  Welcome: WelcomeScreen,
+};
 
 /** The signed-in screens. */
 export const signedInScreens: Partial<Record<DrawerNavigatorRoute, ScreenComponent>> = {

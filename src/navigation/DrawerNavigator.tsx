@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { useAuthenticationContext, useHasAcceptedGDPR } from '@/core/session/AuthenticationProvider';
+import { VehiclesProvider } from '@/core/vehicles/VehiclesProvider';
 import { useTheme } from '@/ui/theme';
 
 import { AnimatedMenu } from './menu/AnimatedMenu';
 import { MenuProvider } from './menu/MenuProvider';
 import { getRoutes, type RouteEntry } from './routeTable';
 import { defaultScreen, drawerNavigatorRoutes, type DrawerNavigatorRoute } from './routes';
-import { ParkingBackStackProvider, VehiclesProvider } from './slots';
+import { ParkingBackStackProvider } from './slots';
 import { useStackNavigation } from './stack/useStackNavigation';
 
 const Stack = createNativeStackNavigator();

@@ -6,3 +6,6 @@ export * from './parkingService';
 export * from './parkingUtils';
 export * from './streets';
 export * from './types';
+export * from './parkingData';
+export * from './parkingSteps';
+export * from './vehicleStates';

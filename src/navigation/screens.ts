@@ -14,6 +14,7 @@ import { PasswordRecoverySuccessScreen } from '@/screens/public/PasswordRecovery
 import { RegistrationConfirmedScreen } from '@/screens/public/Registration/RegistrationConfirmedScreen';
 import { RegistrationScreen } from '@/screens/public/Registration/RegistrationScreen';
 import { EntityScreen } from '@/screens/public/Tutorial/EntityScreen';
+import { VehicleScreen } from '@/screens/public/Tutorial/VehicleScreen';
 import { WelcomeScreen } from '@/screens/public/Tutorial/WelcomeScreen';
 
 import type { AuthenticationStackRoute, DrawerNavigatorRoute, TutorialStackRoute } from './routes';
@@ -37,6 +38,7 @@ export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> 
 
 /** The first-login steps. */
 export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent>> = {
+  Vehicle: VehicleScreen,
   Entity: EntityScreen,
   Welcome: WelcomeScreen,
 };

@@ -34,3 +34,11 @@ export async function submitLogin(page: Page, who: { email: string; password: st
   await page.getByTestId('login-password').fill(who.password);
   await page.getByTestId('login-submit').click();
 }
+
+/**
+ * A browser that has been through the parking tutorial once: "Parking" opens on the parking flow.
+ * Call before the app is opened; every test that opens "Parking" without testing the tutorial does.
+ */
+export async function markParkingTutorialSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('wasParkingTutorialDisplayed', 'true'));
+}

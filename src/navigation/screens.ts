@@ -17,6 +17,7 @@ import { EntityScreen } from '@/screens/public/Tutorial/EntityScreen';
 import { VehicleScreen } from '@/screens/public/Tutorial/VehicleScreen';
 import { WelcomeScreen } from '@/screens/public/Tutorial/WelcomeScreen';
 
+import { ServicesScreen } from './services/ServicesScreen';
 import type { AuthenticationStackRoute, DrawerNavigatorRoute, TutorialStackRoute } from './routes';
 
 /** A screen: without properties (it reads its route through hooks) or taking the stack's screen props. */
@@ -46,4 +47,5 @@ export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent
 /** The signed-in screens. */
 export const signedInScreens: Partial<Record<DrawerNavigatorRoute, ScreenComponent>> = {
   Entities: EntitiesScreen,
+  Services: ServicesScreen,
 };

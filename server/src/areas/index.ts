@@ -11,6 +11,7 @@ import { languagesArea } from './languages';
 import { parkingsArea } from './parkings';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
+import { servicePagesArea } from './servicePages';
 import { settingsArea } from './settings';
 import { statusArea } from './status';
 import { streetsArea } from './streets';
@@ -42,4 +43,5 @@ export const areas: Area[] = [
   benefitsArea,
   settingsArea,
   pushArea,
+  servicePagesArea,
 ];

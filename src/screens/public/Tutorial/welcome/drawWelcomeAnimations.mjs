@@ -68,7 +68,7 @@ function imageLayer(ind, asset, lastFrame, motion) {
   };
 }
 
-function haloLayer(ind, lastFrame, center, radius, rgba, grow, legacy) {
+function haloLayer(ind, lastFrame, center, radius, rgb, opacity, grow, legacy) {
   return {
     ddd: 0,
     ind,
@@ -87,7 +87,7 @@ function haloLayer(ind, lastFrame, center, radius, rgba, grow, legacy) {
         nm: 'Disc',
         it: [
           { ty: 'el', nm: 'Circle', d: 1, s: still([radius * 2, radius * 2]), p: still([0, 0]) },
-          { ty: 'fl', nm: 'Fill', c: still(rgba), o: still(100), r: 1 },
+          { ty: 'fl', nm: 'Fill', c: still([...rgb, 1]), o: still(opacity), r: 1 },
           { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
         ],
       },
@@ -191,7 +191,7 @@ function corvana() {
         position: still([318, 230, 0]),
         scale: animated([[30, [0, 0, 100]], [42, [115, 115, 100]], [50, [100, 100, 100]]], false),
       }),
-      haloLayer(2, last, [318, 196], 64, [1, 1, 1, 0.18], [[34, 0], [52, 100]], false),
+      haloLayer(2, last, [318, 200], 64, [1, 1, 1], 18, [[34, 0], [52, 100]], false),
       imageLayer(3, car, last, { position: animated([[8, [-90, 352, 0]], [38, [170, 352, 0]]], false) }),
       imageLayer(4, street, last, {
         position: still([207, 384, 0]),
@@ -266,7 +266,7 @@ function brunavel() {
         position: animated([[14, [200, -60, 0]], [28, [200, 172, 0]], [34, [200, 160, 0]], [40, [200, 172, 0]]], true),
       }),
       imageLayer(2, ticket, last, { position: animated([[26, [500, 318, 0]], [42, [318, 318, 0]]], true) }),
-      haloLayer(3, last, [200, 214], 110, [1, 1, 1, 0.22], [[0, 60], [24, 100]], true),
+      haloLayer(3, last, [200, 214], 110, [1, 1, 1], 22, [[0, 60], [24, 100]], true),
       imageLayer(4, phone, last, {
         position: animated([[0, [186, 640, 0]], [20, [186, 236, 0]]], true),
       }),

@@ -11,7 +11,7 @@ import { BiometricLoginProvider } from '@/core/biometrics';
 import { ConnectivityProvider } from '@/core/connectivity';
 import { EntitiesProvider } from '@/core/entities';
 import { ForceUpdateProvider } from '@/core/forceUpdate';
-import { setPushTokenSource } from '@/core/services';
+import { requestWebPushToken, setPushTokenSource } from '@/core/services';
 import { AuthenticationProvider } from '@/core/session/AuthenticationProvider';
 import { SplashScreen } from '@/core/splash';
 import { Navigator } from '@/navigation';
@@ -40,7 +40,9 @@ LogBox.ignoreLogs([
 
 facebookSignIn.initialize();
 
-// Sign-in bodies and the sign-out's token removal read the device's push token from here.
+// Sign-in bodies and the sign-out's token removal read the device's push token from here; the
+// browser build asks the server for one.
+pushMessaging.setTokenIssuer(requestWebPushToken);
 setPushTokenSource(() => pushMessaging.getToken());
 
 // Bridgeless React Native no longer offers the switch (it only warns that it does nothing).

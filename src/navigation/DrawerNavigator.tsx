@@ -10,7 +10,8 @@ import { useTheme } from '@/ui/theme';
 import { AnimatedMenu } from './menu/AnimatedMenu';
 import { MenuProvider } from './menu/MenuProvider';
 import { getRoutes, type RouteEntry } from './routeTable';
-import { defaultScreen, drawerNavigatorRoutes, type DrawerNavigatorRoute } from './routes';
+import { defaultScreen, drawerNavigatorRoutes, type DrawerNavigatorRoute } from '@/core/navigation/routes';
+import { signedInScreens } from './screens';
 import { ParkingBackStackProvider } from './slots';
 import { useStackNavigation } from './stack/useStackNavigation';
 
@@ -53,7 +54,7 @@ export function DrawerNavigator() {
   const { hasAcceptedGDPR } = useHasAcceptedGDPR();
   const { getScreenOptions } = useStackNavigation();
 
-  const routes = useMemo(() => getRoutes(t), [t]);
+  const routes = useMemo(() => getRoutes(t, signedInScreens), [t]);
   const hasEntity = Boolean(entity);
   const registered = registeredRoutes(routes, hasEntity);
   const names = registered.map(([route]) => route);

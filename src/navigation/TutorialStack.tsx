@@ -5,7 +5,7 @@ import { getStepRouteParams } from '@/screens/public/Tutorial/stepsConfiguration
 import { HeaderBackButton } from '@/ui/header';
 import { useTheme } from '@/ui/theme';
 
-import { tutorialStackRoutes, type TutorialStackRoute } from './routes';
+import { tutorialStackRoutes, type TutorialStackRoute } from '@/core/navigation/routes';
 import { tutorialScreens } from './screens';
 import { useStackNavigation } from './stack/useStackNavigation';
 

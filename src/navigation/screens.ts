@@ -1,27 +1,19 @@
 // The screens each stack registers, by route. A route whose screen is not built yet has no entry
 // here and is left out of its stack; the work that builds a screen adds its line.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
+// The start bundle holds the signed-out screens only: a first-login step or a signed-in screen is
+// registered through `onDemandScreen`, so that it is fetched when first shown.
+import type { AuthenticationStackRoute, TutorialStackRoute } from '@/core/navigation/routes';
 import { AccountActivationScreen } from '@/screens/public/AccountActivation/AccountActivationScreen';
 import { BiometricLogin } from '@/screens/public/BiometricLogin/BiometricLogin';
-import { EntitiesScreen } from '@/screens/public/Entities/EntitiesScreen';
 import { LoginScreen } from '@/screens/public/Login/LoginScreen';
 import { PasswordDefinitionScreen } from '@/screens/public/PasswordRecovery/PasswordDefinitionScreen';
 import { PasswordRecoveryScreen } from '@/screens/public/PasswordRecovery/PasswordRecoveryScreen';
 import { PasswordRecoverySuccessScreen } from '@/screens/public/PasswordRecovery/PasswordRecoverySuccessScreen';
 import { RegistrationConfirmedScreen } from '@/screens/public/Registration/RegistrationConfirmedScreen';
 import { RegistrationScreen } from '@/screens/public/Registration/RegistrationScreen';
-import { EntityScreen } from '@/screens/public/Tutorial/EntityScreen';
-import { VehicleScreen } from '@/screens/public/Tutorial/VehicleScreen';
-import { WelcomeScreen } from '@/screens/public/Tutorial/WelcomeScreen';
 
-import { ServicesScreen } from './services/ServicesScreen';
-import type { AuthenticationStackRoute, DrawerNavigatorRoute, TutorialStackRoute } from './routes';
-
-/** A screen: without properties (it reads its route through hooks) or taking the stack's screen props. */
-export type ScreenComponent = ComponentType<object> | ComponentType<NativeStackScreenProps<ParamListBase>>;
+import { onDemandScreen } from './onDemandScreen';
+import type { ScreenComponent, SignedInScreens } from './routeTable';
 
 type SignedOutRoute = Exclude<AuthenticationStackRoute, 'TutorialStack' | 'DrawerNavigator'>;
 
@@ -39,13 +31,19 @@ export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> 
 
 /** The first-login steps. */
 export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent>> = {
-  Vehicle: VehicleScreen,
-  Entity: EntityScreen,
-  Welcome: WelcomeScreen,
+  Vehicle: onDemandScreen(() =>
+    import('@/screens/public/Tutorial/VehicleScreen').then((module) => module.VehicleScreen),
+  ),
+  Entity: onDemandScreen(() => import('@/screens/public/Tutorial/EntityScreen').then((module) => module.EntityScreen)),
+  Welcome: onDemandScreen(() =>
+    import('@/screens/public/Tutorial/WelcomeScreen').then((module) => module.WelcomeScreen),
+  ),
 };
 
 /** The signed-in screens. */
-export const signedInScreens: Partial<Record<DrawerNavigatorRoute, ScreenComponent>> = {
-  Entities: EntitiesScreen,
-  Services: ServicesScreen,
+export const signedInScreens: SignedInScreens = {
+  Entities: onDemandScreen(() =>
+    import('@/screens/public/Entities/EntitiesScreen').then((module) => module.EntitiesScreen),
+  ),
+  Services: onDemandScreen(() => import('./services/ServicesScreen').then((module) => module.ServicesScreen)),
 };

@@ -12,7 +12,7 @@ export function useChangeEntityPopup(): ReactElement | null {
 }
 
 /** Keeps the driver's language setting and the device language in step; run by `Navigator`. */
-export { useLocaleListener as useLocaleListenerSlot } from '@/core/i18n/useLocaleListener';
+export { useLocaleListener as useLocaleListenerSlot } from '@/core/language/useLocaleListener';
 
 /** The parking flow's back-stack flags, shared by the signed-in screens. */
 export const ParkingBackStackProvider: ComponentType<{ children?: ReactNode }> = Fragment;

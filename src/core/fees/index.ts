@@ -1,2 +1,1 @@
 export * from './fees';
-export { getFeesRequest } from './feesService';

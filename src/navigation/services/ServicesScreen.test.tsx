@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { buildSettings } from '@/core/config/buildSettings';
 import { i18n, t } from '@/core/i18n';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { mountSignedInSession } from '@/core/session/testing';
+import { mountSignedInSession } from '@/core/session/testing/mountSession';
 
 import { ServicesScreen } from './ServicesScreen';
 

@@ -20,6 +20,8 @@ export const pushMessaging: PushMessaging = {
     if (state.error) throw state.error;
     return state.token;
   },
+  // Tests set the token directly (`fakePush.setToken`).
+  setTokenIssuer() {},
 };
 
 /** Test controls of the fake push messaging. */

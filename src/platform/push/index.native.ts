@@ -12,4 +12,6 @@ export const pushMessaging: PushMessaging = {
       return null;
     }
   },
+  // The messaging service issues the phone's token.
+  setTokenIssuer() {},
 };

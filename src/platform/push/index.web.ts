@@ -1,19 +1,14 @@
-import { POST } from '@/core/api';
-
-import type { PushMessaging } from './types';
+import type { PushMessaging, PushTokenIssuer } from './types';
 
 export * from './types';
-
-/** The browser has no push service of its own: the local service issues the page a token. */
-const WEB_TOKEN_ENDPOINT = 'v1/push/webTokens';
 
 // One token per page load; concurrent callers share the one request.
 let token: string | null = null;
 let pending: Promise<string | null> | null = null;
+let issuer: PushTokenIssuer | null = null;
 
 async function requestToken(): Promise<string | null> {
-  const reply = await POST<{ token?: unknown }>(WEB_TOKEN_ENDPOINT);
-  const issued = reply.success ? reply.data?.token : undefined;
+  const issued = issuer ? await issuer() : null;
   return typeof issued === 'string' && issued ? issued : null;
 }
 
@@ -26,5 +21,8 @@ export const pushMessaging: PushMessaging = {
     const issued = await pending;
     if (issued) token = issued;
     return issued;
+  },
+  setTokenIssuer(next) {
+    issuer = next;
   },
 };

@@ -2,11 +2,11 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
 import { AppProvider } from '@/core/app';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { t } from '@/core/i18n';
 import { storedSessionSettled } from '@/core/session/sessionStore';
 
-import { mountSignedOutStack, pressTestId, testNavigation } from '../loginFlow/testing';
+import { mountSignedOutStack, pressTestId, testNavigation } from '../loginFlow/testing/mountSignedOutStack';
 import { AccountActivationScreen } from './AccountActivationScreen';
 
 // Diana's account waits for this activation (seed).

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/core/api';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { t } from '@/core/i18n';
 import { loginRequest, recoverPassword } from '@/core/services';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { seededDrivers } from '@/core/session/testing';
+import { seededDrivers } from '@/core/session/testing/mountSession';
 
-import { mountSignedOutStack, pressTestId, testNavigation } from '../loginFlow/testing';
+import { mountSignedOutStack, pressTestId, testNavigation } from '../loginFlow/testing/mountSignedOutStack';
 import { PasswordDefinitionScreen } from './PasswordDefinitionScreen';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 import { PasswordRecoverySuccessScreen } from './PasswordRecoverySuccessScreen';

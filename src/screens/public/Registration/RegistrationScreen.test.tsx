@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { t } from '@/core/i18n';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { seededDrivers } from '@/core/session/testing';
+import { seededDrivers } from '@/core/session/testing/mountSession';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 
-import { mountSignedOutStack, pressTestId, testNavigation } from '../loginFlow/testing';
+import { mountSignedOutStack, pressTestId, testNavigation } from '../loginFlow/testing/mountSignedOutStack';
 import { RegistrationScreen } from './RegistrationScreen';
 
 const rita = { username: 'Rita Lopes', email: 'rita.lopes@lumaro.test', password: 'Tq8#vLm2&xPz' };

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n } from '@/core/i18n';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { mountSession, seededDrivers, signInAtService } from '@/core/session/testing';
+import { mountSession, seededDrivers, signInAtService } from '@/core/session/testing/mountSession';
 import type { BuildVariant } from '@/core/variant';
-import { tutorialStackRoutes, type TutorialStackRoute } from '@/navigation/routes';
-import { renderWithProviders } from '@/test/render';
+import { tutorialStackRoutes, type TutorialStackRoute } from '@/core/navigation/routes';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 
 import { StepIndicator } from './StepIndicator';
 import { getStepRouteParams, stepsConfigurationsByVariant } from './stepsConfigurations';

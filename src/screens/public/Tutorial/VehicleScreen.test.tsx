@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { t } from '@/core/i18n';
 import { storedSessionSettled } from '@/core/session/sessionStore';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
-import { mountSignedInSession, seededDrivers } from '@/core/session/testing';
+import { mountSignedInSession, seededDrivers } from '@/core/session/testing/mountSession';
 
 import { VehicleScreen } from './VehicleScreen';
 

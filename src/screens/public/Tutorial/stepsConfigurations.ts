@@ -1,5 +1,5 @@
 import { buildVariant, type BuildVariant } from '@/core/variant';
-import { tutorialStackRoutes, type TutorialStackRoute } from '@/navigation/routes';
+import { tutorialStackRoutes, type TutorialStackRoute } from '@/core/navigation/routes';
 
 /** The place of a first-login step, given to its route as parameters. */
 export interface StepRouteParams {

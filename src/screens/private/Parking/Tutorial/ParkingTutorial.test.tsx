@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { t } from '@/core/i18n';
 import { Keys, storage } from '@/core/storage';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { mountSignedInSession, seededDrivers } from '@/core/session/testing';
+import { mountSignedInSession, seededDrivers } from '@/core/session/testing/mountSession';
 
 import { ParkingTutorial } from './ParkingTutorial';
 import { wasParkingTutorialDisplayed } from './parkingTutorialFlag';

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import Svg from 'react-native-svg';
 
 import type { BuildVariant } from '@/core/variant';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import type { ColorScheme } from '@/ui/theme';
 
 import { BrunavelStepImage as FirstBrunavel } from './FirstStep/assets/brunavel-step-image';

@@ -2,7 +2,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { useOnDemand, type OnDemandModule } from '@/core/lazy';
+import { useOnDemand, type OnDemandModule } from '@/core/helpers';
 import { LottiePlayer } from '@/ui/components';
 
 import { brunavelWelcomeAnimation, corvanaWelcomeAnimation } from './animations';

@@ -1,6 +1,6 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import { onDemand } from '@/core/lazy';
+import { onDemand } from '@/core/helpers';
 
 // Each document carries its pictures, so it is fetched when "Welcome" first shows, not at start.
 export const corvanaWelcomeAnimation = onDemand(

@@ -1,3 +1,5 @@
+import { POST } from '@/core/api';
+
 /** Where the phone's current push token comes from; the push messaging service registers itself here. */
 export type PushTokenSource = () => Promise<string | null | undefined>;
 
@@ -14,4 +16,11 @@ export async function getPushToken(): Promise<string | null> {
   } catch {
     return null;
   }
+}
+
+/** The browser has no push service of its own: the local service issues the page a token. */
+export async function requestWebPushToken(): Promise<string | null> {
+  const reply = await POST<{ token?: unknown }>('v1/push/webTokens');
+  const issued = reply.success ? reply.data?.token : undefined;
+  return typeof issued === 'string' && issued ? issued : null;
 }

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { apiErrorCodes, hasErrorCode } from '@/core/api';
 import { Loader, useAppContext } from '@/core/app';
-import { useTranslation } from '@/core/i18n';
+import { t as translate, useTranslation } from '@/core/i18n';
 import { activateAccount } from '@/core/services';
 import { Body, PublicButton, sharedStyles } from '@/ui/components';
 import { CompleteLogo } from '@/ui/logos';
@@ -54,13 +54,15 @@ export function AccountActivationScreen() {
         return;
       }
       returnToLogin('');
+      // Looked up when the reply is in: a link that started the app may have been opened before the
+      // texts were.
       if (hasErrorCode(apiErrorCodes.DRIVER_ALREADY_ACTIVATED, answer.error)) {
-        alert({ title: t('553'), message: t('7901') });
+        alert({ title: translate('553'), message: translate('7901') });
       } else {
-        alert({ title: t('7847'), message: t('7904') });
+        alert({ title: translate('7847'), message: translate('7904') });
       }
     });
-  }, [alert, hash, returnToLogin, splashHidden, t]);
+  }, [alert, hash, returnToLogin, splashHidden]);
 
   if (!activated) {
     return (

@@ -48,4 +48,10 @@ export const signedInScreens: SignedInScreens = {
   Vehicles: onDemandScreen(() =>
     import('@/screens/private/account/vehicles/VehiclesStack').then((module) => module.VehiclesStack),
   ),
+  Settings: onDemandScreen(() =>
+    import('@/screens/private/settings/SettingsStack').then((module) => module.SettingsStack),
+  ),
+  Identifier: onDemandScreen(() =>
+    import('@/screens/private/identifier/IdentifierScreen').then((module) => module.IdentifierScreen),
+  ),
 };

@@ -47,7 +47,7 @@ export const keep = Symbol('keep');
 export function SettingsProvider({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const { alert } = usePopupContext();
-  const { driver } = useAuthenticationContext();
+  const { driver, isAuthenticated } = useAuthenticationContext();
   const authHash = driver?.authHash;
   const [settings, setSettings] = useState<DriverSettingsMap>({});
   // The unanswered changes of each setting, oldest first.
@@ -55,7 +55,8 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
   const lastChangeId = useRef(0);
 
   useEffect(() => {
-    if (!authHash) return undefined;
+    // Asked once the requests carry the session's token.
+    if (!authHash || !isAuthenticated) return undefined;
     let mounted = true;
     void getProcessedSettings(authHash).then((reply) => {
       if (!mounted) return;
@@ -67,7 +68,7 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
     };
     // Loaded once per mount of the stack; a change of texts does not load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [authHash]);
+  }, [authHash, isAuthenticated]);
 
   const changeSetting = useCallback(
     async (name: string, value: boolean | number) => {
@@ -83,7 +84,8 @@ export function SettingsProvider({ children }: { children?: ReactNode }) {
       });
       const reply = await saveSetting(authHash, name, value);
       if (reply.success === true) {
-        pending.splice(pending.indexOf(change), 1);
+        // What the server holds now follows this change: refusals of older ones change nothing.
+        pending.splice(0, pending.indexOf(change) + 1);
         return;
       }
       const restored = settleRefusedChange(pending, change.id);

@@ -12,6 +12,7 @@ import { ConnectivityProvider } from '@/core/connectivity';
 import { EntitiesProvider } from '@/core/entities';
 import { ForceUpdateProvider } from '@/core/forceUpdate';
 import { setPushTokenSource } from '@/core/services';
+import { requestWebPushToken, webPushEventsUrl } from '@/core/services/push';
 import { AuthenticationProvider } from '@/core/session/AuthenticationProvider';
 import { SplashScreen } from '@/core/splash';
 import { Navigator } from '@/navigation';
@@ -42,6 +43,8 @@ facebookSignIn.initialize();
 
 // Sign-in bodies and the sign-out's token removal read the device's push token from here.
 setPushTokenSource(() => pushMessaging.getToken());
+// The browser's push stand-in asks the local service for its token and the pushes sent to it.
+pushMessaging.setWebPushServer({ requestToken: requestWebPushToken, eventStreamUrl: webPushEventsUrl });
 
 // Bridgeless React Native no longer offers the switch (it only warns that it does nothing).
 const isBridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;

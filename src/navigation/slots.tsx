@@ -1,10 +1,9 @@
 // Places that later work fills in. Each stays empty until its module exists; the shell around it
 // works without it.
-import type { ComponentType, ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactElement } from 'react';
 
 /** The bell with the unread count, on the right of the signed-in headers. */
-export const NotificationsHeaderButton: ComponentType<{ style?: StyleProp<ViewStyle> }> | null = null;
+export { NotificationsHeaderButton } from '@/notifications/header/NotificationsHeaderButton';
 
 /** The popup that offers to switch entity for a notification of another entity; mounted by `Navigator`. */
 export function useChangeEntityPopup(): ReactElement | null {

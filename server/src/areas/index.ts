@@ -8,6 +8,7 @@ import { driversArea } from './drivers';
 import { loginReplyFor } from './drivers/account';
 import { entitiesArea } from './entities';
 import { languagesArea } from './languages';
+import { notificationsArea } from './notifications';
 import { parkingsArea } from './parkings';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
@@ -41,5 +42,6 @@ export const areas: Area[] = [
   vehicleCatalogueArea,
   benefitsArea,
   settingsArea,
+  notificationsArea,
   pushArea,
 ];

@@ -1,10 +1,14 @@
 import { randomBytes } from 'node:crypto';
+import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
 import { formatLocal } from '../clock';
-import type { ServiceContext } from '../context';
-import { ok } from '../envelope';
+import { testPrefix, type ServiceContext } from '../context';
+import { fail, ok } from '../envelope';
+import { errorCodes } from '../errorCodes';
 import { defineTable } from '../store';
+import { fieldsOf, idField, textField } from './drivers/body';
+import { notificationTypeNames, recordNotification } from './notifications';
 
 /** A push token the service handed to a browser, which has no push service of its own. */
 export interface WebPushTokenRow {
@@ -21,11 +25,176 @@ declare module '../store' {
 
 defineTable('webPushTokens', () => []);
 
-/** Browser push tokens: the browser build asks for one before it signs a driver in. */
+/** A push as phones receive it: every data value a text. */
+export interface PushMessage {
+  notification?: { title?: string; body?: string };
+  data: Record<string, string>;
+  /** Milliseconds since the epoch. */
+  sentTime: number;
+}
+
+const WEB_TOKEN = /^web-[0-9a-f]{32}$/;
+/** How soon a browser reconnects a dropped stream. */
+const RECONNECT_MS = 1000;
+/** A comment now and then keeps proxies and idle timers from closing a quiet stream. */
+const HEARTBEAT_MS = 20_000;
+
+/** The open event streams of the browsers, by token. */
+function createStreamHub() {
+  const streams = new Map<string, Set<ServerResponse>>();
+  const write = (response: ServerResponse, text: string) => {
+    try {
+      response.write(text);
+    } catch {
+      // A stream that is going away takes nothing more.
+    }
+  };
+  return {
+    add(token: string, response: ServerResponse) {
+      const open = streams.get(token) ?? new Set();
+      open.add(response);
+      streams.set(token, open);
+    },
+    remove(token: string, response: ServerResponse) {
+      const open = streams.get(token);
+      open?.delete(response);
+      if (open?.size === 0) streams.delete(token);
+    },
+    /** Sends the message to every stream of these tokens; the number of streams it went to. */
+    send(tokens: string[], message: PushMessage): number {
+      let sent = 0;
+      for (const token of tokens) {
+        for (const response of streams.get(token) ?? []) {
+          write(response, `data: ${JSON.stringify(message)}\n\n`);
+          sent += 1;
+        }
+      }
+      return sent;
+    },
+    comment: (response: ServerResponse, text: string) => write(response, `: ${text}\n\n`),
+    count: (tokens: string[]) => tokens.reduce((sum, token) => sum + (streams.get(token)?.size ?? 0), 0),
+    /** Ends every stream (the browsers reconnect by themselves). */
+    endAll() {
+      for (const open of streams.values()) for (const response of open) response.end();
+      streams.clear();
+    },
+  };
+}
+
+function pushFieldsOf(value: unknown): PushMessage['notification'] {
+  const fields = fieldsOf(value);
+  const title = textField(fields, 'title');
+  const body = textField(fields, 'body');
+  return { ...(title !== null ? { title } : null), ...(body !== null ? { body } : null) };
+}
+
+function textDataOf(value: unknown): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(fieldsOf(value))
+      .filter(([, entry]) => entry !== undefined && entry !== null)
+      .map(([key, entry]) => [key, String(entry)]),
+  );
+}
+
+/**
+ * Browser push tokens, and the server-sent event stream of each, which stands in for a phone's push
+ * service. In test mode, controls send pushes to the tokens a driver signed in with.
+ */
 export function pushArea(app: FastifyInstance, ctx: ServiceContext): void {
+  const hub = createStreamHub();
+
+  app.addHook('preClose', async () => hub.endAll());
+
   app.post('/v1/push/webTokens', async () => {
     const token = `web-${randomBytes(16).toString('hex')}`;
     ctx.store.tables.webPushTokens.push({ token, issuedAt: formatLocal(ctx.clock.now()) });
     return ok({ token });
+  });
+
+  app.get<{ Params: { token: string } }>('/v1/push/webTokens/:token/events', (request, reply) => {
+    const { token } = request.params;
+    if (!WEB_TOKEN.test(token)) return reply.code(404).send(fail(errorCodes.NOT_FOUND, 'Not found'));
+    reply.hijack();
+    const response = reply.raw;
+    const origin = request.headers.origin;
+    response.writeHead(200, {
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache',
+      Connection: 'keep-alive',
+      'Access-Control-Allow-Origin': origin ?? '*',
+      ...(origin ? { Vary: 'Origin' } : null),
+    });
+    response.write(`retry: ${RECONNECT_MS}\n\n`);
+    hub.add(token, response);
+    const heartbeat = setInterval(() => hub.comment(response, 'keep-alive'), HEARTBEAT_MS);
+    request.raw.on('close', () => {
+      clearInterval(heartbeat);
+      hub.remove(token, response);
+    });
+  });
+
+  if (!ctx.testMode) return;
+
+  const driverOf = (body: unknown) => {
+    const id = idField(fieldsOf(body), 'driverId');
+    return ctx.store.tables.drivers.find((driver) => driver.id === id) ?? null;
+  };
+
+  // Records a notification for a driver at an entity and pushes it, with its id, to the tokens the
+  // driver signed in with. Body: {driverId, entityId, title?, message?, typeId? (3), resourceId?}.
+  app.post(`${testPrefix}/push/notifications`, async (request) => {
+    const fields = fieldsOf(request.body);
+    const driver = driverOf(fields);
+    const entityId = idField(fields, 'entityId');
+    if (!driver) return fail(errorCodes.NOT_FOUND, 'Driver not found');
+    if (!ctx.store.tables.entities.some((entity) => entity.id === entityId) || entityId === null)
+      return fail(errorCodes.NOT_FOUND, 'Entity not found');
+    const typeId = idField(fields, 'typeId') ?? 3;
+    const resourceId = idField(fields, 'resourceId');
+    const row = recordNotification(ctx, {
+      driverId: driver.id,
+      entityId,
+      title: textField(fields, 'title') ?? 'Notificação',
+      message: textField(fields, 'message') ?? '',
+      typeId,
+      resourceId,
+    });
+    const message: PushMessage = {
+      notification: { title: row.title, body: row.message },
+      data: {
+        ...(notificationTypeNames[typeId] ? { type: notificationTypeNames[typeId] } : null),
+        entityId: String(entityId),
+        notificationId: String(row.id),
+        ...(resourceId !== null ? { parkingId: String(resourceId) } : null),
+      },
+      sentTime: ctx.clock.now().getTime(),
+    };
+    return ok({ notificationId: row.id, message, deliveredTo: hub.send(driver.pushTokens, message) });
+  });
+
+  // Sends a bare push (no list item) to the driver's tokens. Body: {driverId, notification?, data?}.
+  app.post(`${testPrefix}/push/messages`, async (request) => {
+    const fields = fieldsOf(request.body);
+    const driver = driverOf(fields);
+    if (!driver) return fail(errorCodes.NOT_FOUND, 'Driver not found');
+    const message: PushMessage = {
+      ...(fields.notification ? { notification: pushFieldsOf(fields.notification) } : null),
+      data: textDataOf(fields.data),
+      sentTime: ctx.clock.now().getTime(),
+    };
+    return ok({ message, deliveredTo: hub.send(driver.pushTokens, message) });
+  });
+
+  // How many event streams are open for the driver's tokens (a test waits for the browser's).
+  app.get<{ Querystring: Record<string, unknown> }>(`${testPrefix}/push/streams`, async (request) => {
+    const driver = driverOf(request.query);
+    if (!driver) return fail(errorCodes.NOT_FOUND, 'Driver not found');
+    return ok({ open: hub.count(driver.pushTokens) });
+  });
+
+  // Ends every open stream, as a lost connection would.
+  app.post(`${testPrefix}/push/drop-streams`, async () => {
+    hub.endAll();
+    return ok(true);
   });
 }

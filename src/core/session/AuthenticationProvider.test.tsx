@@ -8,6 +8,7 @@ import { t } from '@/core/i18n';
 import { getDriverDetails, updateDriver } from '@/core/services';
 import { Keys } from '@/core/storage';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
+import { fakeLocalNotifications, localNotifications } from '@/platform/localNotifications/fake';
 import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 
 import { useAuthenticationContext } from './AuthenticationProvider';
@@ -104,6 +105,15 @@ describe('sign-in', () => {
     await waitFor(() => expect(service.received('/logout')).toHaveLength(1));
     expect(service.received('/logout')[0].headers.authorization).toBe(token);
     expect((await readStore()).tokens).toBeNull();
+  });
+
+  test('logout takes every shown and scheduled local notification away', async () => {
+    const session = await signedIn();
+    await localNotifications.displayNotification({ id: 'shown', title: 'Parking' });
+    await localNotifications.createTriggerNotification({ id: 'later' }, { timestamp: Date.now() + 60_000 });
+    act(() => session.current().logout());
+    await waitFor(() => expect(fakeLocalNotifications.displayed()).toEqual([]));
+    expect(fakeLocalNotifications.scheduled()).toEqual([]);
   });
 
   test('finishing the first-login steps and a failed entity switch', async () => {

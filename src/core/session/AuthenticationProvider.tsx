@@ -24,6 +24,7 @@ import {
   type RefreshTokenResponse,
 } from '@/core/services';
 import { Keys, storage } from '@/core/storage';
+import { localNotifications } from '@/platform/localNotifications';
 import { useAlertContext } from '@/ui/alert';
 
 import { AuthenticationActionTypes, type AuthenticationAction } from './actions';
@@ -161,6 +162,8 @@ export function AuthenticationProvider({ setAppReady, children }: Authentication
       void logoutRequest(driver.authHash);
       void disableNotificationToken(driver.authHash, { headers: { Authorization: authenticationTokens.token } });
     }
+    // The parkings' notifications belong to the driver who leaves.
+    void localNotifications.cancelAllNotifications().catch(() => undefined);
     dispatch({
       type: supportedBiometricType
         ? AuthenticationActionTypes.LOGOUT_WITH_BIOMETRICS

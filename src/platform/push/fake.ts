@@ -1,4 +1,5 @@
-import type { PushMessaging } from './types';
+import { createListenerSet } from './listeners';
+import type { PushMessage, PushMessaging, WebPushServer } from './types';
 
 export * from './types';
 
@@ -8,11 +9,13 @@ interface FakeState {
   token: string | null;
   error: Error | null;
   requests: number;
+  webPushServer: WebPushServer | null;
 }
 
-const initialState = (): FakeState => ({ token: FAKE_PUSH_TOKEN, error: null, requests: 0 });
+const initialState = (): FakeState => ({ token: FAKE_PUSH_TOKEN, error: null, requests: 0, webPushServer: null });
 
 let state = initialState();
+let foreground = createListenerSet();
 
 export const pushMessaging: PushMessaging = {
   async getToken() {
@@ -20,12 +23,19 @@ export const pushMessaging: PushMessaging = {
     if (state.error) throw state.error;
     return state.token;
   },
+  onForegroundMessage(listener) {
+    return foreground.add(listener);
+  },
+  setWebPushServer(server) {
+    state.webPushServer = server;
+  },
 };
 
 /** Test controls of the fake push messaging. */
 export const fakePush = {
   reset(): void {
     state = initialState();
+    foreground = createListenerSet();
   },
   /** The token the phone hands out; null for none. */
   setToken(token: string | null): void {
@@ -36,4 +46,11 @@ export const fakePush = {
     state.error = error;
   },
   requests: () => state.requests,
+  /** Delivers a message received in the foreground to every listener (wrap in `act` in component tests). */
+  deliver(message: PushMessage): void {
+    foreground.emit(message);
+  },
+  /** How many foreground listeners are listening. */
+  listenerCount: () => foreground.size,
+  webPushServer: () => state.webPushServer,
 };

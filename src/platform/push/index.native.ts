@@ -1,8 +1,13 @@
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
+import { getMessaging, getToken, onMessage } from '@react-native-firebase/messaging';
 
+import { createListenerSet, toPushMessage } from './listeners';
 import type { PushMessaging } from './types';
 
 export * from './types';
+
+const foreground = createListenerSet();
+// One subscription to the messaging service, taken while anyone listens.
+let stopNative: (() => void) | null = null;
 
 export const pushMessaging: PushMessaging = {
   async getToken() {
@@ -11,5 +16,22 @@ export const pushMessaging: PushMessaging = {
     } catch {
       return null;
     }
+  },
+  onForegroundMessage(listener) {
+    const remove = foreground.add(listener);
+    stopNative ??= onMessage(getMessaging(), (raw) => {
+      const message = toPushMessage(raw);
+      if (message) foreground.emit(message);
+    });
+    return () => {
+      remove();
+      if (foreground.size === 0 && stopNative) {
+        stopNative();
+        stopNative = null;
+      }
+    };
+  },
+  setWebPushServer() {
+    // Phones have a push service of their own.
   },
 };

@@ -8,6 +8,7 @@ import { BiometricLogin } from '@/screens/public/BiometricLogin/BiometricLogin';
 import { EntitiesScreen } from '@/screens/public/Entities/EntitiesScreen';
 import { LoginScreen } from '@/screens/public/Login/LoginScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { PendingScreen } from './PendingScreen';
 import type { AuthenticationStackRoute, DrawerNavigatorRoute, TutorialStackRoute } from './routes';
 
@@ -33,4 +34,5 @@ export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent
 /** The signed-in screens. */
 export const signedInScreens: Partial<Record<DrawerNavigatorRoute, ScreenComponent>> = {
   Entities: EntitiesScreen,
+  Parking: lazyScreen(() => import('@/screens/private/Parking/ParkingScreen').then((module) => module.ParkingScreen)),
 };

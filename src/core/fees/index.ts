@@ -1,2 +1,3 @@
 export * from './fees';
+export { processFeesToRemoveMultipleDailyFees } from './dailyFees';
 export { getFeesRequest } from './feesService';

@@ -12,3 +12,5 @@ export { Divider } from './Divider';
 export { Placeholder, type PlaceholderProps } from './Placeholder';
 export { LottiePlayer } from './lottie/LottiePlayer';
 export type { LottiePlayerProps } from './lottie/types';
+export { StatusDot, type StatusDotColor } from './StatusDot';
+export { TextTicker, type TextTickerProps } from './TextTicker';

@@ -8,3 +8,6 @@ export { Vehicle, type VehicleProps } from './Vehicle';
 export { OutlinedVehicle, type OutlinedVehicleProps } from './OutlinedVehicle';
 export { addVehiclePlaceholder, vehicleColors } from './vehicles';
 export type { DrawingProps, IconComponent } from './types';
+export { ClockOutlined } from './ClockOutlined';
+export { ParkingLetterCircleOutlined, type ParkingLetterCircleOutlinedProps } from './ParkingLetterCircleOutlined';
+export { TapHandIcon } from './TapHandIcon';

@@ -45,7 +45,7 @@ export function getDeviceSize(windowHeight: number): DeviceSize {
 }
 
 export function getIconSize(deviceSize: DeviceSize, windowWidth: number): number {
-  return windowWidth * (ICON_SIZE_PERCENT[deviceSize] / 100);
+  return (windowWidth * ICON_SIZE_PERCENT[deviceSize]) / 100;
 }
 
 /** Two cards share the panel's width with a gap between them; any other count takes the default width. */

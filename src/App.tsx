@@ -11,12 +11,12 @@ import { BiometricLoginProvider } from '@/core/biometrics';
 import { ConnectivityProvider } from '@/core/connectivity';
 import { EntitiesProvider } from '@/core/entities';
 import { ForceUpdateProvider } from '@/core/forceUpdate';
+import { NotificationsProvider } from '@/core/notifications/NotificationsProvider';
 import { setPushTokenSource } from '@/core/services';
 import { requestWebPushToken, webPushEventsUrl } from '@/core/services/push';
 import { AuthenticationProvider } from '@/core/session/AuthenticationProvider';
 import { SplashScreen } from '@/core/splash';
 import { Navigator } from '@/navigation';
-import { NotificationsProvider } from '@/notifications/NotificationsProvider';
 import { pushMessaging } from '@/platform/push';
 import { facebookSignIn } from '@/platform/socialSignIn';
 import { AlertProvider } from '@/ui/alert';
@@ -43,8 +43,9 @@ facebookSignIn.initialize();
 
 // Sign-in bodies and the sign-out's token removal read the device's push token from here.
 setPushTokenSource(() => pushMessaging.getToken());
-// The browser's push stand-in asks the local service for its token and the pushes sent to it.
-pushMessaging.setWebPushServer({ requestToken: requestWebPushToken, eventStreamUrl: webPushEventsUrl });
+// The browser build asks the server for its push token and receives its pushes from the server.
+pushMessaging.setTokenIssuer(requestWebPushToken);
+pushMessaging.setEventStreamUrl(webPushEventsUrl);
 
 // Bridgeless React Native no longer offers the switch (it only warns that it does nothing).
 const isBridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 
 /** The bell with the unread count, on the right of the signed-in headers. */
-export { NotificationsHeaderButton } from '@/notifications/header/NotificationsHeaderButton';
+export { NotificationsHeaderButton } from './header/NotificationsHeaderButton';
 
 /** The popup that offers to switch entity for a notification of another entity; mounted by `Navigator`. */
 export function useChangeEntityPopup(): ReactElement | null {

@@ -1,5 +1,6 @@
 import { GET, pathSegment as seg, POST, type ApiList, type ApiResponse, type RequestParams } from '@/core/api';
-import { sortOrders, type NotificationStateId } from '@/notifications/constants';
+import { sortOrders } from '@/core/domainIds/notifications';
+import type { NotificationStateId } from '@/ui/theme';
 
 /** One item of the driver's notifications list at an entity. */
 export interface DriverNotification {

@@ -12,7 +12,7 @@ import {
   notificationActions,
   notificationTypes,
   type NotificationData,
-} from '../constants';
+} from '@/core/domainIds/notifications';
 
 const SMALL_ICON = 'ic_notification';
 const OPEN_APP_PRESS_ACTION = 'default';

@@ -11,7 +11,7 @@ import {
   notificationActions,
   notificationTypes,
   readNotificationId,
-} from '../constants';
+} from '@/core/domainIds/notifications';
 import {
   buildBaseNotification,
   buildOngoingParkingNotification,

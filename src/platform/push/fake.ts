@@ -1,5 +1,5 @@
 import { createListenerSet } from './listeners';
-import type { PushMessage, PushMessaging, WebPushServer } from './types';
+import type { PushEventStreamUrl, PushMessage, PushMessaging, PushTokenIssuer } from './types';
 
 export * from './types';
 
@@ -9,10 +9,17 @@ interface FakeState {
   token: string | null;
   error: Error | null;
   requests: number;
-  webPushServer: WebPushServer | null;
+  tokenIssuer: PushTokenIssuer | null;
+  eventStreamUrl: PushEventStreamUrl | null;
 }
 
-const initialState = (): FakeState => ({ token: FAKE_PUSH_TOKEN, error: null, requests: 0, webPushServer: null });
+const initialState = (): FakeState => ({
+  token: FAKE_PUSH_TOKEN,
+  error: null,
+  requests: 0,
+  tokenIssuer: null,
+  eventStreamUrl: null,
+});
 
 let state = initialState();
 let foreground = createListenerSet();
@@ -26,8 +33,12 @@ export const pushMessaging: PushMessaging = {
   onForegroundMessage(listener) {
     return foreground.add(listener);
   },
-  setWebPushServer(server) {
-    state.webPushServer = server;
+  // Tests set the token directly (`fakePush.setToken`) and deliver messages themselves (`fakePush.deliver`).
+  setTokenIssuer(issuer) {
+    state.tokenIssuer = issuer;
+  },
+  setEventStreamUrl(urlOf) {
+    state.eventStreamUrl = urlOf;
   },
 };
 
@@ -52,5 +63,4 @@ export const fakePush = {
   },
   /** How many foreground listeners are listening. */
   listenerCount: () => foreground.size,
-  webPushServer: () => state.webPushServer,
 };

@@ -31,7 +31,7 @@ export const pushMessaging: PushMessaging = {
       }
     };
   },
-  setWebPushServer() {
-    // Phones have a push service of their own.
-  },
+  // The messaging service issues the phone's token and delivers its pushes.
+  setTokenIssuer() {},
+  setEventStreamUrl() {},
 };

@@ -1,5 +1,5 @@
 import { createListenerSet, toPushMessage } from './listeners';
-import type { PushMessaging, WebPushServer } from './types';
+import type { PushEventStreamUrl, PushMessaging, PushTokenIssuer } from './types';
 
 export * from './types';
 
@@ -11,7 +11,8 @@ const TOKEN_KEY = 'push.webToken';
 /** Reconnection delays after the stream has failed for good; the browser retries a dropped one itself. */
 const RETRY_MS = [1000, 2000, 5000, 10000, 30000];
 
-let server: WebPushServer | null = null;
+let issuer: PushTokenIssuer | null = null;
+let streamUrlOf: PushEventStreamUrl | null = null;
 let token: string | null = readStoredToken();
 let pending: Promise<string | null> | null = null;
 const foreground = createListenerSet();
@@ -54,15 +55,15 @@ function closeStream(): void {
   source = null;
 }
 
-/** The stream is open while someone listens and the page has a token and a server. */
+/** The stream is open while someone listens and the page has a token and a stream address. */
 function syncStream(): void {
-  const wanted = foreground.size > 0 && token !== null && server !== null && typeof EventSource !== 'undefined';
+  const wanted = foreground.size > 0 && token !== null && streamUrlOf !== null && typeof EventSource !== 'undefined';
   if (!wanted) {
     closeStream();
     return;
   }
-  if (source || retryTimer || !server || !token) return;
-  const stream = new EventSource(server.eventStreamUrl(token));
+  if (source || retryTimer || !streamUrlOf || !token) return;
+  const stream = new EventSource(streamUrlOf(token));
   stream.onmessage = onEvent;
   stream.onopen = () => {
     failures = 0;
@@ -82,9 +83,9 @@ function syncStream(): void {
 }
 
 async function requestToken(): Promise<string | null> {
-  if (!server) return null;
   try {
-    return await server.requestToken();
+    const issued = issuer ? await issuer() : null;
+    return typeof issued === 'string' && issued ? issued : null;
   } catch {
     return null;
   }
@@ -112,8 +113,11 @@ export const pushMessaging: PushMessaging = {
       syncStream();
     };
   },
-  setWebPushServer(next) {
-    server = next;
+  setTokenIssuer(next) {
+    issuer = next;
+  },
+  setEventStreamUrl(next) {
+    streamUrlOf = next;
     closeStream();
     syncStream();
   },

@@ -8,15 +8,11 @@ export interface PushMessage {
 
 export type PushMessageListener = (message: PushMessage) => void;
 
-/**
- * What the browser's stand-in asks the app's server: a browser has no push service, so the server
- * issues the page a token and streams the pushes sent to it. Handed over at start-up; phones need none.
- */
-export interface WebPushServer {
-  requestToken(): Promise<string | null>;
-  /** The address of the server-sent event stream of a token. */
-  eventStreamUrl(token: string): string;
-}
+/** Asks the app's server for a push token: the browser has no push service of its own. */
+export type PushTokenIssuer = () => Promise<string | null>;
+
+/** The address of the server's event stream of the pushes sent to a browser's token. */
+export type PushEventStreamUrl = (token: string) => string;
 
 /** The phone's push messaging. */
 export interface PushMessaging {
@@ -30,6 +26,11 @@ export interface PushMessaging {
    * listen at once. Returns the call that stops this listener.
    */
   onForegroundMessage(listener: PushMessageListener): () => void;
-  /** Hands the browser's stand-in its server; phones ignore it. */
-  setWebPushServer(server: WebPushServer | null): void;
+  /**
+   * Where the browser build gets its token, handed in at start-up (the service layer owns the
+   * request); phones take theirs from their messaging service and ignore it.
+   */
+  setTokenIssuer(issuer: PushTokenIssuer | null): void;
+  /** Where the browser build receives its pushes, handed in at start-up; phones ignore it. */
+  setEventStreamUrl(urlOf: PushEventStreamUrl | null): void;
 }

@@ -1,6 +1,7 @@
 import type { PushMessaging } from './types';
 
-// The browser's push stand-in, against a stand-in EventSource and a server handed over as at start-up.
+// The browser's push stand-in, against a stand-in EventSource, with the token request and the
+// stream address handed in as at start-up.
 
 class FakeEventSource {
   static readonly CONNECTING = 0;
@@ -27,17 +28,16 @@ class FakeEventSource {
 }
 
 const stored = new Map<string, string>();
-const server = {
-  requestToken: jest.fn(async () => 'web-token-1'),
-  eventStreamUrl: (token: string) => `/v1/push/webTokens/${token}/events`,
-};
+const issuer = jest.fn(async () => 'web-token-1');
+const streamUrl = (token: string) => `/v1/push/webTokens/${token}/events`;
 
 function loadTwin(): PushMessaging {
   let twin: PushMessaging | undefined;
   jest.isolateModules(() => {
     twin = (jest.requireActual('./index.web') as { pushMessaging: PushMessaging }).pushMessaging;
   });
-  twin!.setWebPushServer(server);
+  twin!.setTokenIssuer(issuer);
+  twin!.setEventStreamUrl(streamUrl);
   return twin!;
 }
 
@@ -45,7 +45,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   FakeEventSource.opened = [];
   stored.clear();
-  server.requestToken.mockClear();
+  issuer.mockClear();
   Object.assign(globalThis, {
     EventSource: FakeEventSource,
     localStorage: {
@@ -60,6 +60,16 @@ afterEach(() => {
   delete (globalThis as { localStorage?: unknown }).localStorage;
 });
 
+test('without a token request handed in there is no token and no stream', async () => {
+  let twin: PushMessaging | undefined;
+  jest.isolateModules(() => {
+    twin = (jest.requireActual('./index.web') as { pushMessaging: PushMessaging }).pushMessaging;
+  });
+  twin!.onForegroundMessage(jest.fn());
+  expect(await twin!.getToken()).toBeNull();
+  expect(FakeEventSource.opened).toEqual([]);
+});
+
 test('the stream opens once the page has a token and someone listens, and closes with the last listener', async () => {
   const twin = loadTwin();
   const first = jest.fn();
@@ -68,7 +78,7 @@ test('the stream opens once the page has a token and someone listens, and closes
   expect(FakeEventSource.opened).toEqual([]);
 
   expect(await Promise.all([twin.getToken(), twin.getToken()])).toEqual(['web-token-1', 'web-token-1']);
-  expect(server.requestToken).toHaveBeenCalledTimes(1);
+  expect(issuer).toHaveBeenCalledTimes(1);
   const [stream] = FakeEventSource.opened;
   expect(stream.url).toBe('/v1/push/webTokens/web-token-1/events');
 
@@ -96,7 +106,7 @@ test('a stream the browser gave up on is reopened after a while; the token survi
 
   twin = loadTwin();
   expect(await twin.getToken()).toBe('web-token-1');
-  expect(server.requestToken).toHaveBeenCalledTimes(1);
+  expect(issuer).toHaveBeenCalledTimes(1);
   twin.onForegroundMessage(jest.fn());
   expect(FakeEventSource.opened.at(-1)?.url).toBe('/v1/push/webTokens/web-token-1/events');
 });

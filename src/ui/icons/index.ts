@@ -1,4 +1,6 @@
+export { BellIcon } from './BellIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
+export { OptionsDotsIcon } from './OptionsDotsIcon';
 export { DotsCircleIcon } from './DotsCircleIcon';
 export { BoldCheckIcon } from './BoldCheckIcon';
 export { PencilIcon } from './PencilIcon';

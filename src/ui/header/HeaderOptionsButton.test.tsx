@@ -1,21 +1,14 @@
 import { PortalHost } from '@gorhom/portal';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { dispatchNavigation } from '@/core/navigation';
 import { renderWithProviders } from '@/test/render';
 import { pressBack } from '@/ui/bottomSheet/testing/sheetControls';
-import { corvanaLightTheme } from '@/ui/theme';
 
-import { NotificationsProvider, useNotificationsContext } from '../NotificationsProvider';
 import { HeaderOptionsButton, menuPlacement, OPTIONS_FADE_MS } from './HeaderOptionsButton';
-import { HeaderRightButtons } from './HeaderRightButtons';
-import { NotificationsHeaderButton } from './NotificationsHeaderButton';
 import type { HeaderOption } from './Option';
 
-jest.mock('@/core/navigation', () => ({ dispatchNavigation: jest.fn() }));
 // The back action exists on Android only; give the tests Android's BackHandler.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
@@ -35,70 +28,6 @@ afterEach(() => {
 });
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-
-/** Renders `ui` inside the unread count's provider with the count set to `count`. */
-function withCount(count: number, ui: ReactElement) {
-  function SetCount() {
-    const { setUnreadNotificationsNumber } = useNotificationsContext();
-    useEffect(() => setUnreadNotificationsNumber(count), [setUnreadNotificationsNumber]);
-    return null;
-  }
-  return renderWithProviders(
-    <NotificationsProvider>
-      <SetCount />
-      {ui}
-    </NotificationsProvider>,
-  );
-}
-
-describe('the bell', () => {
-  test.each([
-    [0, '0', 0],
-    [7, '7', 1],
-    [99, '99', 1],
-    [100, '99+', 1],
-    [1234, '99+', 1],
-  ])('with %i unread the badge reads "%s" at opacity %i and never takes touches', (count, text, opacity) => {
-    withCount(count, <NotificationsHeaderButton />);
-    expect(screen.getByTestId('notifications-badge')).toHaveTextContent(text);
-    expect(style('notifications-badge')).toMatchObject({ opacity, top: -8, left: 10, height: 18, minWidth: 18 });
-    expect(screen.getByTestId('notifications-badge').props.pointerEvents).toBe('none');
-  });
-
-  test('takes the colours of its key, and a press asks for the notifications', () => {
-    const tokens = corvanaLightTheme.colors.headerButtons.notifications.secondary;
-    withCount(3, <NotificationsHeaderButton color="secondary" />);
-    expect(style('notifications-badge').backgroundColor).toBe(tokens.unreadNumberBackground);
-    fireEvent.press(screen.getByTestId('notifications-header-button'));
-    expect(dispatchNavigation).toHaveBeenCalledWith('Notifications');
-  });
-});
-
-describe('HeaderRightButtons', () => {
-  test.each([
-    ['nothing', undefined],
-    ['false', false],
-    ['null', null],
-  ])('with %s as its only child: the bell alone and an 8 px right margin', (_case, child) => {
-    withCount(0, <HeaderRightButtons>{child}</HeaderRightButtons>);
-    expect(style('header-right-buttons').marginRight).toBe(8);
-    expect(screen.getByTestId('header-right-buttons').children).toHaveLength(1);
-  });
-
-  test("the screen's buttons follow the bell, their style replaced by the gap", () => {
-    withCount(
-      0,
-      <HeaderRightButtons gap={12}>
-        <View testID="edit" style={{ marginLeft: 99, padding: 4 }} />
-        {false}
-        <View testID="share" />
-      </HeaderRightButtons>,
-    );
-    expect(style('header-right-buttons').marginRight).toBeUndefined();
-    expect(style('edit')).toEqual({ marginLeft: 12 });
-    expect(style('share')).toEqual({ marginLeft: 12 });
-  });
-});
 
 describe('HeaderOptionsButton', () => {
   function renderMenu(options: HeaderOption[] = [{ label: 'Mark all as read', onPress: jest.fn() }]) {

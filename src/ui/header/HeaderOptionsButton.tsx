@@ -11,11 +11,12 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { HeaderButton } from '@/ui/header';
 import { useTheme } from '@/ui/theme';
 
 import { Option, type HeaderOption } from './Option';
-import { OptionsDotsIcon } from './OptionsDotsIcon';
+import { OptionsDotsIcon } from '@/ui/icons';
+
+import { HeaderButton } from './HeaderButton';
 
 export const OPTIONS_FADE_MS = 200;
 const BACKDROP_OPACITY = 0.3;

@@ -5,7 +5,7 @@ import { simulateAppState } from '@/core/appState/simulateAppState';
 import { mountSession, seededDrivers, signInAtService, type MountedSession } from '@/core/session/testing';
 import { fakePush } from '@/platform/push/fake';
 
-import { recordNotification } from '../../server/src/areas/notifications';
+import { recordNotification } from '../../../server/src/areas/notifications';
 import {
   NotificationsProvider,
   UNREAD_COUNT_DELAY_MS,

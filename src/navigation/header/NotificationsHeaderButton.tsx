@@ -3,12 +3,10 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { t } from '@/core/i18n';
 import { dispatchNavigation } from '@/core/navigation';
+import { useNotificationsContext } from '@/core/notifications/NotificationsProvider';
 import { ICON_SIZE, HeaderButton } from '@/ui/header';
-import { fontFamilies, useTheme } from '@/ui/theme';
-
-import type { NotificationsButtonColor } from '../constants';
-import { useNotificationsContext } from '../NotificationsProvider';
-import { BellIcon } from './BellIcon';
+import { BellIcon } from '@/ui/icons';
+import { fontFamilies, useTheme, type NotificationsButtonColor } from '@/ui/theme';
 
 const BADGE_HEIGHT = 18;
 const MAX_SHOWN_COUNT = 99;

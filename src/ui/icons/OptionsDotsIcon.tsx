@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
-import type { DrawingProps } from '@/ui/icons';
+import type { DrawingProps } from './types';
 
 const SIZE = 22;
 const RADIUS = 2.5;

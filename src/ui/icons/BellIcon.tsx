@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import type { DrawingProps } from '@/ui/icons';
+import type { DrawingProps } from './types';
 
 const WIDTH = 23.049;
 const HEIGHT = 23.996;

@@ -1,7 +1,7 @@
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { NotificationsButtonColor } from '../constants';
+import type { NotificationsButtonColor } from '@/ui/theme';
 import { NotificationsHeaderButton } from './NotificationsHeaderButton';
 
 export interface HeaderRightButtonsProps {

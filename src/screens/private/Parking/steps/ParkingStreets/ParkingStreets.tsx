@@ -5,7 +5,7 @@ import { getCurrentDateTimeInServerFormat } from '@/core/dates';
 import { getFeeMinMaxDurations } from '@/core/fees';
 import { useTranslation } from '@/core/i18n';
 import { parkingSteps } from '@/core/parking';
-import { HeaderRightButtons } from '@/notifications/header';
+import { HeaderRightButtons } from '@/navigation/header';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { spacing } from '@/ui/theme';
 

@@ -55,5 +55,13 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!(cookie|set-cookie-parser)/)'],
       transform: { '\\.[jt]s$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
     },
+    {
+      // Checks of the project's own tooling (the lint rules).
+      displayName: 'tooling',
+      rootDir: __dirname,
+      roots: ['<rootDir>/scripts'],
+      testEnvironment: 'node',
+      transform: { '\\.[jt]s$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+    },
   ],
 };

@@ -20,4 +20,12 @@ config.cacheStores = [new FileStore({ root: path.join(cacheRoot, `metro-${varian
 // Lottie's web player loads its WASM from public/.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm', 'lottie'];
 
+// A module runs when its value is first used, not when the file importing it loads: the start runs
+// only what the first screen draws.
+const baseTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await baseTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

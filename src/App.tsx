@@ -12,8 +12,7 @@ import { ConnectivityProvider } from '@/core/connectivity';
 import { EntitiesProvider } from '@/core/entities';
 import { ForceUpdateProvider } from '@/core/forceUpdate';
 import { NotificationsProvider } from '@/core/notifications/NotificationsProvider';
-import { setPushTokenSource } from '@/core/services';
-import { requestWebPushToken, webPushEventsUrl } from '@/core/services/push';
+import { requestWebPushToken, setPushTokenSource, webPushEventsUrl } from '@/core/services';
 import { AuthenticationProvider } from '@/core/session/AuthenticationProvider';
 import { SplashScreen } from '@/core/splash';
 import { Navigator } from '@/navigation';
@@ -41,11 +40,11 @@ LogBox.ignoreLogs([
 
 facebookSignIn.initialize();
 
-// Sign-in bodies and the sign-out's token removal read the device's push token from here.
-setPushTokenSource(() => pushMessaging.getToken());
-// The browser build asks the server for its push token and receives its pushes from the server.
+// Sign-in bodies and the sign-out's token removal read the device's push token from here; the
+// browser build asks the server for one and receives its pushes from the server.
 pushMessaging.setTokenIssuer(requestWebPushToken);
 pushMessaging.setEventStreamUrl(webPushEventsUrl);
+setPushTokenSource(() => pushMessaging.getToken());
 
 // Bridgeless React Native no longer offers the switch (it only warns that it does nothing).
 const isBridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;

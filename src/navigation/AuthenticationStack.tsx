@@ -7,13 +7,17 @@ import { useAuthenticationContext } from '@/core/session/AuthenticationProvider'
 import { HeaderBackButton } from '@/ui/header';
 import { useTheme } from '@/ui/theme';
 
-import { DrawerNavigator } from './DrawerNavigator';
-import { authenticationStackRoutes } from './routes';
-import { signedOutScreens, type ScreenComponent } from './screens';
+import { onDemandScreen } from './onDemandScreen';
+import type { ScreenComponent } from './routeTable';
+import { authenticationStackRoutes } from '@/core/navigation/routes';
+import { signedOutScreens } from './screens';
 import { HeaderNativeStack } from './stack/HeaderNativeStack';
-import { TutorialStack } from './TutorialStack';
 
 const Stack = createNativeStackNavigator();
+
+// The first-login steps and the signed-in area are fetched once a session needs them.
+const TutorialStack = onDemandScreen(() => import('./TutorialStack').then((module) => module.TutorialStack));
+const DrawerNavigator = onDemandScreen(() => import('./DrawerNavigator').then((module) => module.DrawerNavigator));
 
 // The signed-out screens that share the transparent header with the back chevron.
 const headedSignedOutRoutes = [

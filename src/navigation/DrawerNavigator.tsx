@@ -7,11 +7,12 @@ import { useAuthenticationContext, useHasAcceptedGDPR } from '@/core/session/Aut
 import { VehiclesProvider } from '@/core/vehicles/VehiclesProvider';
 import { ParkingBackStackProvider } from '@/screens/private/Parking/backStack/ParkingBackStackProvider';
 import { useTheme } from '@/ui/theme';
+import { defaultScreen, drawerNavigatorRoutes, type DrawerNavigatorRoute } from '@/core/navigation/routes';
 
 import { AnimatedMenu } from './menu/AnimatedMenu';
 import { MenuProvider } from './menu/MenuProvider';
 import { getRoutes, type RouteEntry } from './routeTable';
-import { defaultScreen, drawerNavigatorRoutes, type DrawerNavigatorRoute } from './routes';
+import { signedInScreens } from './screens';
 import { useStackNavigation } from './stack/useStackNavigation';
 
 const Stack = createNativeStackNavigator();
@@ -53,7 +54,7 @@ export function DrawerNavigator() {
   const { hasAcceptedGDPR } = useHasAcceptedGDPR();
   const { getScreenOptions } = useStackNavigation();
 
-  const routes = useMemo(() => getRoutes(t), [t]);
+  const routes = useMemo(() => getRoutes(t, signedInScreens), [t]);
   const hasEntity = Boolean(entity);
   const registered = registeredRoutes(routes, hasEntity);
   const names = registered.map(([route]) => route);

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { navigationRef } from '@/core/navigation';
-import { mountSession, seededDrivers } from '@/core/session/testing';
+import { mountSession, seededDrivers } from '@/core/session/testing/mountSession';
 import { Keys, storage } from '@/core/storage';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useLocaleListener } from '@/core/i18n/useLocaleListener';
+import { useLocaleListener } from '@/core/language/useLocaleListener';
 import { navigationRef } from '@/core/navigation';
 import { useTheme } from '@/ui/theme';
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { HeaderBackButton } from '@/ui/header';
 import { useTheme } from '@/ui/theme';
 
-import { tutorialStackRoutes, type TutorialStackRoute } from './routes';
+import { tutorialStackRoutes, type TutorialStackRoute } from '@/core/navigation/routes';
 import { tutorialScreens } from './screens';
 import { useStackNavigation } from './stack/useStackNavigation';
 

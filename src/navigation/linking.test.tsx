@@ -2,9 +2,9 @@ import { getStateFromPath } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { navigationRef } from '@/core/navigation';
-import { seededDrivers } from '@/core/session/testing';
+import { seededDrivers } from '@/core/session/testing/mountSession';
 
 import { linkPrefix, linking, linkingConfig } from './linking';
 import { mountNavigator, signIn, visibleRoutes } from './testing/renderNavigator';

@@ -9,7 +9,7 @@ import {
 import { buildSettings } from '@/core/config/buildSettings';
 import { navigationRef } from '@/core/navigation';
 
-import { authenticationStackRoutes } from './routes';
+import { authenticationStackRoutes } from '@/core/navigation/routes';
 
 // The paths of the e-mailed links; the aliases are in the order Portuguese, English, Spanish.
 export const accountActivationPath = '/ativacao-de-registo';

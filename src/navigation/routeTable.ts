@@ -1,7 +1,16 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
 import type { TranslationKey } from '@/core/i18n';
 
-import { signedInScreens, type ScreenComponent } from './screens';
-import { drawerNavigatorRoutes, type DrawerNavigatorRoute } from './routes';
+import { drawerNavigatorRoutes, type DrawerNavigatorRoute } from '@/core/navigation/routes';
+
+/** A screen: without properties (it reads its route through hooks) or taking the stack's screen props. */
+export type ScreenComponent = ComponentType<object> | ComponentType<NativeStackScreenProps<ParamListBase>>;
+
+/** The screens of the signed-in routes that are built. */
+export type SignedInScreens = Partial<Record<DrawerNavigatorRoute, ScreenComponent>>;
 
 export interface RouteEntry {
   title: string;
@@ -28,13 +37,16 @@ const titles: Record<DrawerNavigatorRoute, TranslationKey> = {
   Services: '6025',
 };
 
-/** The signed-in routes in menu order, with their titles in the language of `translate`. */
-export function getRoutes(translate: Translate): RouteTable {
+/**
+ * The signed-in routes in menu order, with their titles in the language of `translate`. The screens
+ * come from the screen registry, which sits above the menu that reads this table.
+ */
+export function getRoutes(translate: Translate, screens: SignedInScreens = {}): RouteTable {
   const table = {} as RouteTable;
   for (const route of Object.values(drawerNavigatorRoutes)) {
     table[route] = {
       title: translate(titles[route]),
-      component: signedInScreens[route],
+      component: screens[route],
       isMenuListRoute: route !== drawerNavigatorRoutes.Notifications,
     };
   }

@@ -1,19 +1,14 @@
 // The screens each stack registers, by route. A route whose screen is not built yet has no entry
 // here and is left out of its stack; the work that builds a screen adds its line.
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
+// The start bundle holds the signed-out screens only: a first-login step or a signed-in screen is
+// registered through `onDemandScreen`, so that it is fetched when first shown.
+import type { AuthenticationStackRoute, TutorialStackRoute } from '@/core/navigation/routes';
 import { BiometricLogin } from '@/screens/public/BiometricLogin/BiometricLogin';
-import { EntitiesScreen } from '@/screens/public/Entities/EntitiesScreen';
 import { LoginScreen } from '@/screens/public/Login/LoginScreen';
 
-import { lazyScreen } from './lazyScreen';
+import { onDemandScreen } from './onDemandScreen';
 import { PendingScreen } from './PendingScreen';
-import type { AuthenticationStackRoute, DrawerNavigatorRoute, TutorialStackRoute } from './routes';
-
-/** A screen: without properties (it reads its route through hooks) or taking the stack's screen props. */
-export type ScreenComponent = ComponentType<object> | ComponentType<NativeStackScreenProps<ParamListBase>>;
+import type { ScreenComponent, SignedInScreens } from './routeTable';
 
 type SignedOutRoute = Exclude<AuthenticationStackRoute, 'TutorialStack' | 'DrawerNavigator'>;
 
@@ -32,7 +27,11 @@ export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> 
 export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent>> = {};
 
 /** The signed-in screens. */
-export const signedInScreens: Partial<Record<DrawerNavigatorRoute, ScreenComponent>> = {
-  Entities: EntitiesScreen,
-  Parking: lazyScreen(() => import('@/screens/private/Parking/ParkingScreen').then((module) => module.ParkingScreen)),
+export const signedInScreens: SignedInScreens = {
+  Entities: onDemandScreen(() =>
+    import('@/screens/public/Entities/EntitiesScreen').then((module) => module.EntitiesScreen),
+  ),
+  Parking: onDemandScreen(() =>
+    import('@/screens/private/Parking/ParkingScreen').then((module) => module.ParkingScreen),
+  ),
 };

@@ -11,4 +11,4 @@ export function useChangeEntityPopup(): ReactElement | null {
 }
 
 /** Keeps the driver's language setting and the device language in step; run by `Navigator`. */
-export { useLocaleListener as useLocaleListenerSlot } from '@/core/i18n/useLocaleListener';
+export { useLocaleListener as useLocaleListenerSlot } from '@/core/language/useLocaleListener';

@@ -7,8 +7,8 @@ import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
 import { useFonts } from 'expo-font';
 
-/** The font families the typography refers to, by the names the text styles use. */
-export const fontFamilies = {
+/** The font files to load, by the family names the text styles use (`fontFamilies` of the type scale). */
+export const fontFiles = {
   'Lato-Black': Lato_900Black,
   'Lato-Bold': Lato_700Bold,
   'Lato-Light': Lato_300Light,
@@ -18,10 +18,10 @@ export const fontFamilies = {
   'RobotoCondensed-Regular': RobotoCondensed_400Regular,
 } as const;
 
-export type FontFamily = keyof typeof fontFamilies;
+export type FontFamily = keyof typeof fontFiles;
 
 /** True once every family is usable (or failed to load, in which case the system font stands in). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontFamilies);
+  const [loaded, error] = useFonts(fontFiles);
   return loaded || error !== null;
 }

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 
 import { CacheDurationLevel, eraseCache, GET } from '@/core/api';
-import { startApiTestService } from '@/core/api/testService';
+import { startApiTestService } from '@/core/api/testing/startApiTestService';
 
 const RUNS = 300;
 

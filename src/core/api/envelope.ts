@@ -59,8 +59,11 @@ export function getApiErrorResponse<T = never>(): ApiResponse<T> {
   return { success: false, error: { code: NO_REPLY_ERROR_CODE, msg: '' } };
 }
 
-/** Whether the error, or any member of its `errors` list, carries exactly this code. */
-export function hasErrorCode(code: string, error?: ApiError | null): boolean {
+/**
+ * Whether the error, or any member of its `errors` list, carries exactly this code. Only the known
+ * codes are accepted, so a mistyped code fails the type check instead of never matching.
+ */
+export function hasErrorCode(code: ApiErrorCode, error?: ApiError | null): boolean {
   if (!error) return false;
   if (error.code === code) return true;
   if (!Array.isArray(error.errors)) return false;

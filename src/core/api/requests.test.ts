@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { buildSettings } from '@/core/config/buildSettings';
 import { i18n } from '@/core/i18n';
 
-import { apiErrorCodes, hasErrorCode, isRefreshTokenRequest, type ApiError } from './envelope';
+import { apiErrorCodes, hasErrorCode, isRefreshTokenRequest, type ApiError, type ApiErrorCode } from './envelope';
 import { apiClient, APP_HEADER, OS_HEADER } from './httpClient';
 import { DELETE, GET, getRequestKey, POST, PUT } from './requests';
 import { CacheDurationLevel, cacheCleanup, eraseCache, loadResponseCache } from './responseCache';
-import { startApiTestService, type ApiTestService } from './testService';
+import { startApiTestService, type ApiTestService } from './testing/startApiTestService';
 
 const E999 = { success: false, error: { code: 'e999', msg: '' } };
 const ANA = { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
@@ -239,7 +239,7 @@ describe('error codes', () => {
     ...(members.length ? { errors: members.map((c) => ({ code: c })) } : {}),
   });
 
-  test.each([
+  test.each<[ApiErrorCode, ApiError | undefined, boolean]>([
     ['e376', error('e3766'), false],
     ['e3766', error('e3766'), true],
     ['e000', error('e326', 'e218', 'e000'), true],

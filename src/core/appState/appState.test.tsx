@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { simulateAppState } from './simulateAppState';
+import { simulateAppState } from './testing/simulateAppState';
 import { useAppState } from './useAppState';
 import { useOnAppMaximized } from './useOnAppMaximized';
 

@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { simulateAppState } from '@/core/appState/simulateAppState';
-import { renderWithProviders } from '@/test/render';
+import { simulateAppState } from '@/core/appState/testing/simulateAppState';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 
 import { ConnectivityProvider, useConnectivityContext } from './ConnectivityProvider';
 import { onlineValueOf } from './reachability';
-import { simulateReachability } from './simulateReachability';
+import { simulateReachability } from './testing/simulateReachability';
 
 function Probe() {
   const { hasInternetAccess } = useConnectivityContext();

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { object, string } from 'yup';
 
 import { eraseCache } from '@/core/api';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n } from '@/core/i18n';
 import { getValidLicencePlateTestConfig } from '@/core/validation';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 
 import { useCountries } from './useCountries';
 

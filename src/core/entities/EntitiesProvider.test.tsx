@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { t } from '@/core/i18n';
 import { getEntityRequest, type EntityRecord } from '@/core/services';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { mountSession, seededDrivers, signInAtService, type MountedSession } from '@/core/session/testing';
+import { mountSession, seededDrivers, signInAtService, type MountedSession } from '@/core/session/testing/mountSession';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 
 import { EntitiesProvider, useEntitiesContext, type EntitiesContextValue } from './EntitiesProvider';

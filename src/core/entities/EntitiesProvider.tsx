@@ -11,9 +11,14 @@ import {
 
 import { useAppContext } from '@/core/app';
 import { t } from '@/core/i18n';
-import { acceptEntityContract, setDefaultEntity, type EntityContract, type EntityRecord } from '@/core/services';
+import {
+  acceptEntityContract,
+  parseEntityToAuthenticationFormat,
+  setDefaultEntity,
+  type EntityContract,
+  type EntityRecord,
+} from '@/core/services';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
-import { parseEntityToAuthenticationFormat } from '@/core/session/entity';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { usePopupContext } from '@/ui/popup';
 

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { htmlParsers, useOnDemand } from '@/core/lazy';
+import { useOnDemand } from '@/core/helpers';
+import { htmlParsers } from '@/core/lazy';
 
 import type { ContractPiece } from './contractHtml';
 

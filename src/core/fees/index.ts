@@ -1,3 +1,2 @@
 export * from './fees';
 export { processFeesToRemoveMultipleDailyFees } from './dailyFees';
-export { getFeesRequest } from './feesService';

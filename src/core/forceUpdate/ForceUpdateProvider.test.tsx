@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '@/core/app';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { buildSettings } from '@/core/config/buildSettings';
 import { i18n, t } from '@/core/i18n';
+import type { AppUpdate } from '@/core/services';
 import { fakeExternalLinks } from '@/platform/linking/fake';
 import { BottomSheetHost } from '@/ui/bottomSheet';
 import { emitKeyboard } from '@/ui/bottomSheet/testing/sheetControls';
 import { KeyboardProvider } from '@/ui/keyboard';
 import { ThemeProvider } from '@/ui/theme';
 
-import { updatePopupFor, UpdateLevelId, type AppUpdate } from './appUpdates';
+import { updatePopupFor, UpdateLevelId } from './appUpdates';
 import { ForceUpdateProvider } from './ForceUpdateProvider';
 
 const latest = (code: unknown, level?: number): AppUpdate =>

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type PropsWithChildren } from 'react';
 
 import { useAppContext } from '@/core/app';
+import type { ForceUpdatePopupLevel } from '@/core/domainIds';
+import { getAppUpdates } from '@/core/services';
 import { externalLinks } from '@/platform/linking';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { AppUpdatePopup } from '@/ui/forceUpdate';
-import type { ForceUpdatePopupLevel } from '@/ui/theme';
 
-import { getAppUpdates, updatePopupFor } from './appUpdates';
+import { updatePopupFor } from './appUpdates';
 import { storeUrl } from './storeUrl';
 
 /** Once per run, as the splash leaves, asks the server whether this build must or should be updated. */

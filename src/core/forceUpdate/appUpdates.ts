@@ -1,6 +1,6 @@
-import { GET, pathSegment, type ApiResponse } from '@/core/api';
 import { buildSettings } from '@/core/config/buildSettings';
-import { forceUpdatePopup, type ForceUpdatePopupLevel } from '@/ui/theme';
+import { forceUpdatePopup, type ForceUpdatePopupLevel } from '@/core/domainIds';
+import type { AppUpdate } from '@/core/services/apps';
 
 /** The server's update levels. */
 export const UpdateLevelId = {
@@ -9,21 +9,6 @@ export const UpdateLevelId = {
   Critical: 3,
 } as const;
 export type UpdateLevelId = (typeof UpdateLevelId)[keyof typeof UpdateLevelId];
-
-/** The `data` of the version reply; nothing else of it is read. */
-export interface AppUpdate {
-  latest?: {
-    /** A number or a text of digits. */
-    code?: number | string | null;
-    updateLevel?: { id?: number | null } | null;
-  } | null;
-}
-
-export function getAppUpdates(): Promise<ApiResponse<AppUpdate>> {
-  return GET<AppUpdate>(`v1/apps/${pathSegment(buildSettings.APP_ID)}`, {
-    params: { fillCollections: 'updateLevel' },
-  });
-}
 
 const asNumber = (code: unknown): number =>
   typeof code === 'number' ? code : typeof code === 'string' && code.trim() !== '' ? Number(code) : Number.NaN;

@@ -1,3 +1,3 @@
 export { ForceUpdateProvider } from './ForceUpdateProvider';
-export { getAppUpdates, updatePopupFor, UpdateLevelId, type AppUpdate } from './appUpdates';
+export { updatePopupFor, UpdateLevelId } from './appUpdates';
 export { storeUrl } from './storeUrl';

@@ -1,3 +1,4 @@
 export * from './money';
+export * from './onDemand';
 export * from './paging';
 export * from './text';

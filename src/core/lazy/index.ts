@@ -1,6 +1,4 @@
-import { onDemand } from './onDemand';
-
-export { onDemand, useOnDemand, type OnDemandModule } from './onDemand';
+import { onDemand } from '@/core/helpers/onDemand';
 
 /** The HTML parsers, needed only once a contract popup opens. */
 export const htmlParsers = onDemand(() => import('./htmlParsers'));

@@ -2,12 +2,12 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { useEffect } from 'react';
 import { AppState, Platform, StyleSheet } from 'react-native';
 
-import { simulateAppState } from '@/core/appState/simulateAppState';
+import { simulateAppState } from '@/core/appState/testing/simulateAppState';
 import { t } from '@/core/i18n';
 import { Keys, storage } from '@/core/storage';
 import type { PositionFix } from '@/platform/location';
 import { fakeLocation } from '@/platform/location/fake';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import { settleSheets } from '@/ui/bottomSheet/testing/sheetControls';
 
 import { LocationInfo } from './LocationInfo';

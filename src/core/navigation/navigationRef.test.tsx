@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { drawerNavigatorRoutes, type DrawerNavigatorRoute } from '@/navigation/routes';
+import { drawerNavigatorRoutes, type DrawerNavigatorRoute } from '@/core/navigation/routes';
 
 import { dispatchNavigation, navigationRef } from './navigationRef';
 

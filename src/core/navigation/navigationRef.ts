@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { drawerNavigatorRoutes, type DrawerNavigatorRoute } from '@/navigation/routes';
+import { drawerNavigatorRoutes, type DrawerNavigatorRoute } from './routes';
 
 /** Handed to the navigation container, so code outside screens can read the state and navigate. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
-import { simulateAppState } from '@/core/appState/simulateAppState';
-import { mountSession, seededDrivers, signInAtService, type MountedSession } from '@/core/session/testing';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
+import { simulateAppState } from '@/core/appState/testing/simulateAppState';
+import { mountSession, seededDrivers, signInAtService, type MountedSession } from '@/core/session/testing/mountSession';
 import { fakePush } from '@/platform/push/fake';
 
 import { recordNotification } from '../../../server/src/areas/notifications';

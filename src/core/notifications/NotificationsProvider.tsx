@@ -17,7 +17,7 @@ import { getAll } from '@/core/services/notifications';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { pushMessaging } from '@/platform/push';
 
-import { notificationStates } from '@/ui/theme';
+import { notificationStates } from '@/core/domainIds';
 
 /** How long after a return to the foreground, or a change of entity or driver, the count is asked. */
 export const UNREAD_COUNT_DELAY_MS = 500;

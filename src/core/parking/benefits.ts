@@ -1,4 +1,4 @@
-import { benefitTypes, type BenefitTypeId } from '@/ui/theme/colorKeys';
+import { benefitTypes, type BenefitTypeId } from '@/core/domainIds';
 
 export { benefitTypes, type BenefitTypeId };
 

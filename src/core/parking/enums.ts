@@ -1,6 +1,6 @@
 // The parking vocabulary. The theme's colour groups are keyed by the same ids, so the shared tables are
 // declared once, beside the theme's keys, and read from there.
-import { parkingStates, parkingTypes, type ParkingStateId, type ParkingTypeId } from '@/ui/theme/colorKeys';
+import { parkingStates, parkingTypes, type ParkingStateId, type ParkingTypeId } from '@/core/domainIds';
 
 export { parkingStates, parkingTypes, type ParkingStateId, type ParkingTypeId };
 

@@ -1,7 +1,7 @@
 import { getReadablePeriods, getDailyReadablePeriods, type DailyFee, type MinutesFee } from '@/core/fees';
 
 import { apiClient, eraseCache } from '../api';
-import { startApiTestService, type ApiTestService } from '../api/testService';
+import { startApiTestService, type ApiTestService } from '../api/testing/startApiTestService';
 import { getFeeMinMaxDurations, getFees } from '.';
 
 // The seeded streets of Alvarim: Rua Augusta (1) has a day fee and an evening fee on weekdays plus a daily fee;

@@ -2,7 +2,6 @@ export * from './benefits';
 export * from './enums';
 export * from './occupancy';
 export * from './parkingFunctions';
-export * from './parkingService';
 export * from './parkingUtils';
 export * from './streets';
 export * from './types';

@@ -1,4 +1,4 @@
-import { parkingOccupancy, type ParkingOccupancy } from '@/ui/theme/colorKeys';
+import { parkingOccupancy, type ParkingOccupancy } from '@/core/domainIds';
 import type { Theme } from '@/ui/theme/types';
 
 export { parkingOccupancy, type ParkingOccupancy };

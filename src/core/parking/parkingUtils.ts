@@ -3,11 +3,12 @@ import { Dimensions } from 'react-native';
 
 import { CacheDurationLevel, hasErrorCode, apiErrorCodes, type RequestParams } from '@/core/api';
 import { serverFormats } from '@/core/dates';
-import { filterFeeRecordsValidOn, getFeesRequest, processFees, type Fee } from '@/core/fees';
+import { filterFeeRecordsValidOn, processFees, type Fee } from '@/core/fees';
 import { convertToCents } from '@/core/helpers/money';
+import { getFeesRequest } from '@/core/services/fees';
+import { getParkingById } from '@/core/services/parkings';
 
 import { getEndingDate } from './parkingFunctions';
-import { getParkingById } from './parkingService';
 import type {
   ActiveParking,
   ActiveParkingCompleteDetails,

@@ -1,4 +1,4 @@
-import { streetsColors, type StreetColorCode } from '@/ui/theme/colorKeys';
+import { streetsColors, type StreetColorCode } from '@/core/domainIds';
 import type { Theme } from '@/ui/theme/types';
 
 export { streetsColors, type StreetColorCode };

@@ -1,15 +1,13 @@
 import type { Cents } from '@/core/helpers/money';
 import type { VehicleModelRecord } from '@/core/vehicles/types';
+import type { Coordinate } from '@/platform/location/types';
 
 import type { ParkingTypeId } from './enums';
 import type { StreetOccupancy } from './occupancy';
 import type { VehicleState } from './vehicleStates';
 
-/** A position in decimal degrees. */
-export interface Coordinate {
-  latitude: number;
-  longitude: number;
-}
+// A position is what the phone's location service gives; the parking model uses the same form.
+export type { Coordinate };
 
 /** The server's timing of a parking's paid time; passed on unchanged to the parking timer. */
 export interface ScheduleExtraInfo {

@@ -11,7 +11,7 @@ import {
 import { userContractsMapping } from '@/core/session/contracts';
 import type { Balance, Contract, Driver } from '@/core/session/types';
 
-import { getPushToken } from './pushToken';
+import { getPushToken } from './push';
 
 /** The driver segment of a path: the `authHash`, or the numeric id where the caller has only that. */
 export type DriverKey = string | number;

@@ -8,7 +8,6 @@ import {
   type RequestHeaders,
   type RequestParams,
 } from '@/core/api';
-import { parseEntityToAuthenticationFormat } from '@/core/session/entity';
 import type { Balance, Entity, EntityConfigurations, EntityConfigurationValue } from '@/core/session/types';
 
 import type { DriverKey } from './drivers';
@@ -96,6 +95,11 @@ export function getEntityConfigurationsRequest(
 
 export function acceptEntityContract(authHash: DriverKey, entityId: number, contractId: number): Promise<ApiResponse> {
   return POST(driverPath(authHash, `/entities/${pathSegment(entityId)}/contracts`), { params: { contractId } });
+}
+
+/** The session's form of a server entity; the configuration is read apart. */
+export function parseEntityToAuthenticationFormat(record: EntityRecord): Entity {
+  return { id: record.id, name: record.name, balance: record.balance, logoUrl: record.logo };
 }
 
 /** The entity in the session's form, or null on any failure. */

@@ -1,5 +1,5 @@
 import { apiClient } from '../api';
-import { startApiTestService, type ApiTestService } from '../api/testService';
+import { startApiTestService, type ApiTestService } from '../api/testing/startApiTestService';
 import { getSettings, readSettingValue, saveLanguageSetting, saveSetting, settingsMapping } from './settings';
 
 const HASH = 'd1-a7f3c9e2b4';

@@ -3,7 +3,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { createServer } from 'node:net';
 
 import { apiClient, GET, type ApiResponse } from '@/core/api';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { t } from '@/core/i18n';
 import { getDriverDetails, updateDriver } from '@/core/services';
 import { Keys } from '@/core/storage';
@@ -13,7 +13,7 @@ import { fakeSecureStorage } from '@/platform/secureStorage/fake';
 
 import { useAuthenticationContext } from './AuthenticationProvider';
 import { SESSION_TOKENS_KEY, storedSessionSettled } from './sessionStore';
-import { mountSession, seededDrivers, signInAtService, type MountedSession } from './testing';
+import { mountSession, seededDrivers, signInAtService, type MountedSession } from './testing/mountSession';
 import { tokenRefreshFlags } from './tokenRefresh';
 
 const { ana, eva } = seededDrivers;

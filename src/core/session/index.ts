@@ -5,7 +5,6 @@ export {
   type AuthenticationPayloads,
 } from './actions';
 export { getContractById, getContractsWithGDPRAcceptanceDate, isGDPRAccepted, userContractsMapping } from './contracts';
-export { parseEntityToAuthenticationFormat } from './entity';
 export {
   authenticationActionHandlers,
   defaultEntityId,

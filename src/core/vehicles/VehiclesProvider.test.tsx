@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { eraseCache } from '@/core/api';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { mountSignedInSession } from '@/core/session/testing';
+import { mountSignedInSession } from '@/core/session/testing/mountSession';
 
 import type { VehicleRow } from '../../../server/src/areas/vehicles/table';
 import { useVehicleColor, useVehiclesContext, VehiclesProvider, type VehiclesContextValue } from './VehiclesProvider';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { eraseCache } from '@/core/api';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n } from '@/core/i18n';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { mountSignedInSession } from '@/core/session/testing';
+import { mountSignedInSession } from '@/core/session/testing/mountSession';
 
 import type { VehicleFormValues } from './types';
 import { useVehicleForm, type VehicleFormState } from './useVehicleForm';

@@ -9,7 +9,8 @@ import { useAuthenticationContext } from '@/core/session/AuthenticationProvider'
 import type { ColorChoice } from '@/ui/form';
 import type { SelectOption } from '@/ui/pickers';
 import { usePopupContext } from '@/ui/popup';
-import { useTheme, vehicleColors, type VehicleColorId } from '@/ui/theme';
+import { vehicleColors, type VehicleColorId } from '@/core/domainIds';
+import { useTheme } from '@/ui/theme';
 
 import type { VehicleFormValues } from './types';
 import { buildVehicleRequest } from './vehicleForm';

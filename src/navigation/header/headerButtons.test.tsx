@@ -3,7 +3,7 @@ import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dispatchNavigation } from '@/core/navigation';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import { corvanaLightTheme } from '@/ui/theme';
 
 import { NotificationsProvider, useNotificationsContext } from '@/core/notifications/NotificationsProvider';

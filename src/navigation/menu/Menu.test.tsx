@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { t } from '@/core/i18n';
 import { dispatchNavigation, navigationRef } from '@/core/navigation';
-import { seededDrivers } from '@/core/session/testing';
+import { seededDrivers } from '@/core/session/testing/mountSession';
 import { Keys, storage } from '@/core/storage';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 
 import { getRoutes } from '../routeTable';
-import { forbiddenRoutes, forbiddenRoutesByVariant, limitedNavigationRoutes } from '../routes';
+import { forbiddenRoutes, forbiddenRoutesByVariant, limitedNavigationRoutes } from '@/core/navigation/routes';
 import { mountNavigator, settle, signIn, visibleRoutes } from '../testing/renderNavigator';
 
 import { getCurrentSignedInRoute, getMenuRows } from './menuRows';

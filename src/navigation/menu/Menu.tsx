@@ -4,6 +4,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dispatchNavigation } from '@/core/navigation';
+import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { UserDetails } from '@/ui/header';
 import { dimensions, spacing, useTheme } from '@/ui/theme';
 
@@ -21,6 +22,7 @@ export function Menu({ style }: MenuProps) {
   const { colors } = useTheme();
   const { top } = useSafeAreaInsets();
   const { close } = useMenuContext();
+  const { driver, entity } = useAuthenticationContext();
 
   const goToProfile = useCallback(() => {
     close();
@@ -35,7 +37,13 @@ export function Menu({ style }: MenuProps) {
     <Animated.View style={[styles.menu, { backgroundColor: colors.background.primary }, style]} testID="menu">
       <View style={[styles.fill, { paddingTop: top }]}>
         <View style={styles.column}>
-          <UserDetails onPressProfile={goToProfile} onPressBalance={goToMovements} />
+          <UserDetails
+            driverName={driver?.name}
+            entityName={entity?.name}
+            balance={entity?.balance}
+            onPressProfile={goToProfile}
+            onPressBalance={goToMovements}
+          />
           <RoutesList />
         </View>
         <MenuButton closed={false} onPress={close} />

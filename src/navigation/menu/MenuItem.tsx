@@ -6,7 +6,7 @@ import { Heading, Pressable } from '@/ui/components';
 import { Arrow } from '@/ui/icons';
 import { fontFamilies, spacing, useTheme, useVariantColorScheme } from '@/ui/theme';
 
-import type { DrawerNavigatorRoute } from '../routes';
+import type { DrawerNavigatorRoute } from '@/core/navigation/routes';
 
 import { MENU_ITEM_HEIGHT } from './menuRows';
 import { MenuItemIcon } from './MenuItemIcon';

@@ -1,7 +1,7 @@
 import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import type { DrawerNavigatorRoute } from '../routes';
+import type { DrawerNavigatorRoute } from '@/core/navigation/routes';
 
 import {
   ArrowsLeftRight,

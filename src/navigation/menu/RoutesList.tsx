@@ -7,7 +7,7 @@ import { navigationRef } from '@/core/navigation';
 import { useAuthenticationContext, useHasAcceptedGDPR } from '@/core/session/AuthenticationProvider';
 import { spacing, useTheme, withAlpha, type SolidColor } from '@/ui/theme';
 
-import { forbiddenRoutes, limitedNavigationRoutes } from '../routes';
+import { forbiddenRoutes, limitedNavigationRoutes } from '@/core/navigation/routes';
 
 import { Logout } from './Logout';
 import { MenuItem } from './MenuItem';

@@ -1,4 +1,4 @@
-import { drawerNavigatorRoutes, type DrawerNavigatorRoute } from '../routes';
+import { drawerNavigatorRoutes, type DrawerNavigatorRoute } from '@/core/navigation/routes';
 import type { RouteTable } from '../routeTable';
 
 /** Fixed height of every menu row; also the scroll distance the arrows react to. */

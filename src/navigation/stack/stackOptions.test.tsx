@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { dispatchNavigation, navigationRef } from '@/core/navigation';
-import { seededDrivers } from '@/core/session/testing';
+import { seededDrivers } from '@/core/session/testing/mountSession';
 
 import { mountNavigator, settle, signIn, visibleRoutes } from '../testing/renderNavigator';
 

@@ -4,8 +4,8 @@ import { useRoute } from '@react-navigation/native';
 import { Text } from 'react-native';
 
 import { PrivateScreen } from '../privateScreen/PrivateScreen';
-import { authenticationStackRoutes, drawerNavigatorRoutes, tutorialStackRoutes } from '../routes';
-import type { ScreenComponent } from '../screens';
+import { authenticationStackRoutes, drawerNavigatorRoutes, tutorialStackRoutes } from '@/core/navigation/routes';
+import type { ScreenComponent } from '../routeTable';
 
 function RouteName() {
   const route = useRoute();

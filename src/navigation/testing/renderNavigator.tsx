@@ -2,7 +2,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { mountSession, signInAtService, type MountedSession } from '@/core/session/testing';
+import { mountSession, signInAtService, type MountedSession } from '@/core/session/testing/mountSession';
 
 import { Navigator } from '../Navigator';
 

@@ -1,6 +1,10 @@
-import type { Coordinate } from '@/core/parking/types';
-
-import type { LocationPermissionStatus, LocationService, PositionFix, PositionRequestOptions } from './types';
+import type {
+  Coordinate,
+  LocationPermissionStatus,
+  LocationService,
+  PositionFix,
+  PositionRequestOptions,
+} from './types';
 
 export * from './types';
 

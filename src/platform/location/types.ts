@@ -1,4 +1,8 @@
-import type { Coordinate } from '@/core/parking/types';
+/** A position in decimal degrees. */
+export interface Coordinate {
+  latitude: number;
+  longitude: number;
+}
 
 /**
  * The location permission as the app reads it: precise location on Android, location while in use

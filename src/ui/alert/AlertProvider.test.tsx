@@ -3,7 +3,7 @@ import { createRef, useEffect } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import { BottomModal, type BottomModalHandle } from '@/ui/bottomSheet';
 import { Button } from '@/ui/components/Button';
 

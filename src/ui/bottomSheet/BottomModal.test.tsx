@@ -3,7 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { createRef } from 'react';
 import { BackHandler, Keyboard, Platform, Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import { useKeyboardContext } from '@/ui/keyboard';
 
 import { BottomModal } from './BottomModal';

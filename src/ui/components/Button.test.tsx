@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable as PlatformPressable, Platform, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import type { DrawingProps } from '@/ui/icons/types';
 import { corvanaLightTheme, dimensions } from '@/ui/theme';
 

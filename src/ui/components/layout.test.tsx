@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { fakeExternalLinks } from '@/platform/linking/fake';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import { corvanaLightTheme } from '@/ui/theme';
 
 import { CardCell } from './CardCell';

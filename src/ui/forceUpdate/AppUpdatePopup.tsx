@@ -1,11 +1,12 @@
 import { forwardRef, memo } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
+import type { ForceUpdatePopupLevel } from '@/core/domainIds';
 import { useTranslation } from '@/core/i18n';
 import { BottomModal, type BottomModalHandle } from '@/ui/bottomSheet';
 import { Body, Button, Heading } from '@/ui/components';
 import { useKeyboardContext } from '@/ui/keyboard';
-import { useTheme, type ForceUpdatePopupLevel } from '@/ui/theme';
+import { useTheme } from '@/ui/theme';
 
 import { getForceUpdateContent } from './content';
 

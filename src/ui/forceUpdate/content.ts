@@ -1,5 +1,5 @@
+import { forceUpdatePopup, type ForceUpdatePopupLevel } from '@/core/domainIds';
 import type { TranslationKey } from '@/core/i18n';
-import { forceUpdatePopup, type ForceUpdatePopupLevel } from '@/ui/theme';
 
 import { UpdateAvailable } from './UpdateAvailable';
 import { UpdateCritical } from './UpdateCritical';

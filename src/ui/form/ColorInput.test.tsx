@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { number, object } from 'yup';
 
-import { renderWithProviders } from '@/test/render';
-import { vehicleColors, type SolidColor } from '@/ui/theme';
+import { vehicleColors } from '@/core/domainIds';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
+import { type SolidColor } from '@/ui/theme';
 
 import { ColorInput } from './ColorInput';
 import { type ColorChoice } from './ColorOption';

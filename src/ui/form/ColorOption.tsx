@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '@/ui/components/Pressable';
-import { isDarkColor, useTheme, useVariantColorScheme, vehicleColors, type SolidColor } from '@/ui/theme';
+import { vehicleColors } from '@/core/domainIds';
+import { isDarkColor, useTheme, useVariantColorScheme, type SolidColor } from '@/ui/theme';
 
 import { ThinCheckIcon } from './ThinCheckIcon';
 

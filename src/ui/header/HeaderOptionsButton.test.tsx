@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import { pressBack } from '@/ui/bottomSheet/testing/sheetControls';
 
 import { HeaderOptionsButton, menuPlacement, OPTIONS_FADE_MS } from './HeaderOptionsButton';

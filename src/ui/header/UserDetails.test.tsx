@@ -1,18 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthenticationActionTypes } from '@/core/session';
-import { mountSession } from '@/core/session/testing';
+import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
+import { mountSession } from '@/core/session/testing/mountSession';
 
-import { UserDetails } from './UserDetails';
+import { UserDetails, type UserDetailsProps } from './UserDetails';
 
 const driver = { id: 1, authHash: 'd1-a7f3c9e2b4', name: 'Ana Sousa' };
 const entity = { id: 7, name: 'Alvarim', logoUrl: '', balance: { amount: 12.5, currencyCode: 'EUR' } };
+
+// The card as its caller draws it: fed from the session.
+function SessionUserDetails(props: Pick<UserDetailsProps, 'onPressProfile' | 'onPressBalance'>) {
+  const { driver, entity } = useAuthenticationContext();
+  return <UserDetails driverName={driver?.name} entityName={entity?.name} balance={entity?.balance} {...props} />;
+}
 
 // Under the real session provider, once its restore (of an empty store) has finished.
 async function renderCard() {
   const onPressProfile = jest.fn();
   const onPressBalance = jest.fn();
-  const session = mountSession(<UserDetails onPressProfile={onPressProfile} onPressBalance={onPressBalance} />);
+  const session = mountSession(<SessionUserDetails onPressProfile={onPressProfile} onPressBalance={onPressBalance} />);
   await session.appReady();
   return { session, onPressProfile, onPressBalance };
 }

@@ -2,7 +2,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatMoney } from '@/core/helpers';
 import { useTranslation } from '@/core/i18n';
-import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { Pressable } from '@/ui/components/Pressable';
 import { Body, Heading } from '@/ui/components/Text';
 import { UserCircleOutlined } from '@/ui/icons';
@@ -11,20 +10,32 @@ import { fontFamilies, spacing, useInvertedColorScheme, useTheme, type UserDetai
 import { HEADER_HIT_SLOP, HEADER_RIPPLE_RADIUS } from './constants';
 
 export interface UserDetailsProps {
+  /** The signed-in driver's name; empty when absent. */
+  driverName?: string;
+  /** The current entity's name; empty when absent. */
+  entityName?: string;
+  /** The balance at the current entity; 0 in euro when absent. */
+  balance?: { amount?: number; currencyCode?: string } | null;
   onPressProfile?: () => void;
   onPressBalance?: () => void;
   color?: UserDetailsColor;
 }
 
 /** The driver card: who is signed in, at which entity, and the balance there. */
-export function UserDetails({ onPressProfile, onPressBalance, color = 'primary' }: UserDetailsProps) {
+export function UserDetails({
+  driverName,
+  entityName,
+  balance: entityBalance,
+  onPressProfile,
+  onPressBalance,
+  color = 'primary',
+}: UserDetailsProps) {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const { invertedColorScheme } = useInvertedColorScheme();
-  const { driver, entity } = useAuthenticationContext();
   const { label, balance } = colors.userDetails[color];
 
-  const amount = formatMoney(entity?.balance?.amount ?? 0, { currencyCode: entity?.balance?.currencyCode });
+  const amount = formatMoney(entityBalance?.amount ?? 0, { currencyCode: entityBalance?.currencyCode });
 
   return (
     <View style={[styles.card, { borderBottomColor: `${colors.text[label]}42` }]} testID="user-details">
@@ -45,11 +56,11 @@ export function UserDetails({ onPressProfile, onPressBalance, color = 'primary' 
             <UserCircleOutlined color={colors.text[label]} />
           </Pressable>
           <Heading variant="h4" color={label} numberOfLines={2} ellipsizeMode="tail" style={styles.driverName}>
-            {driver?.name ?? ''}
+            {driverName ?? ''}
           </Heading>
         </View>
         <Body variant="body3" color={label} numberOfLines={2} ellipsizeMode="tail">
-          {entity?.name ?? ''}
+          {entityName ?? ''}
         </Body>
       </View>
       <TouchableOpacity

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { useTheme, vehicleColors } from '@/ui/theme';
+import { vehicleColors } from '@/core/domainIds';
+import { useTheme } from '@/ui/theme';
 
 import { CAR_BODY, CAR_MIRRORS, CAR_OUTLINES, CAR_VIEW_BOX, CAR_WHEELS } from './vehicleShapes';
 

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useTheme, vehicleColors } from '@/ui/theme';
+import { vehicleColors } from '@/core/domainIds';
+import { useTheme } from '@/ui/theme';
 
 import { CAR_BODY, CAR_MIRRORS, CAR_VIEW_BOX, CAR_WHEELS } from './vehicleShapes';
 

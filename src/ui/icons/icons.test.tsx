@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { renderWithProviders } from '@/test/render';
-import { corvanaLightTheme, vehicleColors } from '@/ui/theme';
+import { vehicleColors } from '@/core/domainIds';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
+import { corvanaLightTheme } from '@/ui/theme';
 
 import { Arrow } from './Arrow';
 import { ChevronDownIcon } from './ChevronDownIcon';

@@ -1,4 +1,4 @@
-import { vehicleColors } from '@/ui/theme';
+import { vehicleColors } from '@/core/domainIds';
 
 export { vehicleColors };
 

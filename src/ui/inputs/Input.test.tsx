@@ -3,7 +3,7 @@ import { createRef, useEffect } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import { Input, type InputProps } from './Input';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import Svg, { Image } from 'react-native-svg';
 
 import type { BuildVariant } from '@/core/variant';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 
 import { CompleteLogo } from './CompleteLogo';
 

@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n';
 import { loadPasswordDictionaries, scorePassword } from '@/core/validation';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import { useTheme, type Theme } from '@/ui/theme';
 
 import { PasswordStrengthBar, type PasswordStrengthBarHandle } from './PasswordStrengthBar';

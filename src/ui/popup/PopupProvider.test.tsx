@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { pressBack, settleSheets } from '@/ui/bottomSheet/testing/sheetControls';
 

@@ -1,4 +1,5 @@
-import { parkingStates, parkingTypes } from './colorKeys';
+import { parkingStates, parkingTypes } from '@/core/domainIds';
+
 import { getButtons, getTheme, withAlpha } from './getTheme';
 import { overrideColors } from './overrideTheme';
 import { brunavelLightPalette as palette } from './palettes';

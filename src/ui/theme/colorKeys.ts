@@ -1,15 +1,13 @@
 // Every key set a component takes instead of a colour, and every key set a theme group is keyed by.
-// Text-valued sets hold their own names, so a key doubles as its value.
-import {
-  notificationStates,
-  notificationsButtonColors,
-  type NotificationStateId,
-  type NotificationStateName,
-  type NotificationsButtonColor,
-} from '@/notifications/constants';
+// Text-valued sets hold their own names, so a key doubles as its value. The server's ids that theme
+// groups are keyed by are declared with the domain model, in `@/core/domainIds`.
 
-export { notificationStates, notificationsButtonColors };
-export type { NotificationStateId, NotificationStateName, NotificationsButtonColor };
+/** Colour keys of the notifications bell in screen headers; `primary` is the bell's default. */
+export const notificationsButtonColors = {
+  primary: 'primary',
+  secondary: 'secondary',
+} as const;
+export type NotificationsButtonColor = keyof typeof notificationsButtonColors;
 
 /** Colour of every text component; read in `colors.text`. */
 export const textColors = {
@@ -90,14 +88,6 @@ export const popupColors = {
 } as const;
 export type PopupColor = keyof typeof popupColors;
 
-/** Levels of the update popup; read in `colors.forceUpdatePopup`. */
-export const forceUpdatePopup = {
-  critical: 'critical',
-  recommended: 'recommended',
-  normal: 'normal',
-} as const;
-export type ForceUpdatePopupLevel = keyof typeof forceUpdatePopup;
-
 /** List cards; read in `colors.listCard` (and, for three of them, `colors.city`). */
 export const cardColors = {
   primary: 'primary',
@@ -124,68 +114,3 @@ export const userDetailsColors = {
   secondary: 'secondary',
 } as const;
 export type UserDetailsColor = keyof typeof userDetailsColors;
-
-/** The server's colour ids of vehicles; `colors.cars` is keyed by the id. */
-export const vehicleColors = {
-  black: 1,
-  red: 2,
-  yellow: 3,
-  green: 4,
-  white: 5,
-  blue: 6,
-  gray: 7,
-  orange: 8,
-} as const;
-export type VehicleColorName = keyof typeof vehicleColors;
-export type VehicleColorId = (typeof vehicleColors)[VehicleColorName];
-
-// Parking-domain ids and codes the theme groups are keyed by. The numbers are the server's;
-// the parking model uses the same values, so its enums index these groups directly.
-
-export const parkingTypes = {
-  duration: 1,
-  startAndStop: 4,
-  schedule: 5,
-} as const;
-export type ParkingTypeName = keyof typeof parkingTypes;
-export type ParkingTypeId = (typeof parkingTypes)[ParkingTypeName];
-
-export const parkingStates = {
-  active: 1,
-  ended: 2,
-  stopped: 3,
-  cancelled: 4,
-  pending: 5,
-  scheduled: 6,
-} as const;
-export type ParkingStateName = keyof typeof parkingStates;
-export type ParkingStateId = (typeof parkingStates)[ParkingStateName];
-
-export const benefitTypes = {
-  offerMinutesFirstPaidPeriod: 1,
-  offerMinutesAfterFirstPaidPeriod: 2,
-  offerMinutesMultipleParkings: 3,
-  percentageDiscount: 4,
-} as const;
-export type BenefitTypeName = keyof typeof benefitTypes;
-export type BenefitTypeId = (typeof benefitTypes)[BenefitTypeName];
-
-export const parkingOccupancy = {
-  free: 'free',
-  partial: 'partial',
-  full: 'full',
-  notAvailable: 'notAvailable',
-} as const;
-export type ParkingOccupancy = keyof typeof parkingOccupancy;
-
-/** The colour codes the server gives a street; `colors.streets` is keyed by the code. */
-export const streetsColors = {
-  red: '#DB2127',
-  yellow: '#FBD75B',
-  green: '#7BD148',
-  blue: '#185C96',
-  gray: '#BDC3C7',
-  orange: '#FFB878',
-} as const;
-export type StreetColorName = keyof typeof streetsColors;
-export type StreetColorCode = (typeof streetsColors)[StreetColorName];

@@ -1,4 +1,5 @@
-import { benefitTypes, notificationStates, parkingOccupancy, parkingStates, parkingTypes } from './colorKeys';
+import { benefitTypes, notificationStates, parkingOccupancy, parkingStates, parkingTypes } from '@/core/domainIds';
+
 import { getTheme, withAlpha } from './getTheme';
 import { overrideColors } from './overrideTheme';
 import { corvanaDarkPalette as palette } from './palettes';

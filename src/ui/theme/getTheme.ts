@@ -5,7 +5,8 @@ import {
   parkingStates,
   parkingTypes,
   streetsColors,
-} from './colorKeys';
+} from '@/core/domainIds';
+
 import { commonTheme } from './designTokens';
 import type { ButtonMap, Palette, SolidColor, Theme, ThemeColor } from './types';
 

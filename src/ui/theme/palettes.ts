@@ -1,4 +1,5 @@
-import { vehicleColors } from './colorKeys';
+import { vehicleColors } from '@/core/domainIds';
+
 import { commonColors } from './designTokens';
 import type { Palette } from './types';
 

@@ -1,15 +1,7 @@
+import { notificationStates, parkingStates, parkingTypes, streetsColors, vehicleColors } from '@/core/domainIds';
+
 import { brunavelLightTheme } from './brunavelLightTheme';
-import {
-  inputColors,
-  menuButtonColors,
-  notificationStates,
-  notificationsButtonColors,
-  parkingStates,
-  parkingTypes,
-  streetsColors,
-  textColors,
-  vehicleColors,
-} from './colorKeys';
+import { inputColors, menuButtonColors, notificationsButtonColors, textColors } from './colorKeys';
 import { corvanaDarkTheme } from './corvanaDarkTheme';
 import { corvanaLightTheme } from './corvanaLightTheme';
 import { commonTheme } from './designTokens';

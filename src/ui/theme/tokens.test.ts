@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { fontFamilies as loadedFonts } from '../fonts';
+import { fontFiles } from '../fonts';
 
 import { dimensions, getHeight, measureHeight } from './dimensions';
 import { isDarkColor } from './isDarkColor';
@@ -55,7 +55,7 @@ describe('typography', () => {
   const styles = [...Object.values(typography.heading), ...Object.values(typography.body)];
 
   it('uses only font families that the app registers', () => {
-    const registered = Object.keys(loadedFonts);
+    const registered = Object.keys(fontFiles);
     for (const family of Object.values(fontFamilies)) expect(registered).toContain(family);
     for (const style of styles) expect(Object.values(fontFamilies)).toContain(style.fontFamily);
   });

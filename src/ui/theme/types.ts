@@ -1,26 +1,29 @@
 import type {
   BenefitTypeId,
+  ForceUpdatePopupLevel,
+  NotificationStateId,
+  ParkingOccupancy,
+  ParkingStateId,
+  ParkingTypeId,
+  StreetColorCode,
+  VehicleColorId,
+} from '@/core/domainIds';
+
+import type {
   BiometricIconColor,
   ButtonColor,
   ButtonScope,
   CardColor,
   CityCardColor,
-  ForceUpdatePopupLevel,
   InputColor,
   MenuButtonColor,
-  NotificationStateId,
   NotificationsButtonColor,
-  ParkingOccupancy,
-  ParkingStateId,
-  ParkingTypeId,
   PasswordBarColor,
   PopupColor,
   SecondaryInputColor,
-  StreetColorCode,
   SwitchColor,
   TextColor,
   UserDetailsColor,
-  VehicleColorId,
 } from './colorKeys';
 import type { CommonTheme } from './designTokens';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } fro
 
 import { Body } from '@/ui/components/Text';
 import { OutlinedVehicle } from '@/ui/icons/OutlinedVehicle';
-import { dimensions, fontFamilies, useTheme, vehicleColors } from '@/ui/theme';
+import { vehicleColors } from '@/core/domainIds';
+import { dimensions, fontFamilies, useTheme } from '@/ui/theme';
 
 /** The icon side of a vehicle drawn in a column, fixed at load from the window width. */
 export const defaultIconSize = dimensions.getWidthPercentage(24);

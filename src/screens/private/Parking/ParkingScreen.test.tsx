@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n } from '@/core/i18n';
 import { dispatchNavigation } from '@/core/navigation';
-import { seededDrivers } from '@/core/session/testing';
+import { seededDrivers } from '@/core/session/testing/mountSession';
 import { Keys, storage } from '@/core/storage';
 import { mountNavigator, signIn } from '@/navigation/testing/renderNavigator';
 

@@ -1,14 +1,14 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { t } from '@/core/i18n';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { seededDrivers, type MountedSession } from '@/core/session/testing';
+import { seededDrivers, type MountedSession } from '@/core/session/testing/mountSession';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { biometricKeyPlatform, fakeBiometrics } from '@/platform/biometrics/fake';
 import { FAKE_PUSH_TOKEN, fakePush } from '@/platform/push/fake';
 
-import { mountSignedOutStack, pressTestId, registerPhonePushToken } from '../loginFlow/testing';
+import { mountSignedOutStack, pressTestId, registerPhonePushToken } from '../loginFlow/testing/mountSignedOutStack';
 import { BiometricLogin } from './BiometricLogin';
 
 const { ana } = seededDrivers;

@@ -8,7 +8,7 @@ import { analyticsEvents, registryAnalyticsEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/app';
 import { biometricKeyService } from '@/core/biometrics';
 import { useTranslation } from '@/core/i18n';
-import { getPushToken } from '@/core/services';
+import { biometricLogin, getPushToken, type BiometricLoginRequest } from '@/core/services';
 import type { Driver } from '@/core/session';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { Body, Heading, LinkButton, Pressable } from '@/ui/components';
@@ -16,7 +16,6 @@ import { CompleteLogo } from '@/ui/logos';
 import { usePopupContext } from '@/ui/popup';
 import { dimensions, fontFamilies, spacing } from '@/ui/theme';
 
-import { biometricLogin, type BiometricLoginRequest } from '../loginFlow/biometricService';
 import { GDPRPopup } from '../loginFlow/GDPRPopup';
 import { useLoginFlow } from '../loginFlow/useLoginFlow';
 import { BiometricIconWithShadow } from './icons';

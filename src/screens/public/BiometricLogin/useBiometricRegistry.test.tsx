@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { useBiometricLoginContext, type BiometricLoginContextValue } from '@/core/biometrics';
 import { t } from '@/core/i18n';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { mountSession, seededDrivers, signInAtService } from '@/core/session/testing';
+import { mountSession, seededDrivers, signInAtService } from '@/core/session/testing/mountSession';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeBiometrics, KEY_NOT_FOUND_MESSAGE } from '@/platform/biometrics/fake';
 

@@ -5,10 +5,10 @@ import { analyticsEvents, registryAnalyticsEvent } from '@/core/analytics';
 import { useAppContext } from '@/core/app';
 import { AppError, biometricKeyService, permissionDeniedError, useBiometricLoginContext } from '@/core/biometrics';
 import { useTranslation } from '@/core/i18n';
+import { registryBiometrics } from '@/core/services';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { usePopupContext } from '@/ui/popup';
 
-import { registryBiometrics } from '../loginFlow/biometricService';
 import { isAndroid } from './platformBranch';
 import { useBiometricTypeHandler, useIOSSensorName } from './useBiometricTypeHandler';
 

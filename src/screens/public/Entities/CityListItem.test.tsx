@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 
 import { CityListItem, type CityListItemProps } from './CityListItem';
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
-import { simulateAppState } from '@/core/appState/simulateAppState';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
+import { simulateAppState } from '@/core/appState/testing/simulateAppState';
 import { EntitiesProvider } from '@/core/entities';
 import { t } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { mountSession, seededDrivers, signInAtService, type MountedSession } from '@/core/session/testing';
+import { mountSession, seededDrivers, signInAtService, type MountedSession } from '@/core/session/testing/mountSession';
 import { Navigator } from '@/navigation/Navigator';
-import type { ScreenComponent } from '@/navigation/screens';
+import type { ScreenComponent } from '@/navigation/routeTable';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeLocation } from '@/platform/location/fake';
 

@@ -8,7 +8,7 @@ import { useTranslation } from '@/core/i18n';
 import { useAuthenticationContext, useHasAcceptedGDPR } from '@/core/session/AuthenticationProvider';
 import { useMenuButtonContainerHeight } from '@/navigation/menu/useMenuButtonContainerHeight';
 import { PrivateScreen } from '@/navigation/privateScreen/PrivateScreen';
-import { defaultScreen, drawerNavigatorRoutes, type DrawerNavigatorRoute } from '@/navigation/routes';
+import { defaultScreen, drawerNavigatorRoutes, type DrawerNavigatorRoute } from '@/core/navigation/routes';
 import { KeyboardAvoidingView, LinkButton } from '@/ui/components';
 
 import { EntitiesList } from './EntitiesList';

@@ -3,17 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { apiClient } from '@/core/api';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { t } from '@/core/i18n';
 import { Keys } from '@/core/storage';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { seededDrivers } from '@/core/session/testing';
+import { seededDrivers } from '@/core/session/testing/mountSession';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { biometricKeyPlatform, fakeBiometrics } from '@/platform/biometrics/fake';
 import { FAKE_PUSH_TOKEN, fakePush } from '@/platform/push/fake';
 import { fakeSocialSignIn } from '@/platform/socialSignIn/fake';
 
-import { mountSignedOutStack, pressTestId, registerPhonePushToken, testNavigation } from '../loginFlow/testing';
+import { mountSignedOutStack, pressTestId, registerPhonePushToken, testNavigation } from '../loginFlow/testing/mountSignedOutStack';
 import { LoginScreen } from './LoginScreen';
 
 const { ana, carla } = seededDrivers;

@@ -2,9 +2,3 @@ export { useLoginFlow, type GDPRPopupContentState, type LoginFlow } from './useL
 export { GDPRPopup, type GDPRPopupProps } from './GDPRPopup';
 export { GDPRPopupContent, type GDPRPopupContentProps } from './GDPRPopupContent';
 export { getGDPRHtml } from './getGDPRHtml';
-export {
-  biometricLogin,
-  registryBiometrics,
-  type BiometricLoginRequest,
-  type BiometricRegistryRequest,
-} from './biometricService';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { responseCache } from '@/core/api';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n, t } from '@/core/i18n';
 import type { LoginResponse } from '@/core/services';
 import { getContractById, isGDPRAccepted } from '@/core/session';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { mountSession, seededDrivers, signInAtService, type MountedSession } from '@/core/session/testing';
+import { mountSession, seededDrivers, signInAtService, type MountedSession } from '@/core/session/testing/mountSession';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 
 import { formatLocal } from '../../../../server/src/clock';

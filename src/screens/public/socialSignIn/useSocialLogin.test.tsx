@@ -1,18 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { useBiometricLoginContext, type BiometricLoginContextValue } from '@/core/biometrics';
 import { t } from '@/core/i18n';
 import type { LoginResponse } from '@/core/services';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { mountSession } from '@/core/session/testing';
+import { mountSession } from '@/core/session/testing/mountSession';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { biometricKeyPlatform, fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakePush } from '@/platform/push/fake';
 import { fakeSocialSignIn, testSocialId } from '@/platform/socialSignIn/fake';
 
-import { registerPhonePushToken } from '../loginFlow/testing';
+import { registerPhonePushToken } from '../loginFlow/testing/mountSignedOutStack';
 import { decodeIdentityToken } from './identityToken';
 import { useSocialLogin, type SocialLogin } from './useSocialLogin';
 

@@ -1,7 +1,7 @@
 import { createElement, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { onDemand, useOnDemand } from '@/core/lazy';
+import { onDemand, useOnDemand } from '@/core/helpers';
 
 import { tintLayer } from './tintLayer';
 import type { LottiePlayerProps } from './types';

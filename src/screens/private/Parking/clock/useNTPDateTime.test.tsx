@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { apiClient } from '@/core/api';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n } from '@/core/i18n';
 import { fakeExternalLinks } from '@/platform/linking/fake';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 
 import { parseUtcDateTime } from './NTPProvider';
 import { isClockInSync, useNTPDateTime } from './useNTPDateTime';

@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { i18n } from '@/core/i18n';
 import { readTimeUnits, type Fee, type MinutesFee, type Period } from '@/core/fees';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { settleSheets } from '@/ui/bottomSheet/testing/sheetControls';
 

@@ -5,12 +5,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { eraseCache } from '@/core/api';
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n } from '@/core/i18n';
 import { parkingTypes, vehicleStates, type ParkingStep, type Street } from '@/core/parking';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { storedSessionSettled } from '@/core/session/sessionStore';
-import { mountSignedInSession } from '@/core/session/testing';
+import { mountSignedInSession } from '@/core/session/testing/mountSession';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 
 import { ParkingBackStackProvider } from '../backStack';

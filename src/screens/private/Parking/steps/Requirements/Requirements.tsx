@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { dispatchNavigation } from '@/core/navigation';
-import { drawerNavigatorRoutes } from '@/navigation/routes';
+import { drawerNavigatorRoutes } from '@/core/navigation/routes';
 import { addVehiclePlaceholder } from '@/ui/icons';
 import { RequirementsList } from '@/ui/lists';
 import { spacing } from '@/ui/theme';

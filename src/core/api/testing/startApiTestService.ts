@@ -4,9 +4,9 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { FastifyInstance } from 'fastify';
 
-import { buildService } from '../../../server/src/app';
-import type { ServiceContext } from '../../../server/src/context';
-import { apiClient } from './httpClient';
+import { buildService } from '../../../../server/src/app';
+import type { ServiceContext } from '../../../../server/src/context';
+import { apiClient } from '../httpClient';
 
 export interface ReceivedRequest {
   method: string;

@@ -16,7 +16,7 @@ import {
   AuthenticationProvider,
   useAuthenticationContext,
   type AuthenticationContextValue,
-} from './AuthenticationProvider';
+} from '../AuthenticationProvider';
 
 export const seededDrivers = {
   ana: { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027', authHash: 'd1-a7f3c9e2b4', id: 1 },

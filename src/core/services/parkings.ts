@@ -7,8 +7,6 @@ import {
   type CacheDurationLevel,
   type RequestParams,
 } from '@/core/api';
-import type { PaymentMethodRecord } from '@/core/payments';
-
 import type {
   CalculateParkingRequest,
   CalculateParkingResponse,
@@ -19,7 +17,8 @@ import type {
   StartParkingRequest,
   StartParkingResponse,
   StopParkingResponse,
-} from './types';
+} from '@/core/parking/types';
+import type { PaymentMethodRecord } from '@/core/payments';
 
 interface ParamsOption {
   params?: RequestParams;

@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 
 import { useAppState } from '@/core/appState';
+import { i18n } from '@/core/i18n';
+import { getAppLanguageCode, getStoredLanguageChoice, getValidDeviceLanguageCode } from '@/core/i18n/languageCodes';
 import { saveLanguageSetting } from '@/core/services/settings';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { Keys, storage } from '@/core/storage';
-
-import { i18n } from './i18n';
-import { getAppLanguageCode, getStoredLanguageChoice, getValidDeviceLanguageCode } from './languageCodes';
 
 /**
  * Keeps the app's language in step with the phone's, and the driver's "language" setting on the

@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { ReachabilityReport } from './reachability';
+import type { ReachabilityReport } from '../reachability';
 
 type Listener = Parameters<typeof NetInfo.addEventListener>[0];
 

@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getLocales, type Locale } from 'expo-localization';
 
-import { startApiTestService, type ApiTestService } from '@/core/api/testService';
-import { simulateAppState } from '@/core/appState/simulateAppState';
-import { mountSession, seededDrivers, signInAtService } from '@/core/session/testing';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
+import { simulateAppState } from '@/core/appState/testing/simulateAppState';
+import { mountSession, seededDrivers, signInAtService } from '@/core/session/testing/mountSession';
 import { storedSessionSettled } from '@/core/session/sessionStore';
 import { tokenRefreshFlags } from '@/core/session/tokenRefresh';
+import { i18n } from '@/core/i18n';
 import { Keys, storage } from '@/core/storage';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 
-import { i18n } from './i18n';
 import { useLocaleListener } from './useLocaleListener';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));

@@ -1,5 +1,6 @@
 import { pathSegment, POST, type ApiResponse, type RequestHeaders } from '@/core/api';
-import type { LoginResponse } from '@/core/services';
+
+import type { LoginResponse } from './drivers';
 
 export interface BiometricRegistryRequest {
   /** The public key of the phone's key pair, as the biometric key service gives it. */

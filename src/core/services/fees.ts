@@ -1,7 +1,6 @@
 import { GET, pathSegment as seg, type ApiList, type ApiResponse, type CacheDurationLevel } from '@/core/api';
 import type { RequestParams } from '@/core/api';
-
-import type { FeeRecord } from './fees';
+import type { FeeRecord } from '@/core/fees/fees';
 
 export function getFeesRequest(
   entityId: number,

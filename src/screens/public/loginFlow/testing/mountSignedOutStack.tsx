@@ -7,7 +7,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setPushTokenSource } from '@/core/services';
-import { mountSession, type MountedSession } from '@/core/session/testing';
+import { mountSession, type MountedSession } from '@/core/session/testing/mountSession';
 import { pushMessaging } from '@/platform/push';
 
 const Stack = createNativeStackNavigator();

@@ -4,19 +4,18 @@ import { convertToCents } from '@/core/helpers/money';
 
 import { balanceOf } from '../../../server/src/areas/drivers/table';
 import { apiClient, eraseCache } from '../api';
-import { startApiTestService, type ApiTestService } from '../api/testService';
+import { startApiTestService, type ApiTestService } from '../api/testing/startApiTestService';
+import { getActiveParking, processFinalizedParkingDetails } from '../parking';
 import {
   calculateParking,
   createParking,
-  getActiveParking,
   getParkingById,
   getParkingPaymentMethods,
   getParkings,
-  processFinalizedParkingDetails,
   renewParking,
   startParking,
   stopParking,
-} from '.';
+} from './parkings';
 
 // Ana (seeded) parks at the market car park of Alvarim, paid around the clock:
 // 0,20 € for the first 15 minutes, then rising to 0,60 € at 60 minutes.

@@ -1,38 +1,15 @@
 import { buildSettings } from '@/core/config/buildSettings';
-import { i18n } from '@/core/i18n';
 
 import { loggedRequests } from '../../../server/src/areas/requestLog';
-import { eraseCache, type ApiResponse } from '../api';
-import { startApiTestService, type ApiTestService } from '../api/testService';
-import { getCountries } from './countries';
 import * as drivers from './drivers';
-import * as entities from './entities';
-import { setPushTokenSource } from './pushToken';
+import { setPushTokenSource } from './push';
+import { ANA, expectSentRequest, startServiceCalls, type SentRequestCase } from './testing/serviceCalls';
 
-const ANA = { id: 1, authHash: 'd1-a7f3c9e2b4', email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
 const appId = buildSettings.APP_ID;
-
-let service: ApiTestService;
-let token: string;
-
-beforeAll(async () => {
-  service = await startApiTestService();
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.ctx.store.reset();
-  service.requests.length = 0;
-  token = service.ctx.auth.issue(ANA.id).token;
-  setPushTokenSource(null);
-  await eraseCache();
-  await i18n.changeLanguage('pt');
-});
-
-const auth = () => ({ headers: { Authorization: token } });
+const calls = startServiceCalls();
 
 describe('paths and bodies', () => {
-  // [name, call, method, path as sent, body or query expected]
-  const cases: [string, () => Promise<ApiResponse<unknown>>, string, string, Record<string, unknown>][] = [
+  const cases: SentRequestCase[] = [
     [
       'loginRequest',
       () => drivers.loginRequest({ email: ANA.email, password: 'p', firebaseToken: 'f' }),
@@ -144,7 +121,7 @@ describe('paths and bodies', () => {
     ],
     [
       'getBalance',
-      () => drivers.getBalance(1, ANA.authHash, auth()),
+      () => drivers.getBalance(1, ANA.authHash, calls.auth()),
       'GET',
       `/v1/entities/1/drivers/${ANA.authHash}/balance`,
       {},
@@ -165,7 +142,7 @@ describe('paths and bodies', () => {
     ],
     [
       'acceptContract',
-      () => drivers.acceptContract(ANA.id, 1, auth()),
+      () => drivers.acceptContract(ANA.id, 1, calls.auth()),
       'POST',
       '/v1/drivers/1/contracts',
       { body: { contractId: 1, appId } },
@@ -177,66 +154,23 @@ describe('paths and bodies', () => {
       `/v1/drivers/${ANA.authHash}/contracts`,
       { query: { contractId: '1', lang: 'pt', appId } },
     ],
-    [
-      'getEntities',
-      () => entities.getEntities(ANA.authHash, { params: { cities: true, mobile: true, noLimit: true } }),
-      'GET',
-      `/v1/drivers/${ANA.authHash}/entities`,
-      { query: { cities: 'true', mobile: 'true', noLimit: 'true', lang: 'pt', appId } },
-    ],
-    [
-      'getEntityRequest',
-      () => entities.getEntityRequest(ANA.authHash, 2),
-      'GET',
-      `/v1/drivers/${ANA.authHash}/entities/2`,
-      {},
-    ],
-    [
-      'setDefaultEntity',
-      () => entities.setDefaultEntity(ANA.id, 2, auth()),
-      'POST',
-      '/v1/drivers/1/defaultEntity',
-      { body: { entityId: 2, appId } },
-    ],
-    [
-      'getEntityConfigurationsRequest',
-      () => entities.getEntityConfigurationsRequest(2, { params: { noLimit: true } }),
-      'GET',
-      '/v1/entities/2/configs',
-      { query: { noLimit: 'true', lang: 'pt', appId } },
-    ],
-    [
-      'acceptEntityContract',
-      () => entities.acceptEntityContract(ANA.authHash, 3, 31),
-      'POST',
-      `/v1/drivers/${ANA.authHash}/entities/3/contracts`,
-      { body: { contractId: 31, appId } },
-    ],
-    ['getCountries', () => getCountries(), 'GET', '/v1/countries', { query: { lang: 'pt', appId } }],
   ];
 
-  test.each(cases)('%s', async (_name, call, method, path, expected) => {
-    const reply = await call();
-    expect(typeof reply.success).toBe('boolean');
-    expect(loggedRequests(service.ctx).map((r) => `${r.method} ${r.path}`)).toEqual([`${method} ${path}`]);
-    const [received] = service.requests;
-    if (expected.body) expect(received.body).toEqual(expected.body);
-    if (expected.query) expect(received.query).toEqual(expected.query);
-  });
+  test.each(cases)('%s', (...sent) => expectSentRequest(calls.service, sent));
 
   test('path segments from outside are percent-encoded and reach the service decoded', async () => {
     const pushToken = 'fcm:a/b?c=1#d';
     await drivers.loginRequest({ email: ANA.email, password: ANA.password, firebaseToken: pushToken });
     setPushTokenSource(async () => pushToken);
-    const reply = await drivers.disableNotificationToken(ANA.authHash, auth());
+    const reply = await drivers.disableNotificationToken(ANA.authHash, calls.auth());
     expect(reply.success).toBe(true);
-    expect(loggedRequests(service.ctx, 'notificationToken')[0].path).toBe(
+    expect(loggedRequests(calls.service.ctx, 'notificationToken')[0].path).toBe(
       `/v1/drivers/${ANA.authHash}/notificationToken/${encodeURIComponent(pushToken)}`,
     );
-    expect(service.ctx.store.tables.drivers[0].pushTokens).toEqual([]);
+    expect(calls.service.ctx.store.tables.drivers[0].pushTokens).toEqual([]);
 
-    await drivers.getBalance(1, 'x/../../v1/countries', auth());
-    expect(loggedRequests(service.ctx, 'balance')[0].path).toBe(
+    await drivers.getBalance(1, 'x/../../v1/countries', calls.auth());
+    expect(loggedRequests(calls.service.ctx, 'balance')[0].path).toBe(
       '/v1/entities/1/drivers/x%2F..%2F..%2Fv1%2Fcountries/balance',
     );
   });
@@ -245,43 +179,8 @@ describe('paths and bodies', () => {
     setPushTokenSource(async () => {
       throw new Error('no messaging');
     });
-    expect(await drivers.disableNotificationToken(ANA.authHash, auth())).toEqual({ success: false });
-    expect(loggedRequests(service.ctx)).toEqual([]);
-  });
-});
-
-describe('entity reads in the session form', () => {
-  test('getEntity gives the session entity; an id below 1 sends nothing', async () => {
-    expect(await entities.getEntity(ANA.authHash, 2, auth())).toEqual({
-      id: 2,
-      name: 'Brunavel Parques',
-      balance: { amount: 12, currencyCode: 'EUR' },
-      logoUrl: expect.stringMatching(/\/v1\/entities\/2\/logo$/),
-    });
-    expect(await entities.getEntityRequest(ANA.authHash, 0)).toEqual({ success: false });
-    expect(await entities.getEntity(ANA.authHash, 99, auth())).toBeNull();
-    expect(loggedRequests(service.ctx, '/entities/')).toHaveLength(2);
-  });
-
-  test('getEntityConfigurations asks the five keys and keeps only those answered', async () => {
-    const entity = service.ctx.store.tables.entities[1];
-    delete entity.configs.IBAN;
-    entity.configs.UNASKED = 'x';
-    expect(await entities.getEntityConfigurations(2, auth())).toEqual({
-      ONLY_PARK_WITH_ACTIVE_GEOGRAPHIC_LOCATION_ACTIVE: '1',
-      CAN_PARK_WITHOUT_BALANCE: '1',
-      CORVANA_SENSING: '0',
-      bRenovacoesInfinitas: '1',
-    });
-    expect(service.requests[0].query).toMatchObject({
-      'config[0]': 'ONLY_PARK_WITH_ACTIVE_GEOGRAPHIC_LOCATION_ACTIVE',
-      'config[4]': 'bRenovacoesInfinitas',
-      noLimit: 'true',
-    });
-
-    entity.configs = {};
-    expect(await entities.getEntityConfigurations(2, auth())).toEqual({});
-    expect(await entities.getEntityConfigurations(2)).toBeNull();
+    expect(await drivers.disableNotificationToken(ANA.authHash, calls.auth())).toEqual({ success: false });
+    expect(loggedRequests(calls.service.ctx)).toEqual([]);
   });
 });
 
@@ -293,11 +192,11 @@ describe('a session through the services', () => {
     for (let i = 0; i < 2; i += 1) {
       const refreshed = await drivers.refreshTokenRequest(authHash, { params: { refreshToken } });
       expect(refreshed).toMatchObject({ success: true, data: { authHash, driver: { id: driver.id } } });
-      token = refreshed.data!.token;
+      calls.token = refreshed.data!.token;
     }
-    const accepted = await drivers.acceptContract(driver.id, 1, auth());
+    const accepted = await drivers.acceptContract(driver.id, 1, calls.auth());
     expect(accepted.data?.[0].acceptanceDate).toEqual(expect.any(String));
-    expect((await drivers.getBalance(2, authHash, auth())).data?.balance).toEqual({
+    expect((await drivers.getBalance(2, authHash, calls.auth())).data?.balance).toEqual({
       amount: 5.75,
       currencyCode: 'EUR',
     });

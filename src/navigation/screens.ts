@@ -37,4 +37,7 @@ export const signedInScreens: SignedInScreens = {
   Vehicles: onDemandScreen(() =>
     import('@/screens/private/account/vehicles/VehiclesStack').then((module) => module.VehiclesStack),
   ),
+  Parking: onDemandScreen(() =>
+    import('@/screens/private/Parking/ParkingScreen').then((module) => module.ParkingScreen),
+  ),
 };

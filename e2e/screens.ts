@@ -35,6 +35,24 @@ export async function submitLogin(page: Page, who: { email: string; password: st
   await page.getByTestId('login-submit').click();
 }
 
+/** Signs in with the password and turns down the offer of biometric sign-in. */
+export async function signInDeclining(page: Page, who: { email: string; password: string }): Promise<void> {
+  await submitLogin(page, who);
+  await page.getByTestId('biometric-registry-popup').getByTestId('biometric-reject').click();
+  await expectSignedIn(page);
+}
+
+/** The page is hidden, as when the phone puts the app in the background (or shows it again). */
+async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+export const sendAppToBackground = (page: Page) => setPageVisibility(page, 'hidden');
+export const bringAppToForeground = (page: Page) => setPageVisibility(page, 'visible');
+
 /**
  * A browser that has been through the parking tutorial once: "Parking" opens on the parking flow.
  * Call before the app is opened; every test that opens "Parking" without testing the tutorial does.

@@ -8,7 +8,9 @@ import { driversArea } from './drivers';
 import { loginReplyFor } from './drivers/account';
 import { entitiesArea } from './entities';
 import { languagesArea } from './languages';
+import { notificationsArea } from './notifications';
 import { parkingsArea } from './parkings';
+import { paymentsArea } from './payments';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
 import { servicePagesArea } from './servicePages';
@@ -37,11 +39,13 @@ export const areas: Area[] = [
   holidaysArea,
   parkingMetersArea,
   parkingsArea,
+  paymentsArea,
   // After the parkings, whose hook settles running parkings before the vehicles' parking states are read.
   vehiclesArea,
   vehicleCatalogueArea,
   benefitsArea,
   settingsArea,
+  notificationsArea,
   pushArea,
   servicePagesArea,
 ];

@@ -38,7 +38,8 @@ export interface DriverVehicle {
   model: VehicleModelRecord | null;
   purchasedDate: string | null;
   sellingDate: string | null;
-  vin: string;
+  /** null until the plate has been validated */
+  vin: string | null;
   /** only in the entity-scoped list */
   parkings?: VehicleParkingRecord[];
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { apiErrorCodes, hasErrorCode } from '@/core/api';
+import { vehicleColors, type VehicleColorId } from '@/core/domainIds';
 import { useAppContext } from '@/core/app';
 import { i18n, t } from '@/core/i18n';
 import { createVehicle, deleteVehicle, getBrandModels, getBrands, updateVehicle } from '@/core/services/vehicles';
@@ -9,7 +10,6 @@ import { useAuthenticationContext } from '@/core/session/AuthenticationProvider'
 import type { ColorChoice } from '@/ui/form';
 import type { SelectOption } from '@/ui/pickers';
 import { usePopupContext } from '@/ui/popup';
-import { vehicleColors, type VehicleColorId } from '@/core/domainIds';
 import { useTheme } from '@/ui/theme';
 
 import type { VehicleFormValues } from './types';

@@ -1,4 +1,6 @@
+export { BellIcon } from './BellIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
+export { OptionsDotsIcon } from './OptionsDotsIcon';
 export { DotsCircleIcon } from './DotsCircleIcon';
 export { BoldCheckIcon } from './BoldCheckIcon';
 export { PencilIcon } from './PencilIcon';
@@ -8,3 +10,14 @@ export { Vehicle, type VehicleProps } from './Vehicle';
 export { OutlinedVehicle, type OutlinedVehicleProps } from './OutlinedVehicle';
 export { addVehiclePlaceholder, vehicleColors } from './vehicles';
 export type { DrawingProps, IconComponent } from './types';
+export { Copy, type CopyProps } from './Copy';
+export { OutlinedCrossIcon, type OutlinedCrossIconProps } from './OutlinedCrossIcon';
+export {
+  AtmIcon,
+  BankTransferIcon,
+  CreditCardFrontBack,
+  MbWayIcon,
+  WalletIcon,
+  METHOD_ICON_VIEW_BOX,
+  type PaymentMethodDrawingProps,
+} from './paymentMethods';

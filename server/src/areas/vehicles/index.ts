@@ -45,7 +45,8 @@ export function vehicleItem(ctx: ServiceContext, row: VehicleRow, query: Fields)
     model: asksCollection(query, 'model') ? modelOf(ctx, row) : null,
     purchasedDate: row.purchasedDate,
     sellingDate: row.sellingDate,
-    vin: row.validated ? row.vin : '',
+    // The registry's number is given once the plate is validated; null until then.
+    vin: row.validated ? row.vin : null,
   };
 }
 

@@ -14,7 +14,7 @@ export interface VehicleRow {
   purchasedDate: string | null;
   /** set once the driver has sold the vehicle */
   sellingDate: string | null;
-  /** the registry's identification number, shown only once the plate has been validated */
+  /** the registry's identification number, sent only once the plate has been validated (null before) */
   vin: string;
   validated: boolean;
 }

@@ -40,10 +40,10 @@ describe("the driver's vehicles", () => {
     expect(plates(await anaVehicles(`noLimit=true&${query}`))).toEqual(expected);
   });
 
-  test('the model comes only when asked; the identification number only once validated', async () => {
+  test('the model comes only when asked; the identification number only once validated, null before', async () => {
     const bare = await anaVehicles('noLimit=true');
     expect(bare.data?.items?.[0]).toMatchObject({ model: null, vin: 'VF1RJA00067000001', colorId: 1 });
-    expect(bare.data?.items?.[1]).toMatchObject({ vin: '' });
+    expect(bare.data?.items?.[1]).toMatchObject({ vin: null });
     const full = await anaVehicles('noLimit=true&fillCollections=all');
     expect(full.data?.items?.[0]).toMatchObject({
       model: { name: 'Clio', brand: { id: 4, name: 'Renault' } },
@@ -63,7 +63,7 @@ describe("the driver's vehicles", () => {
 
   test('a new vehicle is stored without an identification number; the same plate again is "e235"', async () => {
     const created = await create({ licensePlate: 'ZZ-99-AA', countryId: 3, brandId: 7, modelId: 20, colorId: 8 });
-    expect(created).toMatchObject({ success: true, data: { licensePlate: 'ZZ-99-AA', vin: '', colorId: 8 } });
+    expect(created).toMatchObject({ success: true, data: { licensePlate: 'ZZ-99-AA', vin: null, colorId: 8 } });
     expect(await create({ licensePlate: 'zz 99 aa', countryId: 3 })).toMatchObject({ error: { code: 'e235' } });
     // A sold vehicle's plate may come back.
     expect(await create({ licensePlate: '12-34-QP', countryId: 3 })).toMatchObject({ success: true });
@@ -89,7 +89,7 @@ describe("the driver's vehicles", () => {
     });
     expect(same.data).toMatchObject({ colorId: 2, model: null, purchasedDate: null, vin: 'VF1RJA00067000001' });
     const moved = await as(ANA.id, { method: 'PUT', url, payload: { licensePlate: 'AA-13-BC', countryId: 3 } });
-    expect(moved.data).toMatchObject({ licensePlate: 'AA-13-BC', vin: '' });
+    expect(moved.data).toMatchObject({ licensePlate: 'AA-13-BC', vin: null });
     const taken = await as(ANA.id, { method: 'PUT', url, payload: { licensePlate: '45-XZ-78', countryId: 3 } });
     expect(taken).toMatchObject({ error: { code: 'e235' } });
   });

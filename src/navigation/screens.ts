@@ -41,5 +41,11 @@ export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent
 /** The signed-in screens. */
 export const signedInScreens: SignedInScreens = {
   Entities: entityScreens('EntitiesScreen'),
+  Profile: onDemandScreen(() =>
+    import('@/screens/private/account/profile/ProfileStack').then((module) => module.ProfileStack),
+  ),
+  Vehicles: onDemandScreen(() =>
+    import('@/screens/private/account/vehicles/VehiclesStack').then((module) => module.VehiclesStack),
+  ),
   Services: onDemandScreen(() => import('./services/ServicesScreen').then((module) => module.ServicesScreen)),
 };

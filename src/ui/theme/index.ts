@@ -28,3 +28,4 @@ export {
   type Typography,
 } from './typographyTokens';
 export { isDarkColor } from './isDarkColor';
+export { tutorialPicturePalettes, type TutorialPicturePalette } from './tutorialPictures';

@@ -53,3 +53,14 @@ jest.mock('expo-constants', () => {
 
 // CI runs every suite at once on a loaded machine: give async queries room beyond the 1 s default.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// ... and push messaging and a notification tray with nothing in them.
+beforeEach(() => {
+  require('@/platform/push').fakePush.reset();
+  require('@/platform/localNotifications').fakeLocalNotifications.reset();
+});
+
+// ... and an empty clipboard.
+beforeEach(() => {
+  require('@/platform/clipboard').fakeClipboard.reset();
+});

@@ -7,14 +7,14 @@ import '@/core/i18n';
 import { loadResponseCache } from '@/core/api';
 import { AppProvider } from '@/core/app';
 import { BiometricLoginProvider } from '@/core/biometrics';
-import { ConnectivityProvider } from '@/core/connectivity';
+import { ConnectivityProvider, useConnectivityContext } from '@/core/connectivity';
 import { EntitiesProvider } from '@/core/entities';
 import { ForceUpdateProvider } from '@/core/forceUpdate';
-import { requestWebPushToken, setPushTokenSource } from '@/core/services';
+import { NotificationsProvider } from '@/core/notifications/NotificationsProvider';
+import { requestWebPushToken, setPushTokenSource, webPushEventsUrl } from '@/core/services';
 import { AuthenticationProvider } from '@/core/session/AuthenticationProvider';
 import { SplashScreen } from '@/core/splash';
 import { Navigator } from '@/navigation';
-import { NotificationsProvider } from '@/notifications/NotificationsProvider';
 import { pushMessaging } from '@/platform/push';
 import { facebookSignIn } from '@/platform/socialSignIn';
 import { AlertProvider } from '@/ui/alert';
@@ -41,8 +41,9 @@ LogBox.ignoreLogs([
 facebookSignIn.initialize();
 
 // Sign-in bodies and the sign-out's token removal read the device's push token from here; the
-// browser build asks the server for one.
+// browser build asks the server for one and receives its pushes from the server.
 pushMessaging.setTokenIssuer(requestWebPushToken);
+pushMessaging.setEventStreamUrl(webPushEventsUrl);
 setPushTokenSource(() => pushMessaging.getToken());
 
 // Bridgeless React Native no longer offers the switch (it only warns that it does nothing).
@@ -62,7 +63,7 @@ export function App() {
           <ThemedRoot>
             <ConnectivityProvider>
               <AppProvider appReady={appReady} splashHidden={splashHidden}>
-                <AlertProvider>
+                <AlertBelowOfflineScreen>
                   <BiometricLoginProvider>
                     <AuthenticationProvider setAppReady={setAppReady}>
                       <KeyboardProvider>
@@ -82,7 +83,7 @@ export function App() {
                       </KeyboardProvider>
                     </AuthenticationProvider>
                   </BiometricLoginProvider>
-                </AlertProvider>
+                </AlertBelowOfflineScreen>
                 <SplashScreen setSplashHidden={setSplashHidden} />
               </AppProvider>
             </ConnectivityProvider>
@@ -101,6 +102,12 @@ function ThemedRoot({ children }: PropsWithChildren) {
       {children}
     </View>
   );
+}
+
+/** The alert service, whose alert waits unseen while the offline overlay covers the app. */
+function AlertBelowOfflineScreen({ children }: PropsWithChildren) {
+  const { isOfflineScreenShown } = useConnectivityContext();
+  return <AlertProvider held={isOfflineScreenShown}>{children}</AlertProvider>;
 }
 
 /**

@@ -32,4 +32,10 @@ export const signedInScreens: SignedInScreens = {
   Entities: onDemandScreen(() =>
     import('@/screens/public/Entities/EntitiesScreen').then((module) => module.EntitiesScreen),
   ),
+  Profile: onDemandScreen(() =>
+    import('@/screens/private/account/profile/ProfileStack').then((module) => module.ProfileStack),
+  ),
+  Vehicles: onDemandScreen(() =>
+    import('@/screens/private/account/vehicles/VehiclesStack').then((module) => module.VehiclesStack),
+  ),
 };

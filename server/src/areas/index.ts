@@ -7,12 +7,20 @@ import { countriesArea } from './countries';
 import { driversArea } from './drivers';
 import { loginReplyFor } from './drivers/account';
 import { entitiesArea } from './entities';
+import { languagesArea } from './languages';
+import { notificationsArea } from './notifications';
 import { parkingsArea } from './parkings';
+import { paymentsArea } from './payments';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
 import { settingsArea } from './settings';
 import { statusArea } from './status';
 import { streetsArea } from './streets';
+import { holidaysArea } from './streets/holidays';
+import { parkingMetersArea } from './streets/parkingMeters';
+import { vehiclesArea } from './vehicles';
+import { benefitsArea } from './vehicles/benefits';
+import { vehicleCatalogueArea } from './vehicles/catalogue';
 
 export type Area = (app: FastifyInstance, ctx: ServiceContext) => void;
 
@@ -25,8 +33,17 @@ export const areas: Area[] = [
   driversArea,
   entitiesArea,
   countriesArea,
+  languagesArea,
   streetsArea,
+  holidaysArea,
+  parkingMetersArea,
   parkingsArea,
+  paymentsArea,
+  // After the parkings, whose hook settles running parkings before the vehicles' parking states are read.
+  vehiclesArea,
+  vehicleCatalogueArea,
+  benefitsArea,
   settingsArea,
+  notificationsArea,
   pushArea,
 ];

@@ -1,4 +1,9 @@
+import { get, type IncomingMessage } from 'node:http';
+
 import { buildService } from '../app';
+import { startTestService, type RunningService } from '../testing';
+
+const ANA_LOGIN = { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
 
 test('each browser gets its own push token, which a sign-in then keeps for the driver', async () => {
   const { app, ctx } = buildService({ testMode: true });
@@ -13,9 +18,129 @@ test('each browser gets its own push token, which a sign-in then keeps for the d
   const login = await app.inject({
     method: 'POST',
     url: '/v1/drivers/login',
-    payload: { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027', firebaseToken: first.data.token },
+    payload: { ...ANA_LOGIN, firebaseToken: first.data.token },
   });
   expect(login.json().success).toBe(true);
   expect(ctx.store.tables.drivers.find((d) => d.id === 1)?.pushTokens).toContain(first.data.token);
+  // Used by a sign-in, it no longer counts among the unused ones that expire.
+  expect(ctx.store.tables.webPushTokens.map((row) => row.token)).toEqual([second.data.token]);
   await app.close();
+});
+
+describe('the event stream of a web token', () => {
+  let service: RunningService;
+  let token: string;
+  const post = async (path: string, body: object) =>
+    (
+      await fetch(`${service.baseUrl}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    ).json();
+
+  beforeEach(async () => {
+    service = await startTestService();
+    token = (await post('v1/push/webTokens', {})).data.token;
+    await post('v1/drivers/login', { ...ANA_LOGIN, firebaseToken: token });
+  });
+  afterEach(() => service.close());
+
+  /** Opens the stream and collects the data of its events. */
+  async function openStream(streamToken = token) {
+    const events: unknown[] = [];
+    const response = await new Promise<IncomingMessage>((resolve) =>
+      get(`${service.baseUrl}v1/push/webTokens/${streamToken}/events`, resolve),
+    );
+    let buffer = '';
+    response.setEncoding('utf8');
+    response.on('data', (chunk: string) => {
+      buffer += chunk;
+      const frames = buffer.split('\n\n');
+      buffer = frames.pop() ?? '';
+      for (const frame of frames) {
+        const data = frame.split('\n').find((line) => line.startsWith('data: '));
+        if (data) events.push(JSON.parse(data.slice(6)));
+      }
+    });
+    const ended = new Promise<void>((resolve) => response.on('end', resolve));
+    // The service registers the stream before its headers leave.
+    return { response, events, ended };
+  }
+
+  const streams = async () =>
+    (await (await fetch(`${service.baseUrl}__test/push/streams?driverId=1`)).json()).data.open;
+
+  async function waitUntil(check: () => Promise<boolean> | boolean) {
+    for (let i = 0; i < 100 && !(await check()); i += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+
+  test('a recorded notification is pushed with its id to the streams of the tokens the driver signed in with', async () => {
+    const stream = await openStream();
+    expect(await streams()).toBe(1);
+    expect(stream.response.headers['content-type']).toBe('text/event-stream');
+
+    const reply = await post('__test/push/notifications', {
+      driverId: 1,
+      entityId: 1,
+      title: 'Saldo disponível',
+      message: 'Carregado',
+      typeId: 3,
+    });
+    expect(reply).toMatchObject({ success: true, data: { notificationId: 6, deliveredTo: 1 } });
+    await waitUntil(() => stream.events.length > 0);
+    expect(stream.events).toEqual([
+      {
+        notification: { title: 'Saldo disponível', body: 'Carregado' },
+        data: { type: 'balance_available', entityId: '1', notificationId: '6' },
+        sentTime: expect.any(Number),
+      },
+    ]);
+    const row = service.ctx.store.tables.driverNotifications.find((r) => r.id === 6);
+    expect(row).toMatchObject({ driverId: 1, entityId: 1, driverNotificationStateId: 1, driverNotificationTypeId: 3 });
+    // The stream stays open: closing the service ends it.
+  });
+
+  test('a bare push reaches the driver; a dropped stream ends, and a token of no driver gets nothing', async () => {
+    const stranger = await openStream(`web-${'0'.repeat(32)}`);
+    const stream = await openStream();
+    const reply = await post('__test/push/messages', {
+      driverId: 1,
+      data: { type: 'external_balance_charge', transactionId: 7 },
+    });
+    expect(reply.data.deliveredTo).toBe(1);
+    await waitUntil(() => stream.events.length > 0);
+    expect(stream.events).toEqual([
+      { data: { type: 'external_balance_charge', transactionId: '7' }, sentTime: expect.any(Number) },
+    ]);
+    expect(stranger.events).toEqual([]);
+
+    await post('__test/push/drop-streams', {});
+    await stream.ended;
+    await stranger.ended;
+    expect(await streams()).toBe(0);
+  });
+
+  test('a token keeps four streams: a fifth ends the oldest', async () => {
+    const first = await openStream();
+    const others = await Promise.all([openStream(), openStream(), openStream(), openStream()]);
+    await first.ended;
+    expect(await streams()).toBe(4);
+    for (const stream of others) stream.response.destroy();
+  });
+
+  test('a stream for a page of another origin is refused; its own origin is named back', async () => {
+    const url = `${service.baseUrl}v1/push/webTokens/${token}/events`;
+    const foreign = await fetch(url, { headers: { Origin: 'https://elsewhere.test' } });
+    expect(foreign.status).toBe(403);
+    const own = new URL(service.baseUrl).origin;
+    const response = await new Promise<IncomingMessage>((resolve) => get(url, { headers: { Origin: own } }, resolve));
+    expect(response.headers['access-control-allow-origin']).toBe(own);
+    response.destroy();
+  });
+
+  test('a malformed token has no stream', async () => {
+    const response = await fetch(`${service.baseUrl}v1/push/webTokens/not-a-token/events`);
+    expect(response.status).toBe(404);
+  });
 });

@@ -7,5 +7,8 @@ export * from './drivers';
 export * from './entities';
 export * from './fees';
 export * from './parkings';
+export * from './payments';
 export * from './push';
 export * from './settings';
+export * from './streets';
+export * from './vehicles';

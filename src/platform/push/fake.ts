@@ -1,4 +1,5 @@
-import type { PushMessaging } from './types';
+import { createListenerSet } from './listeners';
+import type { PushEventStreamUrl, PushMessage, PushMessaging, PushTokenIssuer } from './types';
 
 export * from './types';
 
@@ -8,11 +9,20 @@ interface FakeState {
   token: string | null;
   error: Error | null;
   requests: number;
+  tokenIssuer: PushTokenIssuer | null;
+  eventStreamUrl: PushEventStreamUrl | null;
 }
 
-const initialState = (): FakeState => ({ token: FAKE_PUSH_TOKEN, error: null, requests: 0 });
+const initialState = (): FakeState => ({
+  token: FAKE_PUSH_TOKEN,
+  error: null,
+  requests: 0,
+  tokenIssuer: null,
+  eventStreamUrl: null,
+});
 
 let state = initialState();
+let foreground = createListenerSet();
 
 export const pushMessaging: PushMessaging = {
   async getToken() {
@@ -20,14 +30,23 @@ export const pushMessaging: PushMessaging = {
     if (state.error) throw state.error;
     return state.token;
   },
-  // Tests set the token directly (`fakePush.setToken`).
-  setTokenIssuer() {},
+  onForegroundMessage(listener) {
+    return foreground.add(listener);
+  },
+  // Tests set the token directly (`fakePush.setToken`) and deliver messages themselves (`fakePush.deliver`).
+  setTokenIssuer(issuer) {
+    state.tokenIssuer = issuer;
+  },
+  setEventStreamUrl(urlOf) {
+    state.eventStreamUrl = urlOf;
+  },
 };
 
 /** Test controls of the fake push messaging. */
 export const fakePush = {
   reset(): void {
     state = initialState();
+    foreground = createListenerSet();
   },
   /** The token the phone hands out; null for none. */
   setToken(token: string | null): void {
@@ -38,4 +57,10 @@ export const fakePush = {
     state.error = error;
   },
   requests: () => state.requests,
+  /** Delivers a message received in the foreground to every listener (wrap in `act` in component tests). */
+  deliver(message: PushMessage): void {
+    foreground.emit(message);
+  },
+  /** How many foreground listeners are listening. */
+  listenerCount: () => foreground.size,
 };

@@ -1,8 +1,13 @@
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
+import { getMessaging, getToken, onMessage } from '@react-native-firebase/messaging';
 
+import { createListenerSet, toPushMessage } from './listeners';
 import type { PushMessaging } from './types';
 
 export * from './types';
+
+const foreground = createListenerSet();
+// One subscription to the messaging service, taken while anyone listens.
+let stopNative: (() => void) | null = null;
 
 export const pushMessaging: PushMessaging = {
   async getToken() {
@@ -12,6 +17,21 @@ export const pushMessaging: PushMessaging = {
       return null;
     }
   },
-  // The messaging service issues the phone's token.
+  onForegroundMessage(listener) {
+    const remove = foreground.add(listener);
+    stopNative ??= onMessage(getMessaging(), (raw) => {
+      const message = toPushMessage(raw);
+      if (message) foreground.emit(message);
+    });
+    return () => {
+      remove();
+      if (foreground.size === 0 && stopNative) {
+        stopNative();
+        stopNative = null;
+      }
+    };
+  },
+  // The messaging service issues the phone's token and delivers its pushes.
   setTokenIssuer() {},
+  setEventStreamUrl() {},
 };

@@ -1,7 +1,20 @@
+/** A push message as the app receives it; every data value is a text. */
+export interface PushMessage {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, string>;
+  /** Milliseconds since the epoch. */
+  sentTime?: number;
+}
+
+export type PushMessageListener = (message: PushMessage) => void;
+
 /** Asks the app's server for a push token: the browser has no push service of its own. */
 export type PushTokenIssuer = () => Promise<string | null>;
 
-/** The phone's push messaging, as far as signing in needs it: the device's token. */
+/** The address of the server's event stream of the pushes sent to a browser's token. */
+export type PushEventStreamUrl = (token: string) => string;
+
+/** The phone's push messaging. */
 export interface PushMessaging {
   /**
    * The device's current push token, or null when none can be had (no permission, no network,
@@ -9,8 +22,15 @@ export interface PushMessaging {
    */
   getToken(): Promise<string | null>;
   /**
+   * Listens to the messages received while the app is in the foreground; several listeners may
+   * listen at once. Returns the call that stops this listener.
+   */
+  onForegroundMessage(listener: PushMessageListener): () => void;
+  /**
    * Where the browser build gets its token, handed in at start-up (the service layer owns the
    * request); phones take theirs from their messaging service and ignore it.
    */
   setTokenIssuer(issuer: PushTokenIssuer | null): void;
+  /** Where the browser build receives its pushes, handed in at start-up; phones ignore it. */
+  setEventStreamUrl(urlOf: PushEventStreamUrl | null): void;
 }

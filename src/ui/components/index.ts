@@ -12,3 +12,4 @@ export { Divider } from './Divider';
 export { Placeholder, type PlaceholderProps } from './Placeholder';
 export { LottiePlayer } from './lottie/LottiePlayer';
 export type { LottiePlayerProps } from './lottie/types';
+export { Clipboard, type ClipboardProps } from './Clipboard';

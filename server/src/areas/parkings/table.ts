@@ -1,4 +1,5 @@
 import { defineTable } from '../../store';
+import type { ExternalPaymentState } from '../payments/externalPayments';
 import type { FeeInterval, Point } from '../streets/table';
 
 export const PARKING_TYPES = { duration: 1, startAndStop: 4, schedule: 5 } as const;
@@ -32,8 +33,6 @@ export interface ParkingBenefitRef {
   /** offered minutes, or the discount's percentage */
   value: number;
 }
-
-export type ExternalPaymentState = 'pending_confirmation' | 'confirmed' | 'cancelled';
 
 export interface PendingRenewal {
   segments: SegmentText[];
@@ -74,7 +73,10 @@ export interface ParkingRow {
   endReason: 'noBalance' | 'maxTime' | null;
 }
 
-/** A benefit an entity grants for parkings; limited to some plates when `licensePlates` is given. */
+/**
+ * A benefit an entity grants for parkings; limited to some plates, streets, fee types or parking types by the
+ * lists that are given.
+ */
 export interface ParkingBenefitRow {
   id: number;
   entityId: number;
@@ -82,6 +84,9 @@ export interface ParkingBenefitRow {
   type: { id: number };
   duration: number;
   licensePlates?: string[];
+  streetIds?: number[];
+  feeTypeIds?: number[];
+  parkingTypeIds?: number[];
 }
 
 /** A plate with unpaid infractions at an entity: it may not start a parking there. */

@@ -1,0 +1,62 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test, type Variant } from './fixtures';
+import { bringAppToForeground, openLogin, sendAppToBackground, signInDeclining } from './screens';
+
+// Each edition's driver at an entity with unread notifications (server/seed/driverNotifications.json):
+// Ana has two at Alvarim; edition B fixes Brunavel Parques, where Carla has one.
+const drivers: Record<Variant, { id: number; email: string; password: string; entityId: number; unread: number }> = {
+  CORVANA: { id: 1, email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027', entityId: 1, unread: 2 },
+  BRUNAVEL: { id: 3, email: 'carla.reis@lumaro.test', password: 'Costamar#2027', entityId: 2, unread: 1 },
+};
+
+async function openStreams(request: APIRequestContext, baseUrl: string, driverId: number): Promise<number> {
+  const reply = await (await request.get(`${baseUrl}__test/push/streams?driverId=${driverId}`)).json();
+  return reply.data.open;
+}
+
+async function pushNotification(request: APIRequestContext, baseUrl: string, driverId: number, entityId: number) {
+  const reply = await request.post(`${baseUrl}__test/push/notifications`, {
+    data: { driverId, entityId, title: 'Saldo disponível', message: 'Carregado', typeId: 3 },
+  });
+  return (await reply.json()).data as { notificationId: number; deliveredTo: number };
+}
+
+test("the bell counts a push of the current entity at once, and shows the service's count after a return to the foreground", async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  const who = drivers[variant];
+  await openLogin(openApp);
+  await signInDeclining(page, who);
+  await expect(page.getByTestId('entities-list')).toBeVisible();
+
+  const badge = page.getByTestId('notifications-badge');
+  await expect(badge).toHaveText(String(who.unread));
+
+  // The browser's push stream opens for the token it signed in with.
+  await expect.poll(() => openStreams(page.request, service.baseUrl, who.id)).toBe(1);
+  expect((await pushNotification(page.request, service.baseUrl, who.id, who.entityId)).deliveredTo).toBe(1);
+  await expect(badge).toHaveText(String(who.unread + 1));
+
+  // A push of another entity changes nothing.
+  await pushNotification(page.request, service.baseUrl, who.id, 3);
+
+  // In the background the app listens to nothing; back in the foreground it asks the service.
+  await sendAppToBackground(page);
+  await expect.poll(() => openStreams(page.request, service.baseUrl, who.id)).toBe(0);
+  await pushNotification(page.request, service.baseUrl, who.id, who.entityId);
+  await pushNotification(page.request, service.baseUrl, who.id, who.entityId);
+  await expect(badge).toHaveText(String(who.unread + 1));
+  await bringAppToForeground(page);
+  await expect(badge).toHaveText(String(who.unread + 3));
+
+  // A lost stream comes back by itself.
+  await expect.poll(() => openStreams(page.request, service.baseUrl, who.id)).toBe(1);
+  await page.request.post(`${service.baseUrl}__test/push/drop-streams`);
+  await expect.poll(() => openStreams(page.request, service.baseUrl, who.id)).toBe(1);
+  await pushNotification(page.request, service.baseUrl, who.id, who.entityId);
+  await expect(badge).toHaveText(String(who.unread + 4));
+});

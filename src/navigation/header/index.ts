@@ -1,0 +1,2 @@
+export { HeaderRightButtons, type HeaderRightButtonsProps } from './HeaderRightButtons';
+export { NotificationsHeaderButton, type NotificationsHeaderButtonProps } from './NotificationsHeaderButton';

@@ -1,0 +1,17 @@
+export {
+  clearNotification,
+  clearOngoingParkingNotifications,
+  displayDurationParkingNotification,
+  displayNotification,
+  displayServerNotification,
+  displayStartAndStopParkingNotification,
+  updateParkingNotifications,
+  type ActiveParkingItem,
+} from './parkingNotifications';
+export {
+  buildBaseNotification,
+  buildOngoingParkingNotification,
+  getParkingNotificationId,
+  type OngoingParkingNotificationType,
+  type ParkingNotificationRequest,
+} from './buildNotifications';

@@ -153,5 +153,6 @@ const styles = StyleSheet.create({
   background: { borderRadius: 0 },
 });
 
-// The sheets' text field comes with the sheet, for the fields drawn inside one.
+// The sheets' text field and list come with the sheet, for the fields and lists drawn inside one.
 export { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+export { FlatList as SheetFlatList } from 'react-native-gesture-handler';

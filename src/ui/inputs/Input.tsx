@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
 import {
   Platform,
@@ -15,6 +14,7 @@ import {
 import type { TextInput as GestureTextInput } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { SheetTextInput } from '@/ui/bottomSheet/SheetTextInput';
 import { Pressable, type PressableProps } from '@/ui/components/Pressable';
 import { sharedStyles } from '@/ui/components/sharedStyles';
 import {
@@ -139,7 +139,7 @@ export const Input = memo(function Input({
   const field =
     isInsideBottomSheet && Platform.OS !== 'web' ? (
       // The kit types its field as gesture-handler's wrapper, which hands the ref to the same native TextInput.
-      <BottomSheetTextInput ref={ref as unknown as Ref<GestureTextInput | undefined>} {...fieldProps} />
+      <SheetTextInput ref={ref as unknown as Ref<GestureTextInput | undefined>} {...fieldProps} />
     ) : (
       <TextInput ref={ref} {...fieldProps} />
     );

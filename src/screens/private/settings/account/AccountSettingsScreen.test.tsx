@@ -7,6 +7,7 @@ import { storedSessionSettled } from '@/core/session/sessionStore';
 import { mountSignedInSession, seededDrivers, type MountedSession } from '@/core/session/testing/mountSession';
 import { Keys, storage } from '@/core/storage';
 import { createVariantSelect } from '@/core/variant';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeFiles, type StoragePermissionState } from '@/platform/files/fake';
 
 import { AccountSettingsScreen } from './AccountSettingsScreen';
@@ -28,6 +29,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(async () => {
   refuseContracts = false;
+  fakeBiometrics.reset();
   service.ctx.store.reset();
   service.requests.length = 0;
   await eraseCache();
@@ -147,4 +149,41 @@ test('a wrong password keeps the driver signed in, and the popup opens again on 
   fireEvent.press(screen.getByText('OK'));
   fireEvent.press(screen.getByTestId('delete-account-button'));
   await screen.findByTestId('delete-account-step-1');
+});
+
+describe('biometric sign-in', () => {
+  const biometricSwitch = () => within(screen.getByTestId('biometric-login-setting')).getByTestId('switch-thumb');
+  const registrations = () => service.received('/biometrics').filter((request) => request.method === 'POST');
+
+  test('switched on through the registration popup, and off again without a request', async () => {
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('biometric-login-setting')).toBeTruthy());
+    expect(biometricSwitch().props.accessibilityState.checked).toBe(false);
+    fireEvent.press(biometricSwitch());
+    fireEvent.press(await screen.findByTestId('biometric-authorise'));
+    await waitFor(() => expect(biometricSwitch().props.accessibilityState.checked).toBe(true));
+    expect(registrations()).toHaveLength(1);
+
+    fireEvent.press(biometricSwitch());
+    await waitFor(() => expect(biometricSwitch().props.accessibilityState.checked).toBe(false));
+    expect(registrations()).toHaveLength(1);
+    expect(service.received('/biometrics')).toHaveLength(1);
+  });
+
+  test('a rejected offer leaves the switch off and sends nothing', async () => {
+    await mount();
+    await waitFor(() => expect(screen.getByTestId('biometric-login-setting')).toBeTruthy());
+    fireEvent.press(biometricSwitch());
+    fireEvent.press(await screen.findByTestId('biometric-reject'));
+    await waitFor(() => expect(screen.queryByTestId('biometric-registry-popup')).toBeNull());
+    expect(biometricSwitch().props.accessibilityState.checked).toBe(false);
+    expect(registrations()).toHaveLength(0);
+  });
+
+  test('the row is absent on a phone that never reported a sensor', async () => {
+    fakeBiometrics.setSensor(null);
+    await mount();
+    await screen.findByTestId('delete-account');
+    expect(screen.queryByTestId('biometric-login-setting')).toBeNull();
+  });
 });

@@ -115,3 +115,13 @@ test('anonymising the account signs the driver out', async ({ openApp, page, ser
   await expectSignedOut(page);
   await expect.poll(() => service.ctx.store.tables.drivers.find((d) => d.id === ana.id)?.anonymized).toBe(true);
 });
+
+test('the identifier shows the code under its title', async ({ openApp, page }) => {
+  await openLogin(openApp);
+  await signInDeclining(page, ana);
+  await openFromMenu(page, 'Identifier');
+  const screen = page.getByTestId('identifier-screen');
+  await expect(screen.getByText('MY IDENTIFIER')).toBeVisible();
+  await expect(screen.getByTestId('identifier-code').locator('svg')).toBeVisible();
+  await expect(screen.getByTestId('identifier-code')).toHaveAttribute('aria-label', 'LUM-000001');
+});

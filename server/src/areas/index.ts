@@ -11,8 +11,10 @@ import { languagesArea } from './languages';
 import { notificationsArea } from './notifications';
 import { parkingsArea } from './parkings';
 import { paymentsArea } from './payments';
+import { balanceChargesArea } from './payments/balanceCharges';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
+import { servicePagesArea } from './servicePages';
 import { settingsArea } from './settings';
 import { statusArea } from './status';
 import { streetsArea } from './streets';
@@ -39,6 +41,7 @@ export const areas: Area[] = [
   parkingMetersArea,
   parkingsArea,
   paymentsArea,
+  balanceChargesArea,
   // After the parkings, whose hook settles running parkings before the vehicles' parking states are read.
   vehiclesArea,
   vehicleCatalogueArea,
@@ -46,4 +49,5 @@ export const areas: Area[] = [
   settingsArea,
   notificationsArea,
   pushArea,
+  servicePagesArea,
 ];

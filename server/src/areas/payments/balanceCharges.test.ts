@@ -38,13 +38,13 @@ test('the methods list keeps the server-wide ids as sent', async () => {
   expect((reply.data as { items: { id: number }[] }).items.map((m) => m.id)).toEqual([2, 5, 21, 15]);
 });
 
-test.each([
+test.each<[Record<string, unknown>, string]>([
   [{ amount: 4.99, paymentTypeId: 10 }, 'below the minimum'],
   [{ amount: 0, paymentTypeId: 5 }, 'zero'],
   [{ amount: 12.345, paymentTypeId: 5 }, 'below a cent'],
   [{ amount: 20, paymentTypeId: 15 }, 'a method that tops up nothing'],
   [{ amount: 20, paymentTypeId: 21, phoneNumber: '123' }, 'a wrong MB WAY phone'],
-])('a top-up of %p (%s) is refused', async (payload) => {
+])('a top-up of %p (%s) is refused', async (payload, _why) => {
   expect(await generate(payload)).toMatchObject({ success: false, error: { code: 'e001' } });
 });
 

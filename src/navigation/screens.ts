@@ -19,6 +19,10 @@ type EntityScreens = typeof import('@/screens/public/Entities/entityScreens');
 const entityScreens = <K extends keyof EntityScreens>(name: K) =>
   onDemandScreen(() => import('@/screens/public/Entities/entityScreens').then((module) => module[name]));
 
+type TopUpScreens = typeof import('@/screens/public/Tutorial/topUp');
+const topUp = <K extends keyof TopUpScreens>(name: K) =>
+  onDemandScreen(() => import('@/screens/public/Tutorial/topUp').then((module) => module[name]));
+
 /** The signed-out screens. */
 export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> = {
   BiometricLogin,
@@ -35,6 +39,11 @@ export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> 
 export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent>> = {
   Vehicle: onboarding('VehicleScreen'),
   Entity: entityScreens('EntityScreen'),
+  MultiplePaymentMethodsInfo: topUp('MultiplePaymentMethodsInfoScreen'),
+  SelectPaymentMethod: topUp('SelectPaymentMethodScreen'),
+  PaymentAmount: topUp('PaymentAmountScreen'),
+  GeneratedPaymentDetails: topUp('GeneratedPaymentDetailsScreen'),
+  FinishBalanceCharge: topUp('FinishBalanceCharge'),
   Welcome: onboarding('WelcomeScreen'),
 };
 

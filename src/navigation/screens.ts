@@ -49,6 +49,9 @@ export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent
 
 /** The signed-in screens. */
 export const signedInScreens: SignedInScreens = {
+  AccountMovements: onDemandScreen(() =>
+    import('@/screens/private/AccountMovements').then((module) => module.AccountMovementsScreen),
+  ),
   Entities: entityScreens('EntitiesScreen'),
   Services: onDemandScreen(() => import('./services/ServicesScreen').then((module) => module.ServicesScreen)),
 };

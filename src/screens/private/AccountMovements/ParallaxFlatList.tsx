@@ -9,7 +9,10 @@ import Animated, {
 
 const DEFAULT_HEADER_HEIGHT = 150;
 
-export interface ParallaxFlatListProps<T> extends Omit<FlatListProps<T>, 'ListHeaderComponent' | 'onScroll' | 'CellRendererComponent'> {
+export interface ParallaxFlatListProps<T> extends Omit<
+  FlatListProps<T>,
+  'ListHeaderComponent' | 'onScroll' | 'CellRendererComponent'
+> {
   /** Moves at half the scroll speed and fades out over its own height. */
   ParallaxHeader?: ReactElement | null;
   /** Below it, still. */

@@ -53,5 +53,11 @@ export const signedInScreens: SignedInScreens = {
     import('@/screens/private/AccountMovements').then((module) => module.AccountMovementsScreen),
   ),
   Entities: entityScreens('EntitiesScreen'),
+  Profile: onDemandScreen(() =>
+    import('@/screens/private/account/profile/ProfileStack').then((module) => module.ProfileStack),
+  ),
+  Vehicles: onDemandScreen(() =>
+    import('@/screens/private/account/vehicles/VehiclesStack').then((module) => module.VehiclesStack),
+  ),
   Services: onDemandScreen(() => import('./services/ServicesScreen').then((module) => module.ServicesScreen)),
 };

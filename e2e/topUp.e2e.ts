@@ -45,10 +45,15 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
   await page.getByTestId('welcome-finish').click();
   await expect(page.getByTestId('signed-in-stack')).toBeVisible();
 
+  // Edition B's entity already holds a balance of Eva's.
+  const entityId = variant === 'CORVANA' ? 1 : 2;
+  const start =
+    service.ctx.store.tables.balances.find((b) => b.driverId === eva.id && b.entityId === entityId)?.amount ?? 0;
+  const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
   await openFromMenu(page, 'AccountMovements');
   await expect(page.getByTestId('balance-movement')).toHaveCount(1);
   await expect(page.getByTestId('balance-movement').first()).toContainText('+12,50 €');
-  await expect(page.getByTestId('current-balance-amount')).toHaveText('0,00 €');
+  await expect(page.getByTestId('current-balance-amount')).toHaveText(euros(start));
 
   await page.getByTestId('charge-balance').click();
   await page.getByTestId('payment-method-21').click();
@@ -72,7 +77,7 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
   expect(await reply.json()).toMatchObject({ success: true, data: { state: 'confirmed' } });
 
   await expect(page.getByText('Thank you!')).toBeVisible();
-  await expect(page.getByTestId('current-balance-amount')).toHaveText('10,00 €');
+  await expect(page.getByTestId('current-balance-amount')).toHaveText(euros(start + 10));
   await expect(page.getByTestId('balance-movement')).toHaveCount(2);
   await expect(page.getByTestId('balance-movement').first()).toContainText('+10,00 €');
 });

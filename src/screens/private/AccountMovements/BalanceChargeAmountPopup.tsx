@@ -45,7 +45,13 @@ export const BalanceChargeAmountPopup = memo(
     );
 
     return (
-      <BottomModal ref={ref} color="secondary" enableBackHandler={false} onClose={applyMinimum}>
+      <BottomModal
+        ref={ref}
+        color="secondary"
+        enableBackHandler={false}
+        onWillClose={applyMinimum}
+        onClose={applyMinimum}
+      >
         <Pressable onPress={Keyboard.dismiss} style={styles.body} accessible={false} testID="balance-amount-popup">
           {paymentMethod ? (
             <PaymentMethodDetails

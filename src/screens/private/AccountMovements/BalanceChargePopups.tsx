@@ -13,7 +13,12 @@ import {
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { buildVariant } from '@/core/variant';
 import type { PhoneConfirmation } from '@/screens/private/payments/components';
-import { GeneratedPaymentPopup, PaymentMethodsPopup, useSequencePopups } from '@/screens/private/payments/popups';
+import {
+  GeneratedPaymentPopup,
+  PaymentMethodsPopup,
+  useSequencePopups,
+  type SheetReference,
+} from '@/screens/private/payments/popups';
 import { useAlertContext } from '@/ui/alert';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { Body } from '@/ui/components';
@@ -53,6 +58,19 @@ export const BalanceChargePopups = memo(
       { paymentData: GeneratedPayment; paymentMethod: PaymentMethodOption } | undefined
     >(undefined);
     const waiting = useRef(false);
+    // The sheet the chain showed last, known at once (a sheet counts as open only once it has come up).
+    const shown = useRef<SheetReference | null>(null);
+    const show = useCallback(
+      (sheet: SheetReference) => {
+        shown.current = sheet;
+        displayPopup(sheet);
+      },
+      [displayPopup],
+    );
+    const closeChain = useCallback(() => {
+      shown.current = null;
+      dismissCurrentPopup();
+    }, [dismissCurrentPopup]);
 
     const entityId = entity?.id;
     const display = useCallback(async () => {
@@ -62,19 +80,19 @@ export const BalanceChargePopups = memo(
       setIsLoading(false);
       if (reply.success && reply.data) {
         setOptions(getUsablePaymentMethods(reply.data.items));
-        displayPopup(methodsPopup);
+        show(methodsPopup);
         return;
       }
       alert({ title: t('7847'), message: t('9578') });
-    }, [alert, displayPopup, entityId, getUsablePaymentMethods, setIsLoading, t]);
+    }, [alert, show, entityId, getUsablePaymentMethods, setIsLoading, t]);
     useImperativeHandle(ref, () => ({ display: () => void display() }), [display]);
 
     const chooseMethod = useCallback(
       (option: PaymentMethodOption) => {
         setMethod(option);
-        displayPopup(confirmsEntity ? entityPopup : amountPopup);
+        show(confirmsEntity ? entityPopup : amountPopup);
       },
-      [displayPopup],
+      [show],
     );
 
     const confirmAmount = useCallback(
@@ -82,20 +100,20 @@ export const BalanceChargePopups = memo(
         if (!method) return;
         if (externalPaymentMethods.includes(method.id)) {
           setAmount(value);
-          displayPopup(mbWayPopup);
+          show(mbWayPopup);
           return;
         }
-        dismissCurrentPopup();
+        closeChain();
         const payment = await generateBalancePayment(value, method.id);
         if (payment) {
           setGenerated({ paymentData: payment, paymentMethod: method });
-          displayPopup(generatedPopup);
+          show(generatedPopup);
           void onSuccess();
         } else {
-          displayPopup(methodsPopup);
+          show(methodsPopup);
         }
       },
-      [dismissCurrentPopup, displayPopup, generateBalancePayment, method, onSuccess],
+      [closeChain, show, generateBalancePayment, method, onSuccess],
     );
 
     const confirmMbWay = useCallback(
@@ -109,9 +127,14 @@ export const BalanceChargePopups = memo(
       [amount, generateBalancePayment, method],
     );
 
-    const toMethods = useCallback(() => displayPopup(methodsPopup), [displayPopup]);
-    const toAmount = useCallback(() => displayPopup(amountPopup), [displayPopup]);
+    const toMethods = useCallback(() => show(methodsPopup), [show]);
+    const toAmount = useCallback(() => show(amountPopup), [show]);
     const mbWaySuccess = useCallback(() => void onSuccess(), [onSuccess]);
+    // The MB WAY sheet also closes when the chain moves back to the amount; only a close of its own
+    // ends the chain, or it would take the amount sheet with it.
+    const mbWayClosed = useCallback(() => {
+      if (shown.current === mbWayPopup) closeChain();
+    }, [closeChain]);
 
     // The back button walks the chain back a step instead of leaving the screen.
     useEffect(() => {
@@ -160,13 +183,14 @@ export const BalanceChargePopups = memo(
           ref={generatedPopup}
           paymentData={generated?.paymentData}
           paymentMethod={generated?.paymentMethod}
-          onPress={dismissCurrentPopup}
+          onPress={closeChain}
         />
         <MbWayBalanceChargePopup
           ref={mbWayPopup}
           paymentMethod={method}
           amount={amount}
-          onDismiss={dismissCurrentPopup}
+          onDismiss={closeChain}
+          onClosed={mbWayClosed}
           onConfirm={confirmMbWay}
           onGoBack={toAmount}
           onSuccess={mbWaySuccess}

@@ -24,6 +24,8 @@ export interface MbWayBalanceChargePopupProps {
   amount?: number;
   /** The chain closes. */
   onDismiss: () => void;
+  /** The sheet has closed, whatever closed it. */
+  onClosed?: () => void;
   onConfirm: (confirmation: PhoneConfirmation) => Promise<GeneratedPayment | null>;
   onGoBack: () => void;
   onSuccess: () => void;
@@ -32,7 +34,7 @@ export interface MbWayBalanceChargePopupProps {
 /** An MB WAY top-up from the movements: the phone entry, the wait and its outcome. */
 export const MbWayBalanceChargePopup = memo(
   forwardRef<BottomModalHandle, MbWayBalanceChargePopupProps>(function MbWayBalanceChargePopup(
-    { paymentMethod, amount, onDismiss, onConfirm, onGoBack, onSuccess },
+    { paymentMethod, amount, onDismiss, onClosed, onConfirm, onGoBack, onSuccess },
     ref,
   ) {
     const { t } = useTranslation();
@@ -96,7 +98,7 @@ export const MbWayBalanceChargePopup = memo(
     }
 
     return (
-      <BottomModal ref={ref} color="secondary" closable={!isWaiting} enableBackHandler={false} onClose={onDismiss}>
+      <BottomModal ref={ref} color="secondary" closable={!isWaiting} enableBackHandler={false} onClose={onClosed}>
         <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.body} testID="mbway-balance-popup">
           {body}
         </Pressable>

@@ -24,3 +24,6 @@ export {
   METHOD_ICON_VIEW_BOX,
   type PaymentMethodDrawingProps,
 } from './paymentMethods';
+export { ClockOutlined } from './ClockOutlined';
+export { ParkingLetterCircleOutlined, type ParkingLetterCircleOutlinedProps } from './ParkingLetterCircleOutlined';
+export { TapHandIcon } from './TapHandIcon';

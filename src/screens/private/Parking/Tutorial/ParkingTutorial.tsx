@@ -5,7 +5,7 @@ import { HeaderRightButtons } from '@/navigation/header';
 import { useMenuButtonContainerHeight } from '@/navigation/menu/useMenuButtonContainerHeight';
 import { useStackNavigation } from '@/navigation/stack/useStackNavigation';
 
-import { ParkingHeaderButton } from '../ParkingHeaderButton';
+import { ParkingHeaderButton } from '../panel/ParkingHeaderButton';
 import { TutorialFirstStep } from './FirstStep/TutorialFirstStep';
 import { TutorialSecondStep } from './SecondStep/TutorialSecondStep';
 import { TutorialThirdStep } from './Third/TutorialThirdStep';

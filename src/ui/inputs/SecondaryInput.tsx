@@ -29,6 +29,10 @@ export const secondaryInputVariants: Record<
   large: { borderWidth: 2, fontFamily: fontFamilies.latoBold, fontSize: 41 },
 };
 
+// The sheet kit's field reads the focused input on blur through an API browsers lack; a sheet in a
+// browser has no keyboard to stay above, so the plain field serves there.
+const IS_WEB = Platform.OS === 'web';
+
 export interface SecondaryInputProps extends Omit<TextInputProps, 'style'> {
   color?: SecondaryInputColor;
   variant?: SecondaryInputVariant;
@@ -89,7 +93,7 @@ export const SecondaryInput = memo(function SecondaryInput({
         ]}
       >
         {/* The sheet kit's field reads focus state the browser build lacks; there the plain field serves. */}
-        {isInsideBottomSheet && Platform.OS !== 'web' ? (
+        {isInsideBottomSheet && !IS_WEB ? (
           // The kit types its field as gesture-handler's wrapper, which hands the ref to the same native TextInput.
           <SheetTextInput ref={ref as unknown as Ref<GestureTextInput | undefined>} {...fieldProps} />
         ) : (

@@ -19,6 +19,9 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 
+// Screens find the form library in place, as the on-demand screens see to in the app.
+beforeAll(() => require('@/ui/form/formLibrary').loadFormLibrary());
+
 // Each test starts from an empty store.
 beforeEach(async () => {
   await mockAsyncStorage.clear();

@@ -1,6 +1,7 @@
+import { formLibrary } from '@/ui/form/formLibrary';
 import { isAfter } from 'date-fns/isAfter';
 import { isValid } from 'date-fns/isValid';
-import { number, object, string, type TestConfig } from 'yup';
+import type { TestConfig } from 'yup';
 
 import { formatDateTime } from '@/core/dates';
 import type { TranslationKey } from '@/core/i18n';
@@ -74,6 +75,7 @@ function getMinDateTestConfig(country: string, t: Translate): TestConfig<DateVal
  * is read when the plate is checked, so codes that arrive later count.
  */
 export function getVehicleValidationSchema(t: Translate, country: string, countryCodesIndexedById: CountryCodesById) {
+  const { number, object, string } = formLibrary();
   return object({
     countryId: number().nullable().required(t('9438')),
     licencePlate: string().required(t('9438')).test(getValidLicencePlateTestConfig(countryCodesIndexedById, t)),

@@ -1,6 +1,5 @@
+import { dateLibrary } from '@/core/dates/dateLibrary';
 import { formLibrary } from '@/ui/form/formLibrary';
-import { isAfter } from 'date-fns/isAfter';
-import { isValid } from 'date-fns/isValid';
 import type { TestConfig } from 'yup';
 
 import { formatDateTime } from '@/core/dates';
@@ -64,8 +63,8 @@ function getMinDateTestConfig(country: string, t: Translate): TestConfig<DateVal
       if (!value || typeof purchase !== 'string' || !purchase) return true;
       const sold = parseDisplayDate(value, country);
       const bought = parseDisplayDate(purchase, country);
-      if (!isValid(sold) || !isValid(bought)) return true;
-      return isAfter(sold, bought);
+      if (!dateLibrary().isValid(sold) || !dateLibrary().isValid(bought)) return true;
+      return dateLibrary().isAfter(sold, bought);
     },
   };
 }

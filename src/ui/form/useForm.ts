@@ -65,11 +65,14 @@ export function useForm<V extends FormValues>({
   });
   const initialValuesRef = useRef(initialValues);
 
-  const resolver = useCallback<Resolver<FieldValues>>((values, context, options) => {
-    const schema = schemaRef.current;
-    if (!schema) return { values, errors: {} };
-    return yupResolver(schema)(values, context, options);
-  }, [yupResolver]);
+  const resolver = useCallback<Resolver<FieldValues>>(
+    (values, context, options) => {
+      const schema = schemaRef.current;
+      if (!schema) return { values, errors: {} };
+      return yupResolver(schema)(values, context, options);
+    },
+    [yupResolver],
+  );
 
   const form = useHookForm<FieldValues>({ defaultValues: initialValues, resolver });
   const { setValue, getValues, getFieldState, reset } = form;

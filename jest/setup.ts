@@ -19,14 +19,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 
-// Screens find the form and date libraries in place, as the on-demand screens see to in the app.
-beforeAll(() =>
-  Promise.all([
-    require('@/ui/form/formLibrary').loadFormLibrary(),
-    require('@/core/dates/dateLibrary').loadDateLibrary(),
-  ]),
-);
-
 // Each test starts from an empty store.
 beforeEach(async () => {
   await mockAsyncStorage.clear();

@@ -7,6 +7,7 @@ import { readNotificationId, type NotificationData } from '@/core/domainIds';
 import { useEntitiesContext } from '@/core/entities';
 import { useTranslation } from '@/core/i18n';
 import { navigationRef } from '@/core/navigation';
+import { authenticationStackRoutes } from '@/core/navigation/routes';
 import { getEntityRequest, type EntityRecord } from '@/core/services/entities';
 import { useAuthenticationContext, useHasAcceptedGDPR } from '@/core/session/AuthenticationProvider';
 import { localNotifications, type IdentifiedNotification } from '@/platform/localNotifications';
@@ -25,6 +26,31 @@ export type PressedNotification = IdentifiedNotification | PushMessage;
 
 const isLocal = (notification: PressedNotification): notification is IdentifiedNotification =>
   typeof (notification as IdentifiedNotification).id === 'string';
+
+const SIGNED_IN_STACK_WAIT_MS = 5000;
+
+/**
+ * Resolves once the navigation state holds the signed-in stack: the session turns authenticated a
+ * moment before the container has switched stacks, and a navigation aimed at the old one is lost.
+ */
+function signedInStackShown(): Promise<void> {
+  const shown = () => {
+    const [root] = navigationRef.getRootState()?.routes ?? [];
+    return root?.name === authenticationStackRoutes.DrawerNavigator && Boolean(root.state?.routeNames?.length);
+  };
+  if (!navigationRef.isReady() || shown()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stop();
+      resolve();
+    };
+    const stop = navigationRef.addListener('state', () => {
+      if (shown()) done();
+    });
+    const timer = setTimeout(done, SIGNED_IN_STACK_WAIT_MS);
+  });
+}
 
 interface PendingEntityChange {
   entity: EntityRecord;
@@ -143,7 +169,7 @@ export function useNotifications(): { ChangeEntityPopup: ReactElement } {
     const launched = launchNotification.current;
     if (!launched || !launchArrived || !isAppInForeground || !canHandleNotifications) return;
     launchNotification.current = null;
-    void handlePressedNotification(launched);
+    void signedInStackShown().then(() => handlePressedNotification(launched));
   }, [canHandleNotifications, handlePressedNotification, isAppInForeground, launchArrived]);
 
   const close = useCallback(() => popup.current?.dismiss(), []);

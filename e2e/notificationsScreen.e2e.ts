@@ -3,6 +3,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test, type Variant } from './fixtures';
 import { openLogin, signInDeclining } from './screens';
 
+// With the position allowed, the entity screen the drivers land on asks nothing.
+test.use({ locale: 'en-GB', geolocation: { latitude: 38.72, longitude: -9.14 }, permissions: ['geolocation'] });
+
 // Each edition's driver at the entity it shows (server/seed/driverNotifications.json): Ana has three at
 // Alvarim (ids 1 to 3, two unread), Carla one at Brunavel Parques (id 4, unread). The test adds read ones
 // up to 45, so the list has three pages.
@@ -24,14 +27,20 @@ async function pushNotification(
 
 const card = (page: Page, id: number) => page.getByTestId(`notification-${id}`);
 
-/** Scrolls the list down until the card is there. */
+/** Scrolls the list to its end until the card is there. */
 async function scrollUntil(page: Page, id: number): Promise<void> {
-  const list = page.getByTestId('notifications-list');
   await expect(async () => {
-    await list.hover();
-    await page.mouse.wheel(0, 20000);
-    await expect(card(page, id)).toBeAttached({ timeout: 500 });
-  }).toPass();
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="notifications-list"]');
+      const scroller = [list, ...(list?.querySelectorAll('div') ?? [])].find(
+        (node): node is HTMLElement => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1,
+      );
+      if (!scroller) return;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await expect(card(page, id)).toBeAttached({ timeout: 1000 });
+  }).toPass({ timeout: 20000 });
 }
 
 async function openNotificationsScreen(page: Page): Promise<void> {
@@ -137,6 +146,6 @@ test('a push for a parking at another entity shows in the tray; its press offers
   const parkingRequest = page.waitForRequest((request) =>
     request.url().includes(`/entities/2/drivers/d1-a7f3c9e2b4/parkings/${parkingId}`),
   );
-  await page.getByTestId('popup-confirm').last().click();
+  await page.locator('[data-testid="popup-confirm"]:visible').click();
   await parkingRequest;
 });

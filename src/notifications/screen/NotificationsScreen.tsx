@@ -158,6 +158,7 @@ export function NotificationsScreen() {
     <PrivateScreen>
       <FlatList
         testID="notifications-list"
+        style={styles.list}
         data={items ?? []}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
@@ -180,6 +181,7 @@ export function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   content: { paddingHorizontal: spacing.large, paddingVertical: spacing.medium, flexGrow: 1 },
   card: { marginTop: spacing.small },
 });

@@ -120,16 +120,17 @@ export function useNotifications(): { ChangeEntityPopup: ReactElement } {
     [alert, authHash, entityId, handleNotificationAction, hasAcceptedGDPR, setIsLoading, t],
   );
 
-  // Foreground pushes become local notifications, whatever the session.
-  useEffect(
-    () =>
-      pushMessaging.onForegroundMessage((message) => {
-        if (!message.data) return;
-        const kind = NotificationTypeFactory.build(message.data.type, { data: message.data });
-        if (kind.shouldDisplayNotification()) void displayServerNotification(message).catch(() => undefined);
-      }),
-    [],
-  );
+  // Foreground pushes become local notifications, whatever the session. Only in the foreground, as on
+  // a phone: the browser's push stream closes in the background, where the system's part is played by
+  // the next return.
+  useEffect(() => {
+    if (!isAppInForeground) return undefined;
+    return pushMessaging.onForegroundMessage((message) => {
+      if (!message.data) return;
+      const kind = NotificationTypeFactory.build(message.data.type, { data: message.data });
+      if (kind.shouldDisplayNotification()) void displayServerNotification(message).catch(() => undefined);
+    });
+  }, [isAppInForeground]);
 
   // Presses on local notifications, only while the app can act on them.
   useEffect(() => {

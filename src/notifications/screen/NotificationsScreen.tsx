@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { useAppState } from '@/core/appState';
 import { notificationStates, notificationTypeOfId } from '@/core/domainIds';
 import { pageLimit } from '@/core/helpers/paging';
 import { useTranslation } from '@/core/i18n';
@@ -29,6 +30,7 @@ export function NotificationsScreen() {
   const { unreadNotificationsNumber, setUnreadNotificationsNumber, updateUnread } = useNotificationsContext();
   const { handleNotificationAction } = useNotificationActions();
   const { colors } = useTheme();
+  const { isAppInForeground } = useAppState();
 
   const [items, setItems] = useState<DriverNotification[] | undefined>(undefined);
   const [error, setError] = useState(false);
@@ -99,7 +101,7 @@ export function NotificationsScreen() {
 
   // A push with a list item brings the newest item of this entity to the top.
   useEffect(() => {
-    if (entityId === undefined || !authHash) return undefined;
+    if (entityId === undefined || !authHash || !isAppInForeground) return undefined;
     return pushMessaging.onForegroundMessage(async ({ data }) => {
       if (!data?.notificationId) return;
       const reply = await getAll(entityId, authHash, { params: { limit: 1 } }).catch(() => null);
@@ -110,7 +112,7 @@ export function NotificationsScreen() {
         return previous.some((item) => item.id === newest.id) ? previous : [newest, ...previous];
       });
     });
-  }, [authHash, entityId]);
+  }, [authHash, entityId, isAppInForeground]);
 
   const onEndReached = useCallback(() => {
     if (loadingMoreRef.current) return;

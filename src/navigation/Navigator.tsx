@@ -3,16 +3,16 @@ import { useMemo } from 'react';
 
 import { useLocaleListener } from '@/core/language/useLocaleListener';
 import { navigationRef } from '@/core/navigation';
+import { useNotifications } from '@/notifications/push';
 import { useTheme } from '@/ui/theme';
 
 import { AuthenticationStack } from './AuthenticationStack';
 import { linking } from './linking';
-import { useChangeEntityPopup } from './slots';
 
 /** The one navigation container, with the deep links, around the root stack. */
 export function Navigator() {
   useLocaleListener();
-  const changeEntityPopup = useChangeEntityPopup();
+  const { ChangeEntityPopup } = useNotifications();
   const { colors } = useTheme();
 
   // Behind every screen, the app's own background rather than the framework's grey.
@@ -29,7 +29,7 @@ export function Navigator() {
       documentTitle={{ enabled: false }}
     >
       <AuthenticationStack />
-      {changeEntityPopup}
+      {ChangeEntityPopup}
     </NavigationContainer>
   );
 }

@@ -69,5 +69,8 @@ export const signedInScreens: SignedInScreens = {
   Parking: onDemandScreen(() =>
     import('@/screens/private/Parking/ParkingScreen').then((module) => module.ParkingScreen),
   ),
+  Notifications: onDemandScreen(() =>
+    import('@/notifications/screen/NotificationsScreen').then((module) => module.NotificationsScreen),
+  ),
   Services: onDemandScreen(() => import('./services/ServicesScreen').then((module) => module.ServicesScreen)),
 };

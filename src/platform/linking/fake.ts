@@ -2,6 +2,9 @@ import type { ExternalLinks } from './types';
 
 export * from './types';
 
+/** How the fake lists an opening of the app's settings page among the intents. */
+export const APP_SETTINGS = 'app-settings';
+
 const opened: string[] = [];
 const intents: string[] = [];
 
@@ -14,6 +17,10 @@ export const externalLinks: ExternalLinks = {
   async sendIntent(action) {
     if (!action) return false;
     intents.push(action);
+    return true;
+  },
+  async openAppSettings() {
+    intents.push(APP_SETTINGS);
     return true;
   },
 };

@@ -24,4 +24,12 @@ export const externalLinks: ExternalLinks = {
       return false;
     }
   },
+  async openAppSettings() {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

@@ -20,4 +20,7 @@ export const externalLinks: ExternalLinks = {
   async sendIntent() {
     return false;
   },
+  async openAppSettings() {
+    return false;
+  },
 };

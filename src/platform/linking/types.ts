@@ -7,4 +7,6 @@ export interface ExternalLinks {
    * does nothing; like `openURL` it resolves false when the action could not be sent.
    */
   sendIntent(action: string): Promise<boolean>;
+  /** Opens the app's own page of the system settings; resolves false where there is none (the browser). */
+  openAppSettings(): Promise<boolean>;
 }

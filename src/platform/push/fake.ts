@@ -11,6 +11,8 @@ interface FakeState {
   requests: number;
   tokenIssuer: PushTokenIssuer | null;
   eventStreamUrl: PushEventStreamUrl | null;
+  initialMessage: PushMessage | null;
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | null;
 }
 
 const initialState = (): FakeState => ({
@@ -19,10 +21,13 @@ const initialState = (): FakeState => ({
   requests: 0,
   tokenIssuer: null,
   eventStreamUrl: null,
+  initialMessage: null,
+  backgroundHandler: null,
 });
 
 let state = initialState();
 let foreground = createListenerSet();
+let opened = createListenerSet();
 
 export const pushMessaging: PushMessaging = {
   async getToken() {
@@ -32,6 +37,17 @@ export const pushMessaging: PushMessaging = {
   },
   onForegroundMessage(listener) {
     return foreground.add(listener);
+  },
+  async getInitialMessage() {
+    const launched = state.initialMessage;
+    state.initialMessage = null;
+    return launched;
+  },
+  onMessageOpenedApp(listener) {
+    return opened.add(listener);
+  },
+  setBackgroundMessageHandler(handler) {
+    state.backgroundHandler = handler;
   },
   // Tests set the token directly (`fakePush.setToken`) and deliver messages themselves (`fakePush.deliver`).
   setTokenIssuer(issuer) {
@@ -47,7 +63,17 @@ export const fakePush = {
   reset(): void {
     state = initialState();
     foreground = createListenerSet();
+    opened = createListenerSet();
   },
+  /** The message the next `getInitialMessage` answers, as if its press had launched the app. */
+  setInitialMessage(message: PushMessage | null): void {
+    state.initialMessage = message;
+  },
+  /** A press on a push the system showed while the app was in the background. */
+  open(message: PushMessage): void {
+    opened.emit(message);
+  },
+  hasBackgroundHandler: () => state.backgroundHandler !== null,
   /** The token the phone hands out; null for none. */
   setToken(token: string | null): void {
     state.token = token;

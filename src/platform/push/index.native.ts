@@ -1,4 +1,11 @@
-import { getMessaging, getToken, onMessage } from '@react-native-firebase/messaging';
+import {
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
 
 import { createListenerSet, toPushMessage } from './listeners';
 import type { PushMessaging } from './types';
@@ -30,6 +37,25 @@ export const pushMessaging: PushMessaging = {
         stopNative = null;
       }
     };
+  },
+  async getInitialMessage() {
+    try {
+      return toPushMessage(await getInitialNotification(getMessaging()));
+    } catch {
+      return null;
+    }
+  },
+  onMessageOpenedApp(listener) {
+    return onNotificationOpenedApp(getMessaging(), (raw) => {
+      const message = toPushMessage(raw);
+      if (message) listener(message);
+    });
+  },
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), async (raw) => {
+      const message = toPushMessage(raw);
+      if (message) await handler(message);
+    });
   },
   // The messaging service issues the phone's token and delivers its pushes.
   setTokenIssuer() {},

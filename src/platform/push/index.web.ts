@@ -113,6 +113,14 @@ export const pushMessaging: PushMessaging = {
       syncStream();
     };
   },
+  // A page is never launched by a push, and the pushes it streams arrive only while it is open.
+  async getInitialMessage() {
+    return null;
+  },
+  onMessageOpenedApp() {
+    return () => undefined;
+  },
+  setBackgroundMessageHandler() {},
   setTokenIssuer(next) {
     issuer = next;
   },

@@ -31,6 +31,15 @@ export interface PushMessaging {
    * request); phones take theirs from their messaging service and ignore it.
    */
   setTokenIssuer(issuer: PushTokenIssuer | null): void;
+  /** The message whose press launched the app from a closed state, once; null otherwise (always in the browser). */
+  getInitialMessage(): Promise<PushMessage | null>;
+  /**
+   * Listens to presses on pushes the system showed while the app ran in the background; returns
+   * the call that stops this listener. The browser has none.
+   */
+  onMessageOpenedApp(listener: PushMessageListener): () => void;
+  /** The one handler of messages received while the app is in the background or closed (set at load time). */
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Where the browser build receives its pushes, handed in at start-up; phones ignore it. */
   setEventStreamUrl(urlOf: PushEventStreamUrl | null): void;
 }

@@ -457,6 +457,45 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
       );
     });
 
+    // Starts a duration parking of an hour for a driver at an entity, on its first street, as if paid
+    // from the balance ten minutes ago. Body {driverId, entityId}; replies {id}.
+    app.post(`${testPrefix}/parkings/running`, async (request) => {
+      const fields = fieldsOf(request.body);
+      const driverId = idField(fields, 'driverId');
+      const entityId = idField(fields, 'entityId');
+      const street = ctx.store.tables.streets.find((row) => row.entityId === entityId);
+      if (driverId === null || entityId === null || !street) return fail(codes.NOT_FOUND, 'Street not found');
+      const rows = tables().parkings;
+      const now = nowOf(ctx).getTime();
+      const start = formatLocal(new Date(now - 10 * 60_000));
+      const row: ParkingRow = {
+        id: rows.reduce((max, r) => Math.max(max, r.id), 0) + 1,
+        entityId,
+        streetId: street.id,
+        driverId,
+        licensePlate: 'TS-00-01',
+        parkingTypeId: PARKING_TYPES.duration,
+        feeTypeId: 1,
+        paymentTypeId: BALANCE_METHOD_ID,
+        stateId: PARKING_STATES.active,
+        date: start,
+        startingDate: start,
+        endingDate: formatLocal(new Date(now + 50 * 60_000)),
+        duration: 60,
+        amount: 1,
+        charged: 1,
+        intervals: [],
+        segments: [],
+        maxDuration: null,
+        vehicleLocation: null,
+        benefit: null,
+        externalPayment: null,
+        endReason: null,
+      };
+      rows.push(row);
+      return ok({ id: row.id });
+    });
+
     // Gives a plate unpaid infractions at an entity, so starting a parking with it is refused.
     app.post<{ Body: { entityId: number; licensePlate: string } }>(
       `${testPrefix}/plates-with-notices`,

@@ -1,0 +1,151 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test, type Variant } from './fixtures';
+import { openLogin, signInDeclining } from './screens';
+
+// With the position allowed, the entity screen the drivers land on asks nothing.
+test.use({ locale: 'en-GB', geolocation: { latitude: 38.72, longitude: -9.14 }, permissions: ['geolocation'] });
+
+// Each edition's driver at the entity it shows (server/seed/driverNotifications.json): Ana has three at
+// Alvarim (ids 1 to 3, two unread), Carla one at Brunavel Parques (id 4, unread). The test adds read ones
+// up to 45, so the list has three pages.
+const drivers: Record<Variant, { id: number; email: string; password: string; entityId: number; seeded: number }> = {
+  CORVANA: { id: 1, email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027', entityId: 1, seeded: 3 },
+  BRUNAVEL: { id: 3, email: 'carla.reis@lumaro.test', password: 'Costamar#2027', entityId: 2, seeded: 1 },
+};
+
+async function pushNotification(
+  request: APIRequestContext,
+  baseUrl: string,
+  body: { driverId: number; entityId: number; typeId?: number; resourceId?: number; title?: string },
+): Promise<number> {
+  const reply = await request.post(`${baseUrl}__test/push/notifications`, {
+    data: { title: 'Aviso', message: 'Mensagem', typeId: 3, ...body },
+  });
+  return (await reply.json()).data.notificationId;
+}
+
+const card = (page: Page, id: number) => page.getByTestId(`notification-${id}`);
+
+/** Scrolls the list to its end until the card is there. */
+async function scrollUntil(page: Page, id: number): Promise<void> {
+  await expect(async () => {
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="notifications-list"]');
+      const scroller = [list, ...(list?.querySelectorAll('div') ?? [])].find(
+        (node): node is HTMLElement => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1,
+      );
+      if (!scroller) return;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await expect(card(page, id)).toBeAttached({ timeout: 1000 });
+  }).toPass({ timeout: 20000 });
+}
+
+async function openNotificationsScreen(page: Page): Promise<void> {
+  await page.getByTestId('notifications-header-button').last().click();
+  await expect(page.getByTestId('notifications-list')).toBeVisible();
+}
+
+test('the notifications screen pages, a press loads its target, "Mark all as read" clears the dots and the badge', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  const who = drivers[variant];
+  // Before the sign-in, so no push reaches the browser.
+  const added: number[] = [];
+  for (let index = 0; index < 45 - who.seeded; index += 1)
+    added.push(await pushNotification(page.request, service.baseUrl, { driverId: who.id, entityId: who.entityId }));
+  await openLogin(openApp);
+  await signInDeclining(page, who);
+  await openNotificationsScreen(page);
+
+  // Newest first, 20 a page: the 20th is there, the 21st comes with the next page.
+  const newestFirst = [...added].reverse();
+  await expect(card(page, newestFirst[0])).toBeVisible();
+  await expect(card(page, newestFirst[19])).toBeAttached();
+  await expect(card(page, newestFirst[20])).not.toBeAttached();
+  await scrollUntil(page, newestFirst[39]);
+  await expect(card(page, newestFirst[40] ?? -1)).not.toBeAttached();
+  const oldest = variant === 'CORVANA' ? 1 : 4;
+  await scrollUntil(page, oldest);
+
+  // "Mark all as read": every dot turns read and the badge goes at once.
+  const badge = page.getByTestId('notifications-badge').last();
+  await expect(badge).toHaveCSS('opacity', '1');
+  await page.getByTestId('header-options-button').last().click();
+  await page.getByTestId(/^header-option-/).click();
+  await expect(page.getByTestId(/^notification-\d+-dot-1$/)).toHaveCount(0);
+  await expect(page.getByTestId(`notification-${oldest}-dot-2`)).toBeAttached();
+  await expect(badge).toHaveCSS('opacity', '0');
+
+  // A press on a parking notification loads its parking (the parking screens open it once registered).
+  const parkingPush = await pushNotification(page.request, service.baseUrl, {
+    driverId: who.id,
+    entityId: who.entityId,
+    typeId: 8,
+    resourceId: variant === 'CORVANA' ? 2 : 999,
+  });
+  await expect(card(page, parkingPush)).toBeVisible();
+  const parkingRequest = page.waitForRequest((request) => /\/parkings\/(2|999)(\?|$)/.test(request.url()));
+  await card(page, parkingPush).click();
+  await parkingRequest;
+});
+
+test('a push for a parking at another entity shows in the tray; its press offers the switch, which opens it there', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  test.skip(variant !== 'CORVANA', 'edition B serves one entity');
+  const ana = drivers.CORVANA;
+  await openLogin(openApp);
+  await signInDeclining(page, ana);
+  await expect
+    .poll(async () => {
+      const reply = await (await page.request.get(`${service.baseUrl}__test/push/streams?driverId=${ana.id}`)).json();
+      return reply.data.open;
+    })
+    .toBe(1);
+
+  // Ana's running parking at Brunavel Parques.
+  const parkingId = (
+    await (
+      await page.request.post(`${service.baseUrl}__test/parkings/running`, { data: { driverId: ana.id, entityId: 2 } })
+    ).json()
+  ).data.id as number;
+  await pushNotification(page.request, service.baseUrl, {
+    driverId: ana.id,
+    entityId: 2,
+    typeId: 4,
+    resourceId: parkingId,
+    title: 'Estacionamento longo',
+  });
+
+  const shown = () =>
+    page.evaluate(() => {
+      const tray = (window as unknown as { __localNotificationTray: { shown(): { id: string; title?: string }[] } })
+        .__localNotificationTray;
+      return tray.shown().map(({ id, title }) => ({ id, title }));
+    });
+  await expect.poll(async () => (await shown()).map(({ title }) => title)).toContain('Estacionamento longo');
+  const [{ id }] = (await shown()).filter(({ title }) => title === 'Estacionamento longo');
+
+  await page.evaluate((notificationId) => {
+    (window as unknown as { __localNotificationTray: { press(id: string): void } }).__localNotificationTray.press(
+      notificationId,
+    );
+  }, id);
+  const popup = page.getByText('Brunavel Parques');
+  await expect(popup).toBeVisible();
+
+  const parkingRequest = page.waitForRequest((request) =>
+    request.url().includes(`/entities/2/drivers/d1-a7f3c9e2b4/parkings/${parkingId}`),
+  );
+  await page.locator('[data-testid="popup-confirm"]:visible').click();
+  await parkingRequest;
+});

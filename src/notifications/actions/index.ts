@@ -1,0 +1,6 @@
+export {
+  navigateToParking,
+  useNotificationActions,
+  type HandleNotificationAction,
+  type NotificationActionInput,
+} from './useNotificationActions';

@@ -1,0 +1,2 @@
+export { useNotifications, type PressedNotification } from './useNotifications';
+export { shouldHandleEvent } from './setup';

@@ -1,0 +1,31 @@
+import { format } from 'date-fns/format';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameWeek } from 'date-fns/isSameWeek';
+import { parseISO } from 'date-fns/parseISO';
+import { subDays } from 'date-fns/subDays';
+
+import { dateLibraryFormats, formatsOf, locales } from '@/core/dates/formats';
+import { defaultLanguage, isLanguageCode } from '@/core/i18n';
+
+type Translate = (key: '4710') => string;
+
+/**
+ * The one or two texts a notification card shows for its creation time (read in local time): a
+ * relative time today, "Yesterday" and the time, the weekday and time within this week (from
+ * Sunday), else the date and time. `now` is for tests.
+ */
+export function getTimestampParts(timestamp: string, t: Translate, country: string, now: Date = new Date()): string[] {
+  const created = parseISO(timestamp);
+  if (Number.isNaN(created.getTime())) return [];
+  const locale = locales[isLanguageCode(country) ? country : defaultLanguage];
+  const time = () => format(created, dateLibraryFormats.timeWithoutSeconds, { locale });
+
+  if (isSameDay(created, now))
+    return [formatDistanceStrict(created, now, { addSuffix: true, locale, roundingMethod: 'round' })];
+  if (isSameDay(created, subDays(now, 1))) return [t('4710'), time()];
+  if (isSameWeek(created, now, { weekStartsOn: 0 }))
+    return [format(created, dateLibraryFormats.shortWeekDay, { locale }), time()];
+  const formats = formatsOf(country);
+  return [format(created, formats.date), format(created, formats.time)];
+}

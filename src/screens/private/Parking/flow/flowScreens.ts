@@ -6,6 +6,8 @@ import type { ComponentType } from 'react';
 
 import type { ParkingStep } from '@/core/parking';
 
+import { FinishedParking } from '../FinishedParking/FinishedParking';
+import { StartAndStopParking } from '../StartAndStopParking/StartAndStopParking';
 import { ParkingFees } from '../steps/ParkingFees/ParkingFees';
 import { ParkingStreets } from '../steps/ParkingStreets/ParkingStreets';
 import { Requirements } from '../steps/Requirements/Requirements';
@@ -16,4 +18,6 @@ export const flowScreens: Partial<Record<ParkingStep, FlowScreen>> = {
   ParkingStreets,
   ParkingRequirements: Requirements,
   ParkingFees,
+  StartAndStopParking: StartAndStopParking as FlowScreen,
+  FinishedParking: FinishedParking as FlowScreen,
 };

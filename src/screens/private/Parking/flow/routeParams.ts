@@ -1,4 +1,14 @@
-import type { ActiveParking, Benefit, Coordinate, ParkingVehicle, RequirementsMet } from '@/core/parking';
+import type {
+  ActiveParking,
+  Benefit,
+  Coordinate,
+  FinalizedParkingDetails,
+  ParkingVehicle,
+  RequirementsMet,
+  SelectedBenefit,
+} from '@/core/parking';
+
+import type { ParkingButtonState } from '../components/startAndStopButton/geometry';
 
 import type { SelectedFee, SelectedParkingBenefit, SelectedStreet, SelectedVehicle } from '../parkFlow';
 
@@ -6,12 +16,22 @@ import type { SelectedFee, SelectedParkingBenefit, SelectedStreet, SelectedVehic
 export interface ParkingRouteParams {
   /** the running parking, when there is one; absent while the parking is yet to be started */
   activeParking?: ActiveParking;
-  selectedStreet?: SelectedStreet;
-  selectedVehicle?: SelectedVehicle;
-  selectedBenefit?: SelectedParkingBenefit;
-  /** the position under the map's pin */
-  position?: Coordinate;
-  selectedFee?: SelectedFee;
+  /** the wizard's street, or the running parking's {id, name} */
+  selectedStreet?: SelectedStreet | { id: number; name: string };
+  /** the wizard's vehicle, or the running parking's plate */
+  selectedVehicle?: SelectedVehicle | { licencePlate: string };
+  selectedBenefit?: SelectedParkingBenefit | SelectedBenefit;
+  /** the position under the map's pin, or the running parking's vehicle location */
+  position?: Coordinate | null;
+  /** the wizard's fee; only {id} for a running parking */
+  selectedFee?: SelectedFee | { id: number; minDuration?: number; maxDuration?: number };
+  /** the slider's state when the screen opens; absent counts as "stopped" */
+  parkingButtonState?: ParkingButtonState;
+  /** 1 duration or 5 schedule; absent counts as 1 */
+  parkingType?: 1 | 5;
+  scenario?: 'parkingDetails' | 'renewParking';
+  /** the chosen start of a schedule parking (server date-time) */
+  scheduleDateTime?: string;
 }
 
 /** The nested routes of "DurationParking" the flow opens. */
@@ -29,5 +49,5 @@ export type ParkingFlowParamList = {
   DurationParking: { screen: DurationParkingRoute; params: ParkingRouteParams };
   StartAndStopParking: ParkingRouteParams;
   ScheduleParking: ParkingRouteParams;
-  FinishedParking: object | undefined;
+  FinishedParking: FinalizedParkingDetails;
 };

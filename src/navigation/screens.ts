@@ -1,10 +1,9 @@
 // The screens each stack registers, by route. A route whose screen is not built yet has no entry
 // here and is left out of its stack; the work that builds a screen adds its line.
-// The start bundle holds the sign-in screens only: every other screen is registered through
-// `onDemandScreen`, so that it is fetched when first shown.
+// Every screen is registered through `onDemandScreen`, so that it is fetched when first shown: the
+// start bundle holds the splash and the app's frame, and the sign-in screens (with the form
+// libraries) arrive while the splash plays.
 import type { AuthenticationStackRoute, TutorialStackRoute } from '@/core/navigation/routes';
-import { BiometricLogin } from '@/screens/public/BiometricLogin/BiometricLogin';
-import { LoginScreen } from '@/screens/public/Login/LoginScreen';
 
 import { onDemandScreen } from './onDemandScreen';
 import type { ScreenComponent, SignedInScreens } from './routeTable';
@@ -21,8 +20,10 @@ const entityScreens = <K extends keyof EntityScreens>(name: K) =>
 
 /** The signed-out screens. */
 export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> = {
-  BiometricLogin,
-  Login: LoginScreen,
+  BiometricLogin: onDemandScreen(() =>
+    import('@/screens/public/BiometricLogin/BiometricLogin').then((module) => module.BiometricLogin),
+  ),
+  Login: onDemandScreen(() => import('@/screens/public/Login/LoginScreen').then((module) => module.LoginScreen)),
   Register: onboarding('RegistrationScreen'),
   RegistrationConfirmed: onboarding('RegistrationConfirmedScreen'),
   AccountActivation: onboarding('AccountActivationScreen'),

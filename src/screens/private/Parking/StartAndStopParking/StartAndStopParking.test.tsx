@@ -38,6 +38,8 @@ const params: ParkingRouteParams = {
   position: { latitude: 38.72, longitude: -9.14 },
 };
 
+const routeParams = { current: params };
+
 function Screens() {
   const { isAuthenticated } = useAuthenticationContext();
   if (!isAuthenticated) return null;
@@ -47,7 +49,11 @@ function Screens() {
         <ParkingBackStackProvider>
           <BackStackProbe />
           <Stack.Navigator>
-            <Stack.Screen name="StartAndStopParking" component={StartAndStopParking as never} initialParams={params} />
+            <Stack.Screen
+              name="StartAndStopParking"
+              component={StartAndStopParking as never}
+              initialParams={routeParams.current}
+            />
             <Stack.Screen name="FinishedParking" component={FinishedParking as never} />
           </Stack.Navigator>
         </ParkingBackStackProvider>
@@ -81,6 +87,7 @@ beforeEach(async () => {
   fakeAnalytics.clear();
   await eraseCache();
   network = simulateReachability();
+  routeParams.current = params;
   // A Wednesday at ten, inside the street's paid hours; the service reads the same clock.
   jest.useFakeTimers({
     now: new Date(2024, 2, 6, 10, 0, 0),
@@ -222,4 +229,16 @@ test('a stop refused for its remaining time keeps the parking running', async ()
   await waitFor(() => expect(sliderState()).toBe('ongoing'));
   expect(fakeAnalytics.names()).toContain('stop_parking_error');
   expect(screen.getByTestId('external-navigation-button')).toBeTruthy();
+});
+
+test('a slider opened as running without a parking: each slide back says so and returns the slider', async () => {
+  routeParams.current = { ...params, parkingButtonState: 'ongoing' };
+  await openScreen();
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    slide(-400);
+    expect(await screen.findByText('An error occurred when stopping parking')).toBeTruthy();
+    await advance(2_000);
+    await waitFor(() => expect(sliderState()).toBe('ongoing'));
+  }
+  expect(service.requests.filter((r) => r.path.endsWith('/stop'))).toHaveLength(0);
 });

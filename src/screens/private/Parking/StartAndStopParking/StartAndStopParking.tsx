@@ -47,6 +47,12 @@ import { startErrorTexts } from './startErrors';
 
 type Props = NativeStackScreenProps<ParkingFlowParamList, 'StartAndStopParking'>;
 
+// The slider reacts to a change of its error flag: a flag cleared and raised again in the same task would
+// be one render with the flag unchanged, so the raise waits for the clearing to be drawn.
+function raiseAfterRender(set: (value: boolean) => void) {
+  setTimeout(() => set(true), 0);
+}
+
 /** Start, follow and stop a start-and-stop parking with the slider. */
 export function StartAndStopParking({ route, navigation }: Props) {
   const { t } = useTranslation();
@@ -89,8 +95,13 @@ export function StartAndStopParking({ route, navigation }: Props) {
   }, [parkingId, startWatchParking]);
 
   const start = useCallback(async () => {
-    if (parking || !entity || !driver || !selectedStreet) return;
+    if (parking) return;
     setHasErrorStarting(false);
+    if (!entity || !driver || !selectedStreet) {
+      alert({ title: t('7847'), message: t('8120') });
+      raiseAfterRender(setHasErrorStarting);
+      return;
+    }
     setIsLoading(true);
     const body: StartParkingRequest = {
       feeTypeId: selectedFee?.id ?? 0,
@@ -146,7 +157,7 @@ export function StartAndStopParking({ route, navigation }: Props) {
     setHasErrorStopping(false);
     if (!parking?.id || !entity || !driver || !selectedStreet) {
       alert({ title: t('7847'), message: t('11776') });
-      setHasErrorStopping(true);
+      raiseAfterRender(setHasErrorStopping);
       return;
     }
     setIsLoading(true);

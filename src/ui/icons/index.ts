@@ -13,3 +13,8 @@ export type { DrawingProps, IconComponent } from './types';
 export { ClockOutlined } from './ClockOutlined';
 export { ParkingLetterCircleOutlined, type ParkingLetterCircleOutlinedProps } from './ParkingLetterCircleOutlined';
 export { TapHandIcon } from './TapHandIcon';
+export { ParkingLetterCircleFilled, type ParkingLetterCircleFilledProps } from './ParkingLetterCircleFilled';
+export { Pointer, type PointerProps } from './Pointer';
+export { ParkingMeterMarker, type ParkingMeterMarkerProps } from './ParkingMeterMarker';
+export { HandCoinsFilled, HandCoinsOutlined, type HandCoinsProps } from './HandCoins';
+export { BrunavelPin, CorvanaPin, type PinDrawingProps } from './mapPins';

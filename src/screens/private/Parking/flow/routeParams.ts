@@ -1,5 +1,7 @@
 import type { ActiveParking, Benefit, Coordinate, ParkingVehicle, RequirementsMet } from '@/core/parking';
 
+import type { EntitySuggestion } from '../entitySuggestion/closestEntity';
+
 import type { SelectedFee, SelectedParkingBenefit, SelectedStreet, SelectedVehicle } from '../parkFlow';
 
 /** The selection the flow hands to the parking screens. */
@@ -21,7 +23,7 @@ export type DurationParkingRoute = 'ChooseDuration' | 'DurationDetails';
 export type ParkingFlowParamList = {
   ParkingStreets: undefined;
   ParkingRequirements: { requirementsMet: RequirementsMet };
-  EntitySuggestion: undefined;
+  EntitySuggestion: EntitySuggestion;
   ParkingFees: undefined;
   ParkingVehicles: { vehicles: ParkingVehicle[] };
   ParkingBenefits: { benefits: Benefit[] };

@@ -1,14 +1,30 @@
 import { lazy, Suspense, useCallback, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Marker, Polygon, Polyline } from './leaflet/shapes';
-import type { Coordinate, MapFitOptions, MapKit, MapViewHandle, MapViewProps } from './types';
+import type {
+  Coordinate,
+  MapFitOptions,
+  MapKit,
+  MapMarkerProps,
+  MapPolygonProps,
+  MapPolylineProps,
+  MapViewHandle,
+  MapViewProps,
+} from './types';
 
 export * from './types';
 
-// The map library arrives with the first map drawn; until then the map's place stays empty, and a fit asked
-// for meanwhile is made once it is in.
-const LeafletMapView = lazy(() => import('./leaflet/LeafletMapView'));
+// The map library and everything that draws with it arrive as one piece with the first map drawn, so no
+// screen carries them. Until then the map's place stays empty, and a fit asked for meanwhile is made once it
+// is in.
+type LeafletKit = typeof import('./leaflet/leafletKit');
+let kit: LeafletKit | undefined;
+const loadKit = () =>
+  import('./leaflet/leafletKit').then((loaded) => {
+    kit = loaded;
+    return loaded;
+  });
+const LeafletMapView = lazy(() => loadKit().then((loaded) => ({ default: loaded.LeafletMapView })));
 
 function MapView({ ref, style, ...props }: MapViewProps) {
   const drawn = useRef<MapViewHandle | null>(null);
@@ -36,6 +52,19 @@ function MapView({ ref, style, ...props }: MapViewProps) {
       <LeafletMapView handleRef={onDrawn} style={style} {...props} />
     </Suspense>
   );
+}
+
+// Shapes and markers are drawn only inside a drawn map, by when the library is in.
+function Polygon(props: MapPolygonProps) {
+  return kit ? <kit.Polygon {...props} /> : null;
+}
+
+function Polyline(props: MapPolylineProps) {
+  return kit ? <kit.Polyline {...props} /> : null;
+}
+
+function Marker(props: MapMarkerProps) {
+  return kit ? <kit.Marker {...props} /> : null;
 }
 
 const styles = StyleSheet.create({

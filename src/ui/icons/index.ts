@@ -13,8 +13,4 @@ export type { DrawingProps, IconComponent } from './types';
 export { ClockOutlined } from './ClockOutlined';
 export { ParkingLetterCircleOutlined, type ParkingLetterCircleOutlinedProps } from './ParkingLetterCircleOutlined';
 export { TapHandIcon } from './TapHandIcon';
-export { ParkingLetterCircleFilled, type ParkingLetterCircleFilledProps } from './ParkingLetterCircleFilled';
-export { Pointer, type PointerProps } from './Pointer';
-export { ParkingMeterMarker, type ParkingMeterMarkerProps } from './ParkingMeterMarker';
-export { HandCoinsFilled, HandCoinsOutlined, type HandCoinsProps } from './HandCoins';
-export { BrunavelPin, CorvanaPin, type PinDrawingProps } from './mapPins';
+// The map's drawings are imported from their own files, so the screens that start the app do not carry them.

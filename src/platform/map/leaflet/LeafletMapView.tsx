@@ -9,7 +9,7 @@ import { LeafletContext, type LeafletHost } from './context';
 import { boundsOfRegion, landColourOf, regionOf, toLatLng } from './region';
 
 // The browser's map: Leaflet drawing the shapes and markers as SVG and HTML over a plain background, without
-// tiles. Fetched with the first map drawn, so no start-up carries it.
+// tiles.
 
 const NO_ZOOM_LIMIT = 21;
 const USER_DOT = { radius: 7, color: '#FFFFFF', weight: 2, fillColor: '#4285F4', fillOpacity: 1, interactive: false };
@@ -18,7 +18,7 @@ export interface LeafletMapViewProps extends Omit<MapViewProps, 'ref'> {
   handleRef: Ref<MapViewHandle>;
 }
 
-export default function LeafletMapView({
+export function LeafletMapView({
   handleRef,
   initialRegion,
   customMapStyle,

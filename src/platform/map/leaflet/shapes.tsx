@@ -6,8 +6,7 @@ import type { MapMarkerProps, MapPolygonProps, MapPolylineProps, MapPressEvent }
 import { LeafletContext } from './context';
 import { toLatLng } from './region';
 
-// What is drawn on the browser's map. These take the library from the drawn map, so they add nothing to
-// the bundle of a screen that imports them.
+// What is drawn on the browser's map, through the library of the map they are drawn on.
 
 const BOTTOM_CENTRE = { x: 0.5, y: 1 };
 

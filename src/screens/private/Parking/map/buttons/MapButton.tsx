@@ -3,7 +3,9 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation, type TranslationKey } from '@/core/i18n';
 import { Body, Pressable } from '@/ui/components';
-import { HandCoinsFilled, HandCoinsOutlined, ParkingLetterCircleFilled, ParkingLetterCircleOutlined } from '@/ui/icons';
+import { ParkingLetterCircleOutlined } from '@/ui/icons';
+import { HandCoinsFilled, HandCoinsOutlined } from '@/ui/icons/HandCoins';
+import { ParkingLetterCircleFilled } from '@/ui/icons/ParkingLetterCircleFilled';
 import { useTheme, type BodyVariant } from '@/ui/theme';
 
 import { buttonState, buttonType, type ButtonType } from './buttonTypes';

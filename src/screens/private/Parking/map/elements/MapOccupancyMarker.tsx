@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Coordinate } from '@/core/parking/types';
 import { mapKit } from '@/platform/map';
-import { ParkingLetterCircleFilled, Pointer } from '@/ui/icons';
+import { ParkingLetterCircleFilled } from '@/ui/icons/ParkingLetterCircleFilled';
+import { Pointer } from '@/ui/icons/Pointer';
 import { fontFamilies, useTheme } from '@/ui/theme';
 
 export interface MapOccupancyMarkerProps {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import type { Coordinate } from '@/core/parking/types';
 import { mapKit } from '@/platform/map';
-import { ParkingMeterMarker } from '@/ui/icons';
+import { ParkingMeterMarker } from '@/ui/icons/ParkingMeterMarker';
 import { useTheme } from '@/ui/theme';
 
 export interface MapParkingMeterMarkerProps {

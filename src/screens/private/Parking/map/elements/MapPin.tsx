@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { buildVariant } from '@/core/variant';
-import { BrunavelPin, CorvanaPin } from '@/ui/icons';
+import { BrunavelPin, CorvanaPin } from '@/ui/icons/mapPins';
 
 const PIN_WIDTH = 40;
 const EditionPin = buildVariant.select({ CORVANA: CorvanaPin, BRUNAVEL: BrunavelPin });

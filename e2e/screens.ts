@@ -37,11 +37,24 @@ export async function submitLogin(page: Page, who: { email: string; password: st
   await page.getByTestId('login-submit').click();
 }
 
-/** Signs in with the password and turns down the offer of biometric sign-in. */
+/**
+ * Signs in with the password and turns down the offer of biometric sign-in, when it comes (a
+ * browser that turned it down before may not be asked again).
+ */
 export async function signInDeclining(page: Page, who: { email: string; password: string }): Promise<void> {
   await submitLogin(page, who);
-  await page.getByTestId('biometric-registry-popup').getByTestId('biometric-reject').click();
+  const offer = page.getByTestId('biometric-registry-popup');
+  await expect(offer.or(page.getByTestId('signed-in-stack')).first()).toBeVisible();
+  if (await offer.isVisible()) await offer.getByTestId('biometric-reject').click();
   await expectSignedIn(page);
+}
+
+/** Opens a signed-in route through the menu. */
+export async function openFromMenu(page: Page, route: string): Promise<void> {
+  await page.getByTestId('menu-open-button').last().click();
+  await expect(page.getByTestId('menu')).toBeVisible();
+  await page.getByTestId(`menu-item-${route}`).click();
+  await expect(page.getByTestId('menu')).toBeHidden();
 }
 
 /** The page is hidden, as when the phone puts the app in the background (or shows it again). */
@@ -54,6 +67,29 @@ async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promi
 
 export const sendAppToBackground = (page: Page) => setPageVisibility(page, 'hidden');
 export const bringAppToForeground = (page: Page) => setPageVisibility(page, 'visible');
+
+/**
+ * A browser that has been through the parking tutorial once: "Parking" opens on the parking flow.
+ * Call before the app is opened; every test that opens "Parking" without testing the tutorial does.
+ */
+export async function markParkingTutorialSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('wasParkingTutorialDisplayed', 'true'));
+}
+
+/** The app path of the last link of this kind the local service e-mailed to the address. */
+export async function mailedLink(
+  page: Page,
+  baseUrl: string,
+  email: string,
+  kind: 'activation' | 'passwordReset',
+): Promise<string> {
+  const reply = await page.request.get(`${baseUrl}__test/outbox?email=${encodeURIComponent(email)}`);
+  const mails = ((await reply.json()) as { data: { kind: string; path: string }[] }).data.filter(
+    (mail) => mail.kind === kind,
+  );
+  expect(mails.length).toBeGreaterThan(0);
+  return mails[mails.length - 1].path;
+}
 
 /**
  * Puts the browser's clock and the service's on the same moment, so that what depends on the day (paid

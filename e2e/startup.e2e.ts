@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { expectSignedOut } from './screens';
+import { expectSignedOut, openLogin, submitLogin } from './screens';
 
 const appIds: Record<Variant, string> = { CORVANA: 'corvana-driver', BRUNAVEL: 'quenlo' };
 
@@ -124,27 +124,97 @@ test.describe('without internet', () => {
     await page.clock.runFor(700);
     await expect(overlay).toHaveCount(0);
   });
+
+  test('"Beep Beep!" comes 5 s after the browser goes offline, whatever is reported meanwhile', async ({
+    openApp,
+    page,
+  }) => {
+    // The reachability probe that goes out while online is held, to be answered once offline.
+    let heldProbe = false;
+    let answerProbe: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answerProbe = resolve));
+    await page.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        if (route.request().method() !== 'HEAD') return route.continue();
+        heldProbe = true;
+        await answered;
+        await route.fulfill({ status: 200 });
+      },
+    );
+    await page.clock.install();
+    await openApp();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    // Past the probe's next round.
+    await page.clock.pauseAt(new Date(Date.now() + 120_000));
+    await expect.poll(() => heldProbe).toBe(true);
+    const overlay = page.getByText('Beep Beep!');
+
+    await goOffline(page, true);
+    // The probe sent while online answers "reachable" just after the network went.
+    answerProbe();
+    await page.clock.runFor(3000);
+    // Browsers report a lost connection more than once, as their estimate of the network settles.
+    await page.evaluate(() =>
+      (navigator as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change')),
+    );
+    await letThePageCatchUp(page);
+    await page.clock.runFor(1900);
+    await expect(overlay).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(overlay).toBeVisible();
+  });
+
+  test('an alert shown before going offline waits below "Beep Beep!" and is back once online', async ({
+    openApp,
+    page,
+    allowConsoleErrors,
+  }) => {
+    await page.clock.install();
+    await openLogin(openApp);
+    // A sign-in that fails for want of a network leaves its error alert up.
+    allowConsoleErrors(/Failed to load resource|ERR_INTERNET_DISCONNECTED/);
+    await page.route('**/v1/drivers/login**', (route) => route.abort('internetdisconnected'));
+    await submitLogin(page, { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' });
+    const alert = page.getByTestId('alert-card');
+    await expect(alert.getByText('An error occurred while logging in.')).toBeVisible();
+
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    const overlay = page.getByText('Beep Beep!');
+    await goOffline(page, true);
+    await page.clock.runFor(5100);
+    await expect(overlay).toBeVisible();
+    await expect(alert).toHaveCount(0);
+
+    await goOffline(page, false);
+    await page.clock.runFor(700);
+    await expect(overlay).toHaveCount(0);
+    await expect(alert.getByText('An error occurred while logging in.')).toBeVisible();
+  });
 });
 
 test.describe('a link from an e-mail', () => {
-  for (const [path, route, params] of [
-    ['/ativacao-de-registo?hash=a1b2c3', 'AccountActivation', { hash: 'a1b2c3' }],
-    ['/en/registry-activation?hash=a1b2c3', 'AccountActivation', { hash: 'a1b2c3' }],
-    [
-      '/es/definir-contrasena?email=ana%40lumaro.test&hash=d4e5',
-      'PasswordDefinition',
-      { email: 'ana@lumaro.test', hash: 'd4e5' },
-    ],
-  ] as const) {
-    test(`${path} opens "${route}" with its query as parameters`, async ({ openApp }) => {
-      const page = await openApp(path);
+  for (const path of ['/ativacao-de-registo?hash=a1b2c3', '/en/registry-activation?hash=a1b2c3']) {
+    test(`${path} opens the account activation with its hash`, async ({ openApp, page }) => {
+      const activation = page.waitForRequest((request) => request.url().includes('v1/drivers/activate'));
+      await openApp(path);
+      expect((await activation).postDataJSON()).toMatchObject({ activationHash: 'a1b2c3' });
+      // The service knows no such link: the activation gives way to the sign-in form with its alert.
+      await expect(page.getByText('An error has occurred while activating the account')).toBeVisible();
+      await expect(page.getByTestId('login-email')).toHaveValue('');
       await expectSignedOut(page);
-      // The route's slot names the route and shows the parameters it was opened with.
-      const slot = page.getByTestId('pending-screen');
-      await expect(slot.getByText(route, { exact: true })).toBeVisible();
-      const shown = JSON.parse((await page.getByTestId('pending-screen-params').textContent()) ?? '{}');
-      expect(shown).toEqual(params);
-      expect(new URL(page.url()).pathname).toBe(path.split('?')[0]);
     });
   }
+
+  test('/es/definir-contrasena opens the password definition with its e-mail and hash', async ({ openApp, page }) => {
+    await openApp('/es/definir-contrasena?email=ana%40lumaro.test&hash=d4e5');
+    await expectSignedOut(page);
+    await page.getByTestId('password-definition-new').fill('Rv7&kQw2#Lmz');
+    await page.getByTestId('password-definition-confirm').fill('Rv7&kQw2#Lmz');
+    const reset = page.waitForRequest((request) => request.url().includes('v1/drivers/resetPassword'));
+    await page.getByTestId('password-definition-submit').click();
+    expect((await reset).postDataJSON()).toMatchObject({ email: 'ana@lumaro.test', hash: 'd4e5' });
+    await expect(page.getByText('An error has occurred while setting the new password.')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/es/definir-contrasena');
+  });
 });

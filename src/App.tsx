@@ -1,14 +1,13 @@
 import { PortalHost } from '@gorhom/portal';
 import { useState, type PropsWithChildren } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/i18n';
 import { loadResponseCache } from '@/core/api';
 import { AppProvider } from '@/core/app';
 import { BiometricLoginProvider } from '@/core/biometrics';
-import { ConnectivityProvider } from '@/core/connectivity';
+import { ConnectivityProvider, useConnectivityContext } from '@/core/connectivity';
 import { EntitiesProvider } from '@/core/entities';
 import { ForceUpdateProvider } from '@/core/forceUpdate';
 import { NotificationsProvider } from '@/core/notifications/NotificationsProvider';
@@ -20,6 +19,7 @@ import { pushMessaging } from '@/platform/push';
 import { facebookSignIn } from '@/platform/socialSignIn';
 import { AlertProvider } from '@/ui/alert';
 import { BottomSheetHost } from '@/ui/bottomSheet';
+import { GestureRoot } from '@/ui/gestures';
 import { useAppFonts } from '@/ui/fonts';
 import { KeyboardProvider } from '@/ui/keyboard';
 import { PopupProvider } from '@/ui/popup';
@@ -57,13 +57,13 @@ export function App() {
   useAppFonts();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider>
           <ThemedRoot>
             <ConnectivityProvider>
               <AppProvider appReady={appReady} splashHidden={splashHidden}>
-                <AlertProvider>
+                <AlertBelowOfflineScreen>
                   <BiometricLoginProvider>
                     <AuthenticationProvider setAppReady={setAppReady}>
                       <KeyboardProvider>
@@ -83,14 +83,14 @@ export function App() {
                       </KeyboardProvider>
                     </AuthenticationProvider>
                   </BiometricLoginProvider>
-                </AlertProvider>
+                </AlertBelowOfflineScreen>
                 <SplashScreen setSplashHidden={setSplashHidden} />
               </AppProvider>
             </ConnectivityProvider>
           </ThemedRoot>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -102,6 +102,12 @@ function ThemedRoot({ children }: PropsWithChildren) {
       {children}
     </View>
   );
+}
+
+/** The alert service, whose alert waits unseen while the offline overlay covers the app. */
+function AlertBelowOfflineScreen({ children }: PropsWithChildren) {
+  const { isOfflineScreenShown } = useConnectivityContext();
+  return <AlertProvider held={isOfflineScreenShown}>{children}</AlertProvider>;
 }
 
 /**

@@ -10,8 +10,10 @@ import { entitiesArea } from './entities';
 import { languagesArea } from './languages';
 import { notificationsArea } from './notifications';
 import { parkingsArea } from './parkings';
+import { paymentsArea } from './payments';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
+import { servicePagesArea } from './servicePages';
 import { settingsArea } from './settings';
 import { statusArea } from './status';
 import { streetsArea } from './streets';
@@ -37,6 +39,7 @@ export const areas: Area[] = [
   holidaysArea,
   parkingMetersArea,
   parkingsArea,
+  paymentsArea,
   // After the parkings, whose hook settles running parkings before the vehicles' parking states are read.
   vehiclesArea,
   vehicleCatalogueArea,
@@ -44,4 +47,5 @@ export const areas: Area[] = [
   settingsArea,
   notificationsArea,
   pushArea,
+  servicePagesArea,
 ];

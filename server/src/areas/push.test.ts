@@ -22,6 +22,8 @@ test('each browser gets its own push token, which a sign-in then keeps for the d
   });
   expect(login.json().success).toBe(true);
   expect(ctx.store.tables.drivers.find((d) => d.id === 1)?.pushTokens).toContain(first.data.token);
+  // Used by a sign-in, it no longer counts among the unused ones that expire.
+  expect(ctx.store.tables.webPushTokens.map((row) => row.token)).toEqual([second.data.token]);
   await app.close();
 });
 
@@ -117,6 +119,24 @@ describe('the event stream of a web token', () => {
     await stream.ended;
     await stranger.ended;
     expect(await streams()).toBe(0);
+  });
+
+  test('a token keeps four streams: a fifth ends the oldest', async () => {
+    const first = await openStream();
+    const others = await Promise.all([openStream(), openStream(), openStream(), openStream()]);
+    await first.ended;
+    expect(await streams()).toBe(4);
+    for (const stream of others) stream.response.destroy();
+  });
+
+  test('a stream for a page of another origin is refused; its own origin is named back', async () => {
+    const url = `${service.baseUrl}v1/push/webTokens/${token}/events`;
+    const foreign = await fetch(url, { headers: { Origin: 'https://elsewhere.test' } });
+    expect(foreign.status).toBe(403);
+    const own = new URL(service.baseUrl).origin;
+    const response = await new Promise<IncomingMessage>((resolve) => get(url, { headers: { Origin: own } }, resolve));
+    expect(response.headers['access-control-allow-origin']).toBe(own);
+    response.destroy();
   });
 
   test('a malformed token has no stream', async () => {

@@ -2,19 +2,21 @@ import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
-import { formatLocal } from '../clock';
 import { testPrefix, type ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { errorCodes } from '../errorCodes';
 import { defineTable } from '../store';
 import { fieldsOf, idField, textField } from './drivers/body';
+import type { DriverRow } from './drivers/table';
 import { notificationTypeNames, recordNotification } from './notifications';
 
 /** A push token the service handed to a browser, which has no push service of its own. */
 export interface WebPushTokenRow {
   token: string;
-  /** "yyyy-MM-dd HH:mm:ss" in the service's local time. */
-  issuedAt: string;
+  /** The client address that asked for it. */
+  address: string;
+  /** Service time (ms) after which the token, if no sign-in has used it, is dropped. */
+  expiresAt: number;
 }
 
 declare module '../store' {
@@ -24,6 +26,35 @@ declare module '../store' {
 }
 
 defineTable('webPushTokens', () => []);
+
+/**
+ * Drops the expired tokens, then the oldest of `address` beyond its share and the oldest of all
+ * beyond the total. Rows are kept in the order they were issued.
+ */
+function pruneWebTokens(ctx: ServiceContext, address: string): void {
+  const { perAddress, total } = ctx.limits.pushTokens;
+  const now = ctx.clock.now().getTime();
+  let rows = ctx.store.tables.webPushTokens.filter((row) => row.expiresAt > now);
+  const ofAddress = rows.filter((row) => row.address === address);
+  if (ofAddress.length > perAddress) {
+    const dropped = new Set(ofAddress.slice(0, ofAddress.length - perAddress));
+    rows = rows.filter((row) => !dropped.has(row));
+  }
+  ctx.store.tables.webPushTokens = rows.slice(Math.max(0, rows.length - total));
+}
+
+/**
+ * Keeps the push token a sign-in carries for the driver (a phone's token, or one this service
+ * issued to a browser, however old). A browser token that a sign-in has used stops counting as
+ * unused. A driver keeps a bounded number of tokens, the newest.
+ */
+export function rememberPushToken(ctx: ServiceContext, driver: DriverRow, token: string | null): void {
+  const { perDriver, maxLength } = ctx.limits.pushTokens;
+  if (!token || token.length > maxLength) return;
+  ctx.store.tables.webPushTokens = ctx.store.tables.webPushTokens.filter((row) => row.token !== token);
+  const kept = driver.pushTokens.filter((known) => known !== token);
+  driver.pushTokens = [...kept, token].slice(-perDriver);
+}
 
 /** A push as phones receive it: every data value a text. */
 export interface PushMessage {
@@ -38,10 +69,15 @@ const WEB_TOKEN = /^web-[0-9a-f]{32}$/;
 const RECONNECT_MS = 1000;
 /** A comment now and then keeps proxies and idle timers from closing a quiet stream. */
 const HEARTBEAT_MS = 20_000;
+/** Streams kept per token (a browser with a few tabs); a further one ends the oldest. */
+const STREAMS_PER_TOKEN = 4;
+/** Streams kept in all; past them a new one is refused until others close. */
+const MAX_STREAMS = 1000;
 
 /** The open event streams of the browsers, by token. */
 function createStreamHub() {
   const streams = new Map<string, Set<ServerResponse>>();
+  let total = 0;
   const write = (response: ServerResponse, text: string) => {
     try {
       response.write(text);
@@ -50,15 +86,25 @@ function createStreamHub() {
     }
   };
   return {
+    isFull: () => total >= MAX_STREAMS,
     add(token: string, response: ServerResponse) {
       const open = streams.get(token) ?? new Set();
+      // Sets keep their order: the first is the oldest.
+      const oldest = open.size >= STREAMS_PER_TOKEN ? open.values().next().value : undefined;
+      if (oldest) {
+        open.delete(oldest);
+        total -= 1;
+        oldest.end();
+      }
       open.add(response);
+      total += 1;
       streams.set(token, open);
     },
     remove(token: string, response: ServerResponse) {
       const open = streams.get(token);
-      open?.delete(response);
-      if (open?.size === 0) streams.delete(token);
+      if (!open?.delete(response)) return;
+      total -= 1;
+      if (open.size === 0) streams.delete(token);
     },
     /** Sends the message to every stream of these tokens; the number of streams it went to. */
     send(tokens: string[], message: PushMessage): number {
@@ -77,6 +123,7 @@ function createStreamHub() {
     endAll() {
       for (const open of streams.values()) for (const response of open) response.end();
       streams.clear();
+      total = 0;
     },
   };
 }
@@ -105,24 +152,28 @@ export function pushArea(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.addHook('preClose', async () => hub.endAll());
 
-  app.post('/v1/push/webTokens', async () => {
+  app.post('/v1/push/webTokens', async (request) => {
     const token = `web-${randomBytes(16).toString('hex')}`;
-    ctx.store.tables.webPushTokens.push({ token, issuedAt: formatLocal(ctx.clock.now()) });
+    const expiresAt = ctx.clock.now().getTime() + ctx.limits.pushTokens.unusedLifetimeMs;
+    ctx.store.tables.webPushTokens.push({ token, address: request.ip, expiresAt });
+    pruneWebTokens(ctx, request.ip);
     return ok({ token });
   });
 
   app.get<{ Params: { token: string } }>('/v1/push/webTokens/:token/events', (request, reply) => {
     const { token } = request.params;
     if (!WEB_TOKEN.test(token)) return reply.code(404).send(fail(errorCodes.NOT_FOUND, 'Not found'));
+    if (hub.isFull()) return reply.code(503).send(fail('e503', 'Too many open streams'));
     reply.hijack();
     const response = reply.raw;
+    // A hijacked reply skips the CORS plugin's headers. Only allowed origins get this far (see
+    // origins.ts); each is named back, never a wildcard.
     const origin = request.headers.origin;
     response.writeHead(200, {
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-cache',
       Connection: 'keep-alive',
-      'Access-Control-Allow-Origin': origin ?? '*',
-      ...(origin ? { Vary: 'Origin' } : null),
+      ...(origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : null),
     });
     response.write(`retry: ${RECONNECT_MS}\n\n`);
     hub.add(token, response);

@@ -5,7 +5,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { ParkingStep } from '@/core/parking';
+import { buildVariant } from '@/core/variant';
 
+import { EntitySuggestionScreen } from '../entitySuggestion/EntitySuggestionScreen';
 import { FinishedParking } from '../FinishedParking/FinishedParking';
 import { StartAndStopParking } from '../StartAndStopParking/StartAndStopParking';
 import { ParkingFees } from '../steps/ParkingFees/ParkingFees';
@@ -20,4 +22,9 @@ export const flowScreens: Partial<Record<ParkingStep, FlowScreen>> = {
   ParkingFees,
   StartAndStopParking: StartAndStopParking as FlowScreen,
   FinishedParking: FinishedParking as FlowScreen,
+  // Only edition A serves several entities, so only it suggests another.
+  ...buildVariant.select<Partial<Record<ParkingStep, FlowScreen>>>({
+    CORVANA: { EntitySuggestion: EntitySuggestionScreen },
+    BRUNAVEL: {},
+  }),
 };

@@ -10,6 +10,8 @@ import type {
 
 import type { ParkingButtonState } from '../components/startAndStopButton/geometry';
 
+import type { EntitySuggestion } from '../entitySuggestion/closestEntity';
+
 import type { SelectedFee, SelectedParkingBenefit, SelectedStreet, SelectedVehicle } from '../parkFlow';
 
 /** The selection the flow hands to the parking screens. */
@@ -41,7 +43,7 @@ export type DurationParkingRoute = 'ChooseDuration' | 'DurationDetails';
 export type ParkingFlowParamList = {
   ParkingStreets: undefined;
   ParkingRequirements: { requirementsMet: RequirementsMet };
-  EntitySuggestion: undefined;
+  EntitySuggestion: EntitySuggestion;
   ParkingFees: undefined;
   ParkingVehicles: { vehicles: ParkingVehicle[] };
   ParkingBenefits: { benefits: Benefit[] };

@@ -141,6 +141,33 @@ test('edition B signs in on its fixed entity, with no entity list in the menu, a
   await expect.poll(() => storedEntityId(page)).toBe(2);
 });
 
+test('edition B lists only its own entity, and choosing it keeps the session through a reload', async ({
+  context,
+  openApp,
+  service,
+  variant,
+}) => {
+  test.skip(variant === 'CORVANA', 'edition A lists every entity');
+  await context.grantPermissions(['geolocation']);
+  const page = await openLogin(openApp);
+  await submitLogin(page, { email: 'bruno.lima@lumaro.test', password: 'Brunavel#2027' });
+  await page.getByTestId('biometric-registry-popup').getByTestId('biometric-reject').click();
+  await page.getByTestId('gdpr-popup-content').waitFor();
+  await page.getByTestId('popup-confirm').click();
+  await expectSignedIn(page);
+
+  // Until the parkings screen is built the signed-in stack opens on the entity list.
+  await expect.poll(() => cityOrder(page)).toEqual(['Brunavel']);
+  await page.getByTestId('city-2-Brunavel').click();
+  await expect(page.getByTestId('selected-entity')).toContainText('Brunavel Parques');
+  await expect.poll(() => storedEntityId(page)).toBe(2);
+
+  await page.reload();
+  await expectSignedIn(page);
+  await expect(page.getByTestId('login-email')).toHaveCount(0);
+  expect(service.ctx.store.tables.drivers.find((d) => d.id === 2)?.defaultEntityId).toBe(2);
+});
+
 test('without the permission the cities keep the server order and the banner asks again', async ({
   openApp,
   variant,

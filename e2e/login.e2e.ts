@@ -12,6 +12,10 @@ test('signs in with e-mail and password, registering the browser for biometric s
   const page = await openLogin(openApp);
   // The browser's sensor prompt is a confirm dialog.
   page.on('dialog', (dialog) => void dialog.accept());
+  const issued: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/v1/push/webTokens')) issued.push(response.json().then((body) => body.data.token));
+  });
   await submitLogin(page, ana);
 
   const offer = page.getByTestId('biometric-registry-popup');
@@ -20,10 +24,11 @@ test('signs in with e-mail and password, registering the browser for biometric s
 
   await expectSignedIn(page);
   const driver = service.ctx.store.tables.drivers.find((d) => d.id === ana.id)!;
-  // The sign-in carried the push token the service issued to this browser.
-  const issued = service.ctx.store.tables.webPushTokens.map((row) => row.token);
+  // The sign-in carried the push token the service issued to this browser, which then no longer
+  // counts among the unused ones.
   expect(issued).toHaveLength(1);
-  expect(driver.pushTokens).toContain(issued[0]);
+  expect(driver.pushTokens).toContain(await issued[0]);
+  expect(service.ctx.store.tables.webPushTokens).toEqual([]);
   expect(service.ctx.store.tables.biometricKeys.map((row) => row.driverId)).toEqual([ana.id]);
 });
 

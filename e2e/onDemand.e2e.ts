@@ -68,7 +68,7 @@ test('the data-protection contract page shows its texts once the parser is in', 
 test.describe("an entity's contracts", () => {
   test.use({ geolocation: { latitude: 37.02, longitude: -7.93 } });
 
-  test('show their descriptions once the parser is in', async ({ context, openApp, page, variant }) => {
+  test('show their whole descriptions once the parser is in', async ({ context, openApp, page, variant }) => {
     test.skip(variant === 'BRUNAVEL', 'edition B fixes its entity and has no list');
     await context.grantPermissions(['geolocation']);
     const parserRequests = watchRequests(page, isParserChunk);
@@ -81,7 +81,9 @@ test.describe("an entity's contracts", () => {
     await page.getByTestId('city-3-Costamar').click();
     const contract = page.getByTestId('entity-contract-0');
     await expect(contract.getByText('Costamar parking terms')).toBeVisible();
-    await expect(contract.getByText('Parking in', { exact: false })).toBeVisible();
+    // Bold words, the link and the rest of each sentence are all there, on one line.
+    await expect(contract).toContainText('Parking in Costamar follows the municipal rules.Read the regulation.');
+    await expect(contract.getByText('regulation', { exact: true })).toBeVisible();
     expect(parserRequests).toHaveLength(1);
   });
 });

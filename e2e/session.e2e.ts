@@ -98,7 +98,7 @@ test('a stored session is restored and refreshed at start, and again after a rel
   expect((await readStored(page)).tokens?.token).not.toBe(first.tokens?.token);
 });
 
-test('with the local service out of reach, a reload keeps the stored session for the next start', async ({
+test('with the local service out of reach, a reload keeps the driver signed in and goes on once it answers', async ({
   page,
   openApp,
   service,
@@ -109,16 +109,20 @@ test('with the local service out of reach, a reload keeps the stored session for
   await openWithStoredSession(page, openApp, await signedInSession(page.request, service.baseUrl, who));
   await expectSignedInAs(page, who.email);
   const stored = await readStored(page);
+  const refreshesBefore = await refreshCount(page.request, service.baseUrl);
 
   // The app's own files still load; every call of the REST service fails as without network.
-  allowConsoleErrors(/Failed to load resource|ERR_FAILED/);
+  allowConsoleErrors(/Failed to load resource|ERR_FAILED|ERR_INTERNET_DISCONNECTED/);
   const api = (url: URL) => /^\/v\d+\//.test(url.pathname);
   await page.route(api, (route) => route.abort('internetdisconnected'));
   await page.reload();
-  await expectSignedOut(page);
+  await expectSignedIn(page);
+  await expect(page.getByTestId('login-email')).toHaveCount(0);
   expect(await readStored(page)).toEqual(stored);
 
+  // The service is back: the restore's refresh is made without another reload.
   await page.unroute(api);
-  await page.reload();
+  await expect.poll(() => refreshCount(page.request, service.baseUrl), { timeout: 20_000 }).toBe(refreshesBefore + 1);
+  await expect.poll(async () => (await readStored(page)).tokens?.token).not.toBe(stored.tokens?.token);
   await expectSignedInAs(page, who.email);
 });

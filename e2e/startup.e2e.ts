@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { expectSignedOut } from './screens';
+import { expectSignedOut, openLogin, submitLogin } from './screens';
 
 const appIds: Record<Variant, string> = { CORVANA: 'corvana-driver', BRUNAVEL: 'quenlo' };
 
@@ -123,6 +123,73 @@ test.describe('without internet', () => {
     await goOffline(page, false);
     await page.clock.runFor(700);
     await expect(overlay).toHaveCount(0);
+  });
+
+  test('"Beep Beep!" comes 5 s after the browser goes offline, whatever is reported meanwhile', async ({
+    openApp,
+    page,
+  }) => {
+    // The reachability probe that goes out while online is held, to be answered once offline.
+    let heldProbe = false;
+    let answerProbe: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answerProbe = resolve));
+    await page.route(
+      (url) => url.pathname === '/',
+      async (route) => {
+        if (route.request().method() !== 'HEAD') return route.continue();
+        heldProbe = true;
+        await answered;
+        await route.fulfill({ status: 200 });
+      },
+    );
+    await page.clock.install();
+    await openApp();
+    await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+    // Past the probe's next round.
+    await page.clock.pauseAt(new Date(Date.now() + 120_000));
+    await expect.poll(() => heldProbe).toBe(true);
+    const overlay = page.getByText('Beep Beep!');
+
+    await goOffline(page, true);
+    // The probe sent while online answers "reachable" just after the network went.
+    answerProbe();
+    await page.clock.runFor(3000);
+    // Browsers report a lost connection more than once, as their estimate of the network settles.
+    await page.evaluate(() =>
+      (navigator as { connection?: EventTarget }).connection?.dispatchEvent(new Event('change')),
+    );
+    await letThePageCatchUp(page);
+    await page.clock.runFor(1900);
+    await expect(overlay).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(overlay).toBeVisible();
+  });
+
+  test('an alert shown before going offline waits below "Beep Beep!" and is back once online', async ({
+    openApp,
+    page,
+    allowConsoleErrors,
+  }) => {
+    await page.clock.install();
+    await openLogin(openApp);
+    // A sign-in that fails for want of a network leaves its error alert up.
+    allowConsoleErrors(/Failed to load resource|ERR_INTERNET_DISCONNECTED/);
+    await page.route('**/v1/drivers/login**', (route) => route.abort('internetdisconnected'));
+    await submitLogin(page, { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' });
+    const alert = page.getByTestId('alert-card');
+    await expect(alert.getByText('An error occurred while logging in.')).toBeVisible();
+
+    await page.clock.pauseAt(new Date(Date.now() + 60_000));
+    const overlay = page.getByText('Beep Beep!');
+    await goOffline(page, true);
+    await page.clock.runFor(5100);
+    await expect(overlay).toBeVisible();
+    await expect(alert).toHaveCount(0);
+
+    await goOffline(page, false);
+    await page.clock.runFor(700);
+    await expect(overlay).toHaveCount(0);
+    await expect(alert.getByText('An error occurred while logging in.')).toBeVisible();
   });
 });
 

@@ -59,3 +59,8 @@ beforeEach(() => {
   require('@/platform/push').fakePush.reset();
   require('@/platform/localNotifications').fakeLocalNotifications.reset();
 });
+
+// ... and an empty clipboard.
+beforeEach(() => {
+  require('@/platform/clipboard').fakeClipboard.reset();
+});

@@ -8,7 +8,7 @@ import '@/core/i18n';
 import { loadResponseCache } from '@/core/api';
 import { AppProvider } from '@/core/app';
 import { BiometricLoginProvider } from '@/core/biometrics';
-import { ConnectivityProvider } from '@/core/connectivity';
+import { ConnectivityProvider, useConnectivityContext } from '@/core/connectivity';
 import { EntitiesProvider } from '@/core/entities';
 import { ForceUpdateProvider } from '@/core/forceUpdate';
 import { NotificationsProvider } from '@/core/notifications/NotificationsProvider';
@@ -63,7 +63,7 @@ export function App() {
           <ThemedRoot>
             <ConnectivityProvider>
               <AppProvider appReady={appReady} splashHidden={splashHidden}>
-                <AlertProvider>
+                <AlertBelowOfflineScreen>
                   <BiometricLoginProvider>
                     <AuthenticationProvider setAppReady={setAppReady}>
                       <KeyboardProvider>
@@ -83,7 +83,7 @@ export function App() {
                       </KeyboardProvider>
                     </AuthenticationProvider>
                   </BiometricLoginProvider>
-                </AlertProvider>
+                </AlertBelowOfflineScreen>
                 <SplashScreen setSplashHidden={setSplashHidden} />
               </AppProvider>
             </ConnectivityProvider>
@@ -102,6 +102,12 @@ function ThemedRoot({ children }: PropsWithChildren) {
       {children}
     </View>
   );
+}
+
+/** The alert service, whose alert waits unseen while the offline overlay covers the app. */
+function AlertBelowOfflineScreen({ children }: PropsWithChildren) {
+  const { isOfflineScreenShown } = useConnectivityContext();
+  return <AlertProvider held={isOfflineScreenShown}>{children}</AlertProvider>;
 }
 
 /**

@@ -1,4 +1,3 @@
-import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
@@ -9,6 +8,8 @@ import { Clock } from './clock';
 import type { ServiceContext } from './context';
 import { fail } from './envelope';
 import { errorCodes } from './errorCodes';
+import { limitsWith, type LimitOverrides } from './limits';
+import { allowOnlyOwnOrigins } from './origins';
 import { fileSeedReader, Store, type SeedReader } from './store';
 import { testControls } from './testControls';
 
@@ -19,6 +20,10 @@ export interface ServiceOptions {
   /** A built web app to serve beside the API (the end-to-end tests use one origin for both). */
   staticDir?: string;
   logger?: boolean;
+  /** Origins besides the service's own from which browsers may call it (the web app's). */
+  webOrigins?: readonly string[];
+  /** Tighter or looser bounds than the defaults (tests shorten the sign-in delays). */
+  limits?: LimitOverrides;
 }
 
 export interface Service {
@@ -30,13 +35,15 @@ export function buildService(options: ServiceOptions = {}): Service {
   const app = Fastify({ logger: options.logger ?? false });
   const store = new Store(options.seed ?? fileSeedReader(join(__dirname, '..', 'seed')));
   const clock = new Clock();
-  const ctx: ServiceContext = { store, clock, auth: new Auth(store, clock), testMode: options.testMode ?? false };
+  const ctx: ServiceContext = {
+    store,
+    clock,
+    auth: new Auth(store, clock),
+    testMode: options.testMode ?? false,
+    limits: limitsWith(options.limits),
+  };
 
-  void app.register(cors, {
-    origin: true,
-    allowedHeaders: ['Content-Type', 'Authorization', 'OS', 'APP', 'skipInterceptor'],
-    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-  });
+  allowOnlyOwnOrigins(app, options.webOrigins ?? []);
 
   for (const area of areas) area(app, ctx);
   if (ctx.testMode) testControls(app, ctx);
@@ -57,7 +64,9 @@ export function buildService(options: ServiceOptions = {}): Service {
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    void reply.code(status).send(fail(status < 500 ? errorCodes.BAD_REQUEST : 'e500', error.message ?? ''));
+    // What broke inside stays inside: a fault of the service is answered with no detail.
+    const message = status < 500 ? (error.message ?? '') : 'Internal error';
+    void reply.code(status).send(fail(status < 500 ? errorCodes.BAD_REQUEST : 'e500', message));
   });
 
   return { app, ctx };

@@ -1,4 +1,4 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Clock } from './clock';
@@ -68,9 +68,8 @@ export class Auth {
 
   /** The driver whose unexpired token the request carries, or null. */
   driverOf(request: FastifyRequest): number | null {
-    const header = request.headers.authorization;
-    if (!header) return null;
-    const token = header.startsWith('Bearer ') ? header.slice(7) : header;
+    const token = tokenOf(request);
+    if (!token) return null;
     const now = this.clock.now().getTime();
     const row = this.store.tables.sessions.find((s) => safeEqual(s.token, token));
     return row && row.expiresAt > now ? row.driverId : null;
@@ -81,6 +80,18 @@ export class Auth {
     const driverId = this.driverOf(request);
     if (driverId === null) void reply.send(fail(errorCodes.UNAUTHORIZED, 'Unauthorized'));
     return driverId;
+  }
+
+  /**
+   * Ends every session of the driver but the one `keepToken` belongs to: their access tokens and
+   * refresh tokens stop working at once. Without a token to keep, every session ends.
+   */
+  revokeOtherSessions(driverId: number, keepToken: string | null): number {
+    const before = this.store.tables.sessions.length;
+    this.store.tables.sessions = this.store.tables.sessions.filter(
+      (row) => row.driverId !== driverId || (keepToken !== null && safeEqual(row.token, keepToken)),
+    );
+    return before - this.store.tables.sessions.length;
   }
 
   revokeToken(token: string): void {
@@ -103,21 +114,15 @@ export class Auth {
   }
 }
 
+/** The bare token of the request's Authorization header (a "Bearer " prefix is taken off), or null. */
+export function tokenOf(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (!header) return null;
+  return header.startsWith('Bearer ') ? header.slice(7) : header;
+}
+
 function safeEqual(a: string, b: string): boolean {
   const left = Buffer.from(a);
   const right = Buffer.from(b);
   return left.length === right.length && timingSafeEqual(left, right);
-}
-
-export function hashPassword(password: string): string {
-  const salt = randomBytes(16);
-  const hash = scryptSync(password, salt, 32);
-  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
-}
-
-export function verifyPassword(password: string, stored: string): boolean {
-  const [scheme, saltHex, hashHex] = stored.split('$');
-  if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
-  const hash = scryptSync(password, Buffer.from(saltHex, 'hex'), 32);
-  return timingSafeEqual(hash, Buffer.from(hashHex, 'hex'));
 }

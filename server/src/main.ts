@@ -1,12 +1,16 @@
 import { buildService } from './app';
 
 // Starts the local parking service: PORT (default 3100), HOST (default 127.0.0.1),
-// TEST_MODE=1 for the test controls, STATIC_DIR to serve a web build beside the API.
+// TEST_MODE=1 for the test controls, STATIC_DIR to serve a web build beside the API, WEB_ORIGIN
+// (comma-separated) for the origins of the web app that may call it (default that of `npm start`).
+const DEFAULT_WEB_ORIGINS = 'http://localhost:8081,http://127.0.0.1:8081';
+
 async function main(): Promise<void> {
   const { app } = buildService({
     testMode: process.env.TEST_MODE === '1',
     staticDir: process.env.STATIC_DIR || undefined,
     logger: process.env.SERVER_LOG === '1',
+    webOrigins: (process.env.WEB_ORIGIN || DEFAULT_WEB_ORIGINS).split(',').map((origin) => origin.trim()),
   });
   const port = Number(process.env.PORT ?? 3100);
   const host = process.env.HOST ?? '127.0.0.1';

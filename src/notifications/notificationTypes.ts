@@ -1,4 +1,4 @@
-import { externalPaymentNotificationTypes, type NotificationData } from '@/core/domainIds/notifications';
+import { externalPaymentNotificationTypes, type NotificationData } from '@/core/domainIds';
 
 /** A received push, as far as deciding whether to show it goes. */
 export class GenericNotificationType {

@@ -10,6 +10,7 @@ import { entitiesArea } from './entities';
 import { languagesArea } from './languages';
 import { notificationsArea } from './notifications';
 import { parkingsArea } from './parkings';
+import { paymentsArea } from './payments';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
 import { settingsArea } from './settings';
@@ -41,6 +42,7 @@ export const areas: Area[] = [
   vehiclesArea,
   vehicleCatalogueArea,
   benefitsArea,
+  paymentsArea,
   settingsArea,
   notificationsArea,
   pushArea,

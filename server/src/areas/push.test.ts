@@ -22,6 +22,8 @@ test('each browser gets its own push token, which a sign-in then keeps for the d
   });
   expect(login.json().success).toBe(true);
   expect(ctx.store.tables.drivers.find((d) => d.id === 1)?.pushTokens).toContain(first.data.token);
+  // Used by a sign-in, it no longer counts among the unused ones that expire.
+  expect(ctx.store.tables.webPushTokens.map((row) => row.token)).toEqual([second.data.token]);
   await app.close();
 });
 

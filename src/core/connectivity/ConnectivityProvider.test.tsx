@@ -9,8 +9,13 @@ import { onlineValueOf } from './reachability';
 import { simulateReachability } from './testing/simulateReachability';
 
 function Probe() {
-  const { hasInternetAccess } = useConnectivityContext();
-  return <Text testID="internet">{String(hasInternetAccess)}</Text>;
+  const { hasInternetAccess, isOfflineScreenShown } = useConnectivityContext();
+  return (
+    <>
+      <Text testID="internet">{String(hasInternetAccess)}</Text>
+      <Text testID="covered">{String(isOfflineScreenShown)}</Text>
+    </>
+  );
 }
 
 let appState: ReturnType<typeof simulateAppState>;
@@ -43,6 +48,7 @@ test.each([
   [{ isConnected: true, isInternetReachable: null }, true],
   [{ isConnected: true, isInternetReachable: false }, false],
   [{ isConnected: false, isInternetReachable: null }, false],
+  [{ isConnected: false, isInternetReachable: true }, false],
   [{ isConnected: null, isInternetReachable: null }, false],
 ])('a report %j counts as online: %s', (report, online) => {
   expect(onlineValueOf(report)).toBe(online);
@@ -77,15 +83,19 @@ test('the overlay comes 5 s after going offline and fades out once online', () =
   expect(overlayShown()).toBe(false);
 });
 
-test('repeated offline reports restart the count from the latest', () => {
+test('repeated offline reports do not put the overlay off: it comes 5 s after the first', () => {
   const network = mount();
   act(() => network.offline());
   advance(3000);
   act(() => network.report({ isConnected: false, isInternetReachable: false }));
-  advance(4000);
+  advance(1500);
+  act(() => network.report({ isConnected: true, isInternetReachable: false }));
+  advance(499);
   expect(overlayShown()).toBe(false);
-  advance(1000);
+  expect(screen.getByTestId('covered')).toHaveTextContent('false');
+  advance(1);
   expect(overlayShown()).toBe(true);
+  expect(screen.getByTestId('covered')).toHaveTextContent('true');
 });
 
 test('going offline in the background counts from the return to the foreground', () => {

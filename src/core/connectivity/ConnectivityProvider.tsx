@@ -10,9 +10,14 @@ export const OFFLINE_OVERLAY_DELAY_MS = 5000;
 
 export interface ConnectivityContextValue {
   hasInternetAccess: boolean;
+  /** Whether the offline overlay covers the app (fading out included once this is false). */
+  isOfflineScreenShown: boolean;
 }
 
-const ConnectivityContext = createContext<ConnectivityContextValue>({ hasInternetAccess: true });
+const ConnectivityContext = createContext<ConnectivityContextValue>({
+  hasInternetAccess: true,
+  isOfflineScreenShown: false,
+});
 
 /** Publishes whether the phone is online and covers the app after a while without internet. */
 export function ConnectivityProvider({ children }: PropsWithChildren) {
@@ -39,11 +44,15 @@ export function ConnectivityProvider({ children }: PropsWithChildren) {
         setHasInternetAccess(online);
       }
       if (!isAppInForeground) return;
-      cancelTimer();
-      if (online && latch.current) {
-        latch.current = false;
-        setVisible(false);
-      } else if (!online && !latch.current) {
+      if (online) {
+        cancelTimer();
+        if (latch.current) {
+          latch.current = false;
+          setVisible(false);
+        }
+      } else if (!latch.current && pendingTimer.current === null) {
+        // Counted from the first report: a browser reports a lost connection more than once (its
+        // estimate of the network settles a few seconds later), and each must not start it over.
         pendingTimer.current = setTimeout(() => {
           pendingTimer.current = null;
           latch.current = true;
@@ -57,7 +66,7 @@ export function ConnectivityProvider({ children }: PropsWithChildren) {
     };
   }, [isAppInForeground]);
 
-  const value = useMemo(() => ({ hasInternetAccess }), [hasInternetAccess]);
+  const value = useMemo(() => ({ hasInternetAccess, isOfflineScreenShown: visible }), [hasInternetAccess, visible]);
 
   return (
     <ConnectivityContext.Provider value={value}>

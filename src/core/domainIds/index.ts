@@ -79,3 +79,6 @@ export const streetsColors = {
 } as const;
 export type StreetColorName = keyof typeof streetsColors;
 export type StreetColorCode = (typeof streetsColors)[StreetColorName];
+
+// The notification types, actions and channels.
+export * from './notifications';

@@ -11,6 +11,15 @@ import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { EntitiesProvider, useEntitiesContext, type EntitiesContextValue } from './EntitiesProvider';
 import { useBalance } from './useBalance';
 
+// The build's fixed entity, switched per case.
+let mockFixedEntityId: number | undefined;
+jest.mock('@/core/session/reducer', () => {
+  const mocked = { ...jest.requireActual('@/core/session/reducer') };
+  // A getter defined afterwards: a spread would read it once and keep the value.
+  Object.defineProperty(mocked, 'defaultEntityId', { get: () => mockFixedEntityId });
+  return mocked;
+});
+
 const { ana, carla } = seededDrivers;
 
 let service: ApiTestService;
@@ -28,6 +37,7 @@ function Probe() {
 }
 
 beforeEach(async () => {
+  mockFixedEntityId = undefined;
   fakeBiometrics.reset();
   service = await startApiTestService();
   // Costamar asks for three contracts.
@@ -173,6 +183,40 @@ test('a refused selection at the server says so and changes nothing', async () =
   await waitFor(() => expect(screen.getByText(t('9518'))).toBeTruthy());
   expect(onSuccess).not.toHaveBeenCalled();
   expect(session.current().entity?.id).toBe(1);
+});
+
+describe('in a build that serves one entity', () => {
+  beforeEach(() => {
+    mockFixedEntityId = 1;
+  });
+
+  test.each([
+    ['without contracts', 2],
+    ['with contracts', 3],
+  ])('another entity %s is refused with a message; nothing is asked and the session stays', async (_case, id) => {
+    const session = await signedIn();
+    const onSuccess = jest.fn();
+    const other = await recordOf(ana.authHash, id);
+    service.requests.length = 0;
+
+    act(() => entities.onSelectCandidateEntity(other, { onSuccess }));
+
+    await waitFor(() => expect(screen.getByText(t('9518'))).toBeTruthy());
+    expect(screen.queryByTestId('popup-confirm')).not.toBeOnTheScreen();
+    expect(service.requests).toHaveLength(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(session.current().entity?.id).toBe(1);
+    expect(session.current().isAuthenticated).toBe(true);
+    expect(service.ctx.store.tables.drivers.find((d) => d.id === ana.id)?.defaultEntityId).toBe(1);
+  });
+
+  test("the build's own entity is selected as anywhere", async () => {
+    await signedIn();
+    const onSuccess = jest.fn();
+    const own = await recordOf(ana.authHash, 1);
+    act(() => entities.onSelectCandidateEntity(own, { onSuccess }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledWith(1));
+  });
 });
 
 test("the balance is the session entity's, asked again on request", async () => {

@@ -19,6 +19,7 @@ import {
   type EntityRecord,
 } from '@/core/services';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
+import { isSelectableEntity } from '@/core/session/fixedEntity';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { usePopupContext } from '@/ui/popup';
 
@@ -85,6 +86,12 @@ export function EntitiesProvider({ children }: { children?: ReactNode }) {
 
   const onSelectCandidateEntity = useCallback<EntitiesContextValue['onSelectCandidateEntity']>(
     (entity, { onSuccess } = {}) => {
+      // A build that serves one entity never asks for another: neither its contracts nor the server
+      // hear of it, and the session stays on the build's entity.
+      if (!isSelectableEntity(entity.id)) {
+        alert({ title: t('7847'), message: t('9518') });
+        return;
+      }
       candidate.current = entity;
       continuation.current = onSuccess;
       acceptOnClose.current = false;
@@ -95,7 +102,7 @@ export function EntitiesProvider({ children }: { children?: ReactNode }) {
         void selectCandidate();
       }
     },
-    [selectCandidate],
+    [alert, selectCandidate],
   );
 
   const dismiss = useCallback(() => popup.current?.dismiss(), []);

@@ -11,22 +11,35 @@ test.each([
     ],
   ],
   [
-    'two paragraphs are joined with no break, bold is plain',
+    'two paragraphs are joined with no break, bold is plain, and nothing inside them is dropped',
     '<p>One.</p><p>Two <b>bold</b>.</p><b>Three</b>',
     [
       { kind: 'text', text: 'One.' },
       { kind: 'text', text: 'Two ' },
+      { kind: 'text', text: 'bold' },
+      { kind: 'text', text: '.' },
       { kind: 'text', text: 'Three' },
+    ],
+  ],
+  [
+    'a link inside a paragraph stays a link, and a link reads all its text',
+    '<p>Parking in <b>Costamar</b> follows the rules.</p><p>Read the <a href="https://x.test/r">full <b>regulation</b></a>.</p>',
+    [
+      { kind: 'text', text: 'Parking in ' },
+      { kind: 'text', text: 'Costamar' },
+      { kind: 'text', text: ' follows the rules.' },
+      { kind: 'text', text: 'Read the ' },
+      { kind: 'link', text: 'full regulation', url: 'https://x.test/r' },
+      { kind: 'text', text: '.' },
     ],
   ],
   ['comments and directives draw nothing', '<!DOCTYPE html><!-- note -->Text', [{ kind: 'text', text: 'Text' }]],
   [
-    'an element without children, or whose first child is an element, does not fail',
+    'an element without children, or holding elements, does not fail',
     '<a href="x"></a><span><i>inner</i> tail</span><p></p>',
     [
       { kind: 'link', text: '', url: '' },
-      { kind: 'link', text: 'inner', url: '' },
-      { kind: 'text', text: '' },
+      { kind: 'link', text: 'inner tail', url: '' },
     ],
   ],
   [

@@ -1,5 +1,7 @@
 import { parseDocument } from 'htmlparser2';
 
+import { openableAddress } from '@/core/helpers/links';
+
 /** One inline piece of a contract's description. */
 export type ContractPiece = { kind: 'text'; text: string } | { kind: 'link'; text: string; url: string };
 
@@ -15,36 +17,24 @@ function textOf(node: DomNode): string {
   return 'children' in node ? node.children.map(textOf).join('') : '';
 }
 
-// The text an element shows: that of its first child. A first child that is itself an element
-// gives its whole text rather than nothing; an element without children gives an empty text.
-function firstChildText(node: DomNode): string {
-  const first = 'children' in node ? node.children[0] : undefined;
-  return first ? textOf(first) : '';
-}
-
-// Addresses come from the server's HTML: only those that open a page, a mail or a call are kept,
-// so a "javascript:" (or data) address can never run inside the app's own origin.
-const OPENABLE_ADDRESS = /^(https?:\/\/|mailto:|tel:)/i;
-
-const openableAddress = (href: string | undefined) => {
-  const address = href?.trim() ?? '';
-  return OPENABLE_ADDRESS.test(address) ? address : '';
-};
-
-/**
- * The top-level nodes of a contract description as inline pieces: texts, "b" and "p" as plain
- * text, any other element as a link to its href. Comments and directives give nothing.
- */
-export function parseContractDescription(html: string): ContractPiece[] {
-  const pieces: ContractPiece[] = [];
-  for (const node of parseDocument(html).children) {
+/** The pieces of a list of nodes, in order; "b" and "p" give the pieces of what they hold. */
+function piecesOf(nodes: readonly DomNode[], pieces: ContractPiece[]): ContractPiece[] {
+  for (const node of nodes) {
     if (node.type === 'text') {
       pieces.push({ kind: 'text', text: node.data });
     } else if (isElement(node)) {
-      const text = firstChildText(node);
-      if (node.name === 'b' || node.name === 'p') pieces.push({ kind: 'text', text });
-      else pieces.push({ kind: 'link', text, url: openableAddress(node.attribs.href) });
+      if (node.name === 'b' || node.name === 'p') piecesOf(node.children, pieces);
+      else pieces.push({ kind: 'link', text: textOf(node), url: openableAddress(node.attribs.href) });
     }
   }
   return pieces;
+}
+
+/**
+ * A contract description as inline pieces, every text of it shown: texts, and the texts inside "b"
+ * and "p", as plain text (neither bold nor a paragraph of their own); any other element as a link
+ * to its href, reading all the text it holds. Comments and directives give nothing.
+ */
+export function parseContractDescription(html: string): ContractPiece[] {
+  return piecesOf(parseDocument(html).children, []);
 }

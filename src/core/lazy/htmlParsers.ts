@@ -2,3 +2,4 @@
 // share would be split off into the bundle loaded at start.
 export { parseDocument } from 'htmlparser2';
 export { parseContractDescription } from '@/core/entities/contractHtml';
+export { parsePaymentMessage } from '@/core/payments/messageHtml';

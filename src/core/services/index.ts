@@ -8,6 +8,7 @@ export * from './entities';
 export * from './fees';
 export * from './notifications';
 export * from './parkings';
+export * from './payments';
 export * from './push';
 export * from './settings';
 export * from './streets';

@@ -1,6 +1,5 @@
 import { GET, pathSegment as seg, POST, type ApiList, type ApiResponse, type RequestParams } from '@/core/api';
-import { sortOrders } from '@/core/domainIds/notifications';
-import type { NotificationStateId } from '@/core/domainIds';
+import { sortOrders, type NotificationStateId } from '@/core/domainIds';
 
 /** One item of the driver's notifications list at an entity. */
 export interface DriverNotification {

@@ -16,6 +16,15 @@ import { SESSION_TOKENS_KEY, storedSessionSettled } from './sessionStore';
 import { mountSession, seededDrivers, signInAtService, type MountedSession } from './testing/mountSession';
 import { tokenRefreshFlags } from './tokenRefresh';
 
+// The build's fixed entity, switched per case.
+let mockFixedEntityId: number | undefined;
+jest.mock('./reducer', () => {
+  const mocked = { ...jest.requireActual('./reducer') };
+  // A getter defined afterwards: a spread would read it once and keep the value.
+  Object.defineProperty(mocked, 'defaultEntityId', { get: () => mockFixedEntityId });
+  return mocked;
+});
+
 const { ana, eva } = seededDrivers;
 
 let service: ApiTestService;
@@ -23,6 +32,7 @@ let service: ApiTestService;
 let refuseBalance = false;
 
 beforeEach(async () => {
+  mockFixedEntityId = undefined;
   fakeBiometrics.reset();
   tokenRefreshFlags.isRefreshingToken = false;
   tokenRefreshFlags.lastRefreshSucceeded = false;
@@ -310,6 +320,21 @@ describe('restore at start', () => {
     expect(service.received('/configs')).toHaveLength(1);
   });
 
+  test('in a build that serves one entity, another entity chosen elsewhere does not move the session', async () => {
+    mockFixedEntityId = 1;
+    await previousRun();
+    service.ctx.store.tables.drivers.find((d) => d.id === ana.id)!.defaultEntityId = 2;
+
+    const session = mountSession();
+    await session.appReady();
+    await waitFor(() => expect(session.current().isAuthenticated).toBe(true));
+
+    expect(session.current().entity?.id).toBe(1);
+    expect(session.current().driver?.defaultEntityId).toBe(1);
+    expect(service.received('/configs')).toHaveLength(0);
+    expect(service.received('/balance')).toHaveLength(1);
+  });
+
   test('a driver who left during the first-login steps comes back to them', async () => {
     await previousRun(eva);
     const session = mountSession();
@@ -317,27 +342,50 @@ describe('restore at start', () => {
     expect(session.current().driver?.isFirstLogin).toBe(true);
   });
 
-  test('an offline start ends signed out but keeps the stored session for the next start', async () => {
-    await previousRun();
-    const stored = await readStore();
-
+  /** Mounts the session while the service cannot be reached, and makes it reachable again after the start. */
+  async function startWithoutTheService(): Promise<MountedSession> {
     const online = apiClient.defaults.baseURL;
     apiClient.defaults.baseURL = await closedPortUrl();
-    const offline = mountSession();
+    const session = mountSession();
     try {
-      await offline.appReady();
+      await session.appReady();
     } finally {
       apiClient.defaults.baseURL = online;
     }
-    expect(offline.current().isAuthenticated).toBe(false);
-    expect(offline.current().authenticationTokens).toBeUndefined();
-    expect(offline.current().driver?.authHash).toBe(ana.authHash);
-    expect(await readStore()).toEqual(stored);
-    offline.unmount();
+    return session;
+  }
 
-    const next = mountSession();
-    await waitFor(() => expect(next.current().isAuthenticated).toBe(true));
-    expect(next.current().entity?.id).toBe(1);
+  test('a start without the service goes on with the stored session, and refreshes once the service answers', async () => {
+    await previousRun();
+    const stored = await readStore();
+    const storedTokens = JSON.parse(stored.tokens!);
+
+    const session = await startWithoutTheService();
+    await waitFor(() => expect(session.current().isAuthenticated).toBe(true));
+    expect(session.current().authenticationTokens).toEqual(storedTokens);
+    expect(session.current().entity).toMatchObject({ id: 1, configurations: { CORVANA_SENSING: '1' } });
+    expect(await readStore()).toEqual(stored);
+
+    // The service answers again: the restore goes on by itself, as a start with the service would.
+    await waitFor(() => expect(service.received('auth/refreshToken')).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(session.current().authenticationTokens?.token).not.toBe(storedTokens.token));
+    expect(service.received('/balance')).toHaveLength(1);
+    expect(session.current().authenticationTokens?.refreshToken).toBe(storedTokens.refreshToken);
+    expect(JSON.parse((await readStore()).tokens!).token).toBe(session.current().authenticationTokens?.token);
+    expect(tokenRefreshFlags).toEqual({ isRefreshingToken: false, lastRefreshSucceeded: true });
+  });
+
+  test('a refusal once the service answers ends the session and says it has expired', async () => {
+    await previousRun();
+    service.ctx.auth.refreshMode = 'refuse';
+    const session = await startWithoutTheService();
+    await waitFor(() => expect(session.current().isAuthenticated).toBe(true));
+
+    await waitFor(() => expect(session.current().authenticationTokens).toBeUndefined(), { timeout: 5000 });
+    expect(session.current().isAuthenticated).toBe(false);
+    expect(screen.getByText(t('9579'))).toBeTruthy();
+    expect((await readStore()).tokens).toBeNull();
+    expect(service.received('auth/refreshToken')).toHaveLength(1);
   });
 
   test('a refused refresh at start ends signed out with the driver kept, and forgets the tokens', async () => {

@@ -29,10 +29,12 @@ import { useAlertContext } from '@/ui/alert';
 
 import { AuthenticationActionTypes, type AuthenticationAction } from './actions';
 import { getContractById, isGDPRAccepted, userContractsMapping } from './contracts';
+import { withFixedEntity } from './fixedEntity';
 import { initialAuthenticationState, isStateAuthenticated, reducer } from './reducer';
+import { retryUntilDone } from './retryUntilDone';
 import { readStoredSession, writeStoredSession } from './sessionStore';
-import { SKIP_INTERCEPTOR_HEADER } from './tokenRefresh';
-import type { AuthenticationState, Entity } from './types';
+import { SKIP_INTERCEPTOR_HEADER, tokenRefreshFlags } from './tokenRefresh';
+import type { AuthenticationState, AuthenticationTokens, Driver, Entity } from './types';
 import { useRequestInterceptors } from './useRequestInterceptors';
 
 export type SessionDispatch = (action: AuthenticationAction | readonly AuthenticationAction[]) => void;
@@ -136,7 +138,8 @@ export function AuthenticationProvider({ setAppReady, children }: Authentication
   );
 
   const onTokenRefreshed = useCallback(
-    async (reply: RefreshTokenResponse): Promise<void> => {
+    async (refreshed: RefreshTokenResponse): Promise<void> => {
+      const reply = withFixedEntity(refreshed);
       const entityActions = await refreshedEntityActions(reply);
       dispatch([
         {
@@ -218,13 +221,50 @@ export function AuthenticationProvider({ setAppReady, children }: Authentication
     [dispatch, showError],
   );
 
+  /**
+   * One more try at the refresh that a start without the service could not make, taking its turn
+   * with the interceptors' refreshes. True once there is nothing left to try: refreshed, refused
+   * (the session is then over), or the session moved on meanwhile (signed out, refreshed elsewhere).
+   */
+  const resumeRestore = useCallback(
+    async (driver: Driver, tokens: AuthenticationTokens): Promise<boolean> => {
+      const stillHeld = () => sessionRef.current.authenticationTokens?.token === tokens.token;
+      if (!stillHeld()) return true;
+      if (tokenRefreshFlags.isRefreshingToken) return false;
+      tokenRefreshFlags.isRefreshingToken = true;
+      let outcome: 'refreshed' | 'refused' | 'noReply' = 'noReply';
+      try {
+        const reply = await refreshTokenRequest(driver.authHash, { params: { refreshToken: tokens.refreshToken } });
+        if (reply.success && reply.data) {
+          const { cacheExpirationDateTime } = reply.data;
+          if (cacheExpirationDateTime) void cacheCleanup({ cacheExpirationDateTime });
+          await onTokenRefreshed(reply.data);
+          outcome = 'refreshed';
+        } else if (reply.error?.code !== NO_REPLY_ERROR_CODE) {
+          outcome = 'refused';
+        }
+      } finally {
+        tokenRefreshFlags.isRefreshingToken = false;
+        tokenRefreshFlags.lastRefreshSucceeded = outcome === 'refreshed';
+      }
+      // The interceptors end a refused session themselves; this covers a refusal they did not see.
+      if (outcome === 'refused' && stillHeld()) {
+        logout();
+        alert({ title: t('553'), message: t('9579') });
+      }
+      return outcome !== 'noReply';
+    },
+    [alert, logout, onTokenRefreshed],
+  );
+
   // The restore, once at mount.
-  const restoreInputs = useRef({ dispatch, refreshedEntityActions, setAppReady });
+  const restoreInputs = useRef({ dispatch, refreshedEntityActions, setAppReady, resumeRestore });
   useLayoutEffect(() => {
-    restoreInputs.current = { dispatch, refreshedEntityActions, setAppReady };
+    restoreInputs.current = { dispatch, refreshedEntityActions, setAppReady, resumeRestore };
   });
   useEffect(() => {
     let active = true;
+    let stopRetrying: (() => void) | undefined;
     const { dispatch: apply, refreshedEntityActions: entityActionsOf, setAppReady: ready } = restoreInputs.current;
     const finish = () => {
       persisting.current = true;
@@ -240,14 +280,22 @@ export function AuthenticationProvider({ setAppReady, children }: Authentication
         params: { refreshToken: stored.authenticationTokens.refreshToken },
       });
       if (!active) return;
+      if (reply.error?.code === NO_REPLY_ERROR_CODE) {
+        // The service is out of reach: the driver goes on with the session the phone holds, and the
+        // refresh is asked again until the service answers.
+        const { driver, authenticationTokens } = stored;
+        persisting.current = true;
+        apply({ type: AuthenticationActionTypes.SET_COMPLETE_AUTHENTICATION, payload: stored });
+        finish();
+        stopRetrying = retryUntilDone(() => restoreInputs.current.resumeRestore(driver, authenticationTokens));
+        return;
+      }
       if (!reply.success || !reply.data) {
-        // No reply at all (offline): the stored session stays for the next start. A refusal ends
-        // it; the driver is kept for the biometric sign-in.
-        if (reply.error?.code !== NO_REPLY_ERROR_CODE)
-          void writeStoredSession<AuthenticationState>({ driver: stored.driver });
+        // A refusal ends the session; the driver is kept for the biometric sign-in.
+        void writeStoredSession<AuthenticationState>({ driver: stored.driver });
         return finish();
       }
-      const data = reply.data;
+      const data = withFixedEntity(reply.data);
       if (data.cacheExpirationDateTime) void cacheCleanup({ cacheExpirationDateTime: data.cacheExpirationDateTime });
       const entityActions = await entityActionsOf(data);
       if (!active) return;
@@ -272,6 +320,7 @@ export function AuthenticationProvider({ setAppReady, children }: Authentication
     })();
     return () => {
       active = false;
+      stopRetrying?.();
     };
   }, []);
 

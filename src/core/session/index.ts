@@ -5,6 +5,7 @@ export {
   type AuthenticationPayloads,
 } from './actions';
 export { getContractById, getContractsWithGDPRAcceptanceDate, isGDPRAccepted, userContractsMapping } from './contracts';
+export { isSelectableEntity, selectableEntities, withFixedEntity } from './fixedEntity';
 export {
   authenticationActionHandlers,
   defaultEntityId,

@@ -1,10 +1,5 @@
 import { parseServerDateTime } from '@/core/api/serverDateTime';
 import { formatDateTime } from '@/core/dates';
-import { getAppLanguageCode, i18n, t } from '@/core/i18n';
-import { buildVariant } from '@/core/variant';
-import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
-import { brunavelLightTheme, corvanaLightTheme } from '@/ui/theme';
-
 import {
   androidChannelId,
   androidChannelName,
@@ -12,7 +7,11 @@ import {
   notificationActions,
   notificationTypes,
   type NotificationData,
-} from '@/core/domainIds/notifications';
+} from '@/core/domainIds';
+import { getAppLanguageCode, i18n, t } from '@/core/i18n';
+import { buildVariant } from '@/core/variant';
+import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
+import { brunavelLightTheme, corvanaLightTheme } from '@/ui/theme';
 
 const SMALL_ICON = 'ic_notification';
 const OPEN_APP_PRESS_ACTION = 'default';

@@ -1,17 +1,17 @@
 import { Platform } from 'react-native';
 
-import { parkingTypes } from '@/core/parking/enums';
-import { isParkingSchedule } from '@/core/parking/parkingFunctions';
-import type { PushMessage } from '@/platform/push';
-import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
-
 import {
   finishedParkingNotificationTypes,
   isNotificationType,
   notificationActions,
   notificationTypes,
+  parkingTypes,
   readNotificationId,
-} from '@/core/domainIds/notifications';
+} from '@/core/domainIds';
+import { isParkingSchedule } from '@/core/parking/parkingFunctions';
+import type { PushMessage } from '@/platform/push';
+import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
+
 import {
   buildBaseNotification,
   buildOngoingParkingNotification,

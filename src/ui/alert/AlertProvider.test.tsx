@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Modal, Text } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
 import { BottomModal, type BottomModalHandle } from '@/ui/bottomSheet';
 import { Button } from '@/ui/components/Button';
+import { ThemeProvider } from '@/ui/theme';
 
-import { useAlertContext } from './AlertProvider';
+import { AlertProvider, useAlertContext } from './AlertProvider';
 import type { AlertContextValue } from './types';
 
 let alerts: AlertContextValue;
@@ -136,6 +138,33 @@ test('an alert covers an open sheet in a window of its own; closing it leaves th
   expect(isShown()).toBe(false);
   expect(screen.getByText('Sheet contents')).toBeTruthy();
   expect(sheet.current?.isOpen()).toBe(true);
+});
+
+test('while held (under the offline overlay) an alert is kept unseen, then shown again still waiting for its answer', () => {
+  const onClose = jest.fn();
+  const tree = (held: boolean) => (
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <AlertProvider held={held}>
+          <Probe />
+        </AlertProvider>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+  const { rerender } = render(tree(false));
+  act(() => alerts.alert({ message: 'Failed before going offline', onClose }));
+  expect(isShown()).toBe(true);
+
+  rerender(tree(true));
+  expect(isShown()).toBe(false);
+  act(() => alerts.alert({ message: 'Failed while offline', onClose }));
+  expect(isShown()).toBe(false);
+
+  rerender(tree(false));
+  expect(isShown()).toBe(true);
+  expect(screen.getByText('Failed while offline')).toBeTruthy();
+  fireEvent.press(screen.getByText('OK'));
+  expect(onClose).toHaveBeenCalledTimes(1);
 });
 
 test('the operations stay the same across renders, and do nothing outside the provider', () => {

@@ -7,8 +7,16 @@ const hidden: AlertPopupProps = { visible: false, secondaryButtons: [] };
 
 const AlertContext = createContext<AlertContextValue>({ alert: () => undefined, closeAlert: () => undefined });
 
+export interface AlertProviderProps {
+  /**
+   * While set (the offline overlay covers the app), the alert is kept but not drawn, so it never
+   * stands above the overlay; it shows again, still waiting for its answer, once this clears.
+   */
+  held?: boolean;
+}
+
 /** Keeps the application's one alert; the last `alert` wins, nothing is queued or merged. */
-export function AlertProvider({ children }: PropsWithChildren) {
+export function AlertProvider({ children, held = false }: PropsWithChildren<AlertProviderProps>) {
   const [state, setState] = useState<AlertPopupProps>(hidden);
 
   const alert = useCallback((options?: AlertOptions) => setState({ ...options, visible: true }), []);
@@ -19,7 +27,7 @@ export function AlertProvider({ children }: PropsWithChildren) {
     <AlertContext.Provider value={value}>
       {children}
       {/* An onClose given by the caller replaces the provider's close. */}
-      <AlertPopup {...state} onClose={state.onClose ?? closeAlert} />
+      <AlertPopup {...state} visible={Boolean(state.visible) && !held} onClose={state.onClose ?? closeAlert} />
     </AlertContext.Provider>
   );
 }

@@ -14,3 +14,4 @@ export { LottiePlayer } from './lottie/LottiePlayer';
 export type { LottiePlayerProps } from './lottie/types';
 export { StatusDot, type StatusDotColor } from './StatusDot';
 export { TextTicker, type TextTickerProps } from './TextTicker';
+export { Clipboard, type ClipboardProps } from './Clipboard';

@@ -13,3 +13,14 @@ export type { DrawingProps, IconComponent } from './types';
 export { ClockOutlined } from './ClockOutlined';
 export { ParkingLetterCircleOutlined, type ParkingLetterCircleOutlinedProps } from './ParkingLetterCircleOutlined';
 export { TapHandIcon } from './TapHandIcon';
+export { Copy, type CopyProps } from './Copy';
+export { OutlinedCrossIcon, type OutlinedCrossIconProps } from './OutlinedCrossIcon';
+export {
+  AtmIcon,
+  BankTransferIcon,
+  CreditCardFrontBack,
+  MbWayIcon,
+  WalletIcon,
+  METHOD_ICON_VIEW_BOX,
+  type PaymentMethodDrawingProps,
+} from './paymentMethods';

@@ -144,7 +144,14 @@ export const corvanaDarkTheme: Theme = overrideColors(getTheme(palette), {
     },
     priceTable: { background: withAlpha(grayScale.lightest, '80'), text: contrast },
   },
-  paymentMethod: { creditCard: grayScale.lightest, wallet: grayScale.lightest, bankTransfer: grayScale.lightest },
+  // The marks lose their brand colours on a dark ground and take the secondary text colour.
+  paymentMethod: {
+    creditCard: grayScale.lightest,
+    wallet: grayScale.lightest,
+    bankTransfer: grayScale.lightest,
+    atm: { frame: grayScale.lightest, mark: grayScale.lightest },
+    mbway: { frame: grayScale.lightest, mark: grayScale.lightest },
+  },
   headerButtons: {
     notifications: {
       primary: { icon: grayScale.lightest, unreadNumberText: common.white, unreadNumberBackground: palette.danger },

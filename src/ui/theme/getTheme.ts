@@ -254,7 +254,13 @@ export function getTheme(palette: Palette): Theme {
         priceTable: { background: withAlpha(secondary, '21'), text: common.black },
         periodsBar: { paid: secondary, free: primary, indicator: primary },
       },
-      paymentMethod: { creditCard: secondary, wallet: secondary, bankTransfer: primary },
+      paymentMethod: {
+        creditCard: secondary,
+        wallet: secondary,
+        bankTransfer: primary,
+        atm: { frame: '#005AA8', mark: '#272629' },
+        mbway: { frame: '#D60510', mark: '#272629' },
+      },
       tutorial: { stepIndicator: primary, subtitle: grayScale.lightest },
       loader: primary,
       headerButtons: {

@@ -189,7 +189,14 @@ export interface ThemeGroups {
     priceTable: BackgroundText;
     periodsBar: { paid: ThemeColor; free: ThemeColor; indicator: ThemeColor };
   };
-  paymentMethod: { creditCard: ThemeColor; wallet: ThemeColor; bankTransfer: ThemeColor };
+  paymentMethod: {
+    creditCard: ThemeColor;
+    wallet: ThemeColor;
+    bankTransfer: ThemeColor;
+    /** The ATM and MB WAY marks: their frame and what stands inside it. */
+    atm: { frame: ThemeColor; mark: ThemeColor };
+    mbway: { frame: ThemeColor; mark: ThemeColor };
+  };
   tutorial: { stepIndicator: ThemeColor; subtitle: ThemeColor };
   loader: ThemeColor;
   headerButtons: {

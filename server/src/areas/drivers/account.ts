@@ -1,15 +1,18 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { hashPassword, verifyPassword, type TokenPair } from '../../auth';
+import type { TokenPair } from '../../auth';
 import { formatLocal } from '../../clock';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
+import { hashPassword, verifyPassword } from '../../passwords';
+import { rememberPushToken } from '../push';
 import { requireDriverByKey } from './access';
 import { EMAIL_PATTERN, fieldsOf, idField, MIN_PASSWORD_LENGTH, textField } from './body';
 import { hasSocialProof } from './socialProof';
 import { acceptContract, driverContracts, originOf } from './contracts';
 import { driverErrorCodes as codes } from './errors';
 import { ACTIVATION_MAIL_INTERVAL_MS, newLinkHash, PASSWORD_RESET_LIFETIME_MS } from './mail';
+import { SignInThrottle, sleep } from './signInThrottle';
 import { findDriverByEmail, normaliseDriver, publicDriver, type DriverRow } from './table';
 
 /** The `data` of a sign-in or token refresh. */
@@ -53,13 +56,9 @@ export function loginReplyFor(ctx: ServiceContext, driver: DriverRow) {
   return buildReply(ctx, '', driver, ctx.auth.issue(driver.id), { isFirstTime });
 }
 
-function rememberPushToken(driver: DriverRow, token: string | null): void {
-  if (token && !driver.pushTokens.includes(token)) driver.pushTokens.push(token);
-}
-
 /** Signs a driver in: new tokens, the push token kept, the first-login flag read and cleared. */
 function signIn(ctx: ServiceContext, request: FastifyRequest, driver: DriverRow, pushToken: string | null) {
-  rememberPushToken(driver, pushToken);
+  rememberPushToken(ctx, driver, pushToken);
   const isFirstTime = !driver.hasLoggedIn;
   driver.hasLoggedIn = true;
   return ok(sessionReply(ctx, request, driver, ctx.auth.issue(driver.id), { isFirstTime }));
@@ -87,15 +86,25 @@ function createDriver(ctx: ServiceContext, fields: Partial<DriverRow> & Pick<Dri
 
 export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const tables = () => ctx.store.tables;
+  const throttle = new SignInThrottle(ctx.limits.signIn);
 
   app.post('/v1/drivers/login', async (request) => {
     const body = fieldsOf(request.body);
-    const driver = findDriverByEmail(tables().drivers, textField(body, 'email'));
+    const email = (textField(body, 'email') ?? '').trim().toLowerCase();
     const password = textField(body, 'password') ?? '';
-    // One answer for an unknown e-mail and a wrong password, so neither can be probed.
-    if (!driver || !driver.passwordHash || !verifyPassword(password, driver.passwordHash)) {
-      return fail(codes.INVALID_EMAIL_OR_PASSWORD, 'Invalid email or password');
+    // One answer, after the same work, for an unknown e-mail and a wrong password, so neither can be
+    // probed; an e-mail that keeps failing is answered ever more slowly.
+    const refused = () => fail(codes.INVALID_EMAIL_OR_PASSWORD, 'Invalid email or password');
+    const turn = throttle.turnOf(email);
+    if (!turn.check) return refused();
+    if (turn.waitMs > 0) await sleep(turn.waitMs);
+    const driver = findDriverByEmail(tables().drivers, email);
+    const matches = await verifyPassword(password, driver?.passwordHash);
+    if (!driver || !matches) {
+      throttle.failed(email);
+      return refused();
     }
+    throttle.succeeded(email);
     if (!driver.active) return fail(codes.DRIVER_NOT_ACTIVATED, 'Driver not activated');
     return signIn(ctx, request, driver, textField(body, 'firebaseToken'));
   });
@@ -151,7 +160,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const driver = createDriver(ctx, {
       email,
       name,
-      passwordHash: hashPassword(password),
+      passwordHash: await hashPassword(password),
       countryId,
       vat: textField(body, 'vat') || null,
       active: false,
@@ -214,9 +223,11 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       (driver.passwordResetExpiresAt ?? 0) > ctx.clock.now().getTime();
     if (!valid) return fail(codes.INVALID_LINK, 'Invalid password link');
     if (password.length < MIN_PASSWORD_LENGTH) return fail(codes.BAD_REQUEST, 'Password too short');
-    driver.passwordHash = hashPassword(password);
+    driver.passwordHash = await hashPassword(password);
     driver.passwordResetHash = null;
     driver.passwordResetExpiresAt = null;
+    // Whoever held the old password holds no session any more.
+    ctx.auth.revokeOtherSessions(driver.id, null);
     return ok(true);
   });
 

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { hashPassword, verifyPassword } from '../../auth';
+import { tokenOf } from '../../auth';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
+import { hashPassword, verifyPassword } from '../../passwords';
 import { requireDriverByKey, requireOwnDriver } from './access';
 import { EMAIL_PATTERN, fieldsOf, idField, MIN_PASSWORD_LENGTH, textField, type Fields } from './body';
 import { acceptContract, driverContracts, originOf, withdrawContract } from './contracts';
@@ -57,10 +58,6 @@ function applyProfile(ctx: ServiceContext, driver: DriverRow, fields: Fields): s
   return null;
 }
 
-function signOutEverywhere(ctx: ServiceContext, driverId: number): void {
-  ctx.store.tables.sessions = ctx.store.tables.sessions.filter((s) => s.driverId !== driverId);
-}
-
 export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const tables = () => ctx.store.tables;
 
@@ -82,7 +79,7 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.delete<{ Params: { authHash: string } }>('/v1/drivers/:authHash', async (request, reply) => {
     const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
     if (!driver) return reply;
-    signOutEverywhere(ctx, driver.id);
+    ctx.auth.revokeOtherSessions(driver.id, null);
     tables().drivers = tables().drivers.filter((d) => d.id !== driver.id);
     return ok(true);
   });
@@ -91,7 +88,7 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
     if (!driver) return reply;
     const password = textField(fieldsOf(request.body), 'password') ?? '';
-    if (!driver.passwordHash || !verifyPassword(password, driver.passwordHash)) {
+    if (!(await verifyPassword(password, driver.passwordHash))) {
       return fail(codes.OLD_PASSWORD_NOT_MATCH, 'Wrong password');
     }
     Object.assign(driver, {
@@ -107,7 +104,7 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       pushTokens: [],
       socialAccounts: [],
     });
-    signOutEverywhere(ctx, driver.id);
+    ctx.auth.revokeOtherSessions(driver.id, null);
     return ok(true);
   });
 
@@ -129,11 +126,13 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const body = fieldsOf(request.body);
     const oldPassword = textField(body, 'oldPassword') ?? '';
     const newPassword = textField(body, 'newPassword') ?? '';
-    if (!driver.passwordHash || !verifyPassword(oldPassword, driver.passwordHash)) {
+    if (!(await verifyPassword(oldPassword, driver.passwordHash))) {
       return fail(codes.OLD_PASSWORD_NOT_MATCH, 'Old password does not match');
     }
     if (newPassword.length < MIN_PASSWORD_LENGTH) return fail(codes.BAD_REQUEST, 'Password too short');
-    driver.passwordHash = hashPassword(newPassword);
+    driver.passwordHash = await hashPassword(newPassword);
+    // The session that made the change goes on; every other one of the driver ends.
+    ctx.auth.revokeOtherSessions(driver.id, tokenOf(request));
     return ok(true);
   });
 

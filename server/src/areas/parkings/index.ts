@@ -4,6 +4,12 @@ import { formatLocal } from '../../clock';
 import { testPrefix, type ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { requireOwnDriver } from '../drivers/access';
+import {
+  defineExternalPaymentKind,
+  PAYMENT_ITEM_TYPES,
+  settleExternalPaymentForTest,
+  WEBHOOK_TYPES,
+} from '../payments';
 import { fieldsOf, idField } from '../drivers/body';
 import {
   consumePaidTime,
@@ -77,6 +83,7 @@ export function settleExternalParkingPayment(ctx: ServiceContext, parkingId: num
   const payment = row?.externalPayment;
   if (!row || !payment) return false;
   if (payment.renewal) {
+    payment.state = confirmed ? 'confirmed' : 'cancelled';
     if (confirmed) {
       row.segments = [...row.segments, ...payment.renewal.segments];
       row.endingDate = payment.renewal.segments[payment.renewal.segments.length - 1]?.end ?? row.endingDate;
@@ -96,6 +103,15 @@ export function settleExternalParkingPayment(ctx: ServiceContext, parkingId: num
   }
   return true;
 }
+
+defineExternalPaymentKind(PAYMENT_ITEM_TYPES.parking, {
+  find(ctx, parkingId) {
+    const row = ctx.store.tables.parkings.find((p) => p.id === parkingId);
+    if (!row?.externalPayment) return undefined;
+    return { driverId: row.driverId, entityId: row.entityId, state: row.externalPayment.state };
+  },
+  settle: settleExternalParkingPayment,
+});
 
 export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
   const tables = () => ctx.store.tables;
@@ -424,18 +440,22 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
   );
 
   if (ctx.testMode) {
-    // Settles the MB WAY payment of a parking, as the payment provider would.
-    app.post<{ Params: { parkingId: string }; Body: { confirmed?: boolean } }>(
-      `${testPrefix}/parkings/:parkingId/external-payment`,
-      async (request) => {
-        const settled = settleExternalParkingPayment(
-          ctx,
-          Number(request.params.parkingId),
-          request.body?.confirmed !== false,
-        );
-        return settled ? ok(true) : fail(codes.NOT_FOUND, 'No payment awaited');
-      },
-    );
+    // Answers the MB WAY payment of a parking as the provider would: body {state?, webhookTypeId?} as for
+    // any external payment, or {confirmed: false} for a refusal (webhook type 3).
+    app.post<{
+      Params: { parkingId: string };
+      Body: { confirmed?: boolean; state?: unknown; webhookTypeId?: unknown };
+    }>(`${testPrefix}/parkings/:parkingId/external-payment`, async (request) => {
+      const { confirmed, ...outcome } = request.body ?? {};
+      const refused = confirmed === false && outcome.state === undefined && outcome.webhookTypeId === undefined;
+      return settleExternalPaymentForTest(
+        app,
+        ctx,
+        PAYMENT_ITEM_TYPES.parking,
+        Number(request.params.parkingId),
+        refused ? { webhookTypeId: WEBHOOK_TYPES.cancelled } : outcome,
+      );
+    });
 
     // Gives a plate unpaid infractions at an entity, so starting a parking with it is refused.
     app.post<{ Body: { entityId: number; licensePlate: string } }>(

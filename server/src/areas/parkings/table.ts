@@ -1,4 +1,5 @@
 import { defineTable } from '../../store';
+import type { ExternalPaymentState } from '../payments/externalPayments';
 import type { FeeInterval, Point } from '../streets/table';
 
 export const PARKING_TYPES = { duration: 1, startAndStop: 4, schedule: 5 } as const;
@@ -32,8 +33,6 @@ export interface ParkingBenefitRef {
   /** offered minutes, or the discount's percentage */
   value: number;
 }
-
-export type ExternalPaymentState = 'pending_confirmation' | 'confirmed' | 'cancelled';
 
 export interface PendingRenewal {
   segments: SegmentText[];

@@ -16,6 +16,7 @@ import { LocationInfo, permissionScenarios, useLocation } from '@/core/location'
 import type { Coordinate } from '@/core/parking/types';
 import { getEntities, type EntityRecord } from '@/core/services';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
+import { selectableEntities } from '@/core/session/fixedEntity';
 import type { PositionFix } from '@/platform/location';
 import { SecondaryInput } from '@/ui/inputs';
 import { usePopupContext } from '@/ui/popup';
@@ -85,7 +86,8 @@ export function EntitiesList({
       alert({ title: t('7847'), message: t('7950') });
       return;
     }
-    records.current = reply.data.items ?? [];
+    // A build that serves one entity lists only that entity's cities.
+    records.current = selectableEntities(reply.data.items ?? []);
     const fresh = processListEntities(records.current);
     setRows(fix.current ? rank(fresh, fix.current) : fresh);
   }, [alert, authHash]);

@@ -1,0 +1,367 @@
+import * as nodeCrypto from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+
+import { buildService, type ServiceOptions } from './app';
+import type { ServiceContext } from './context';
+
+// Every password check goes through scrypt; counting its calls shows how much work a sign-in did.
+jest.mock('node:crypto', () => {
+  const actual = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return { ...actual, scrypt: jest.fn(actual.scrypt) };
+});
+const scryptCalls = () => jest.mocked(nodeCrypto.scrypt).mock.calls;
+
+const ANA = { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027', authHash: 'd1-a7f3c9e2b4' };
+const BRUNO = { authHash: 'd2-b8e4d0f3c5' };
+const WEB_APP = 'http://localhost:8081';
+const OWN = 'http://127.0.0.1:3100';
+
+interface Harness {
+  app: FastifyInstance;
+  ctx: ServiceContext;
+  send: (options: InjectOptions) => Promise<LightMyRequestResponse>;
+  /** Signs Ana in and gives the session's tokens. */
+  signIn: () => Promise<{ token: string; refreshToken: string }>;
+}
+
+function harness(options: ServiceOptions = {}): Harness {
+  const { app, ctx } = buildService({
+    testMode: true,
+    webOrigins: [WEB_APP],
+    // Short delays, so that the slowed-down sign-ins run in a test's time.
+    limits: { signIn: { freeFailures: 3, firstDelayMs: 40, maxDelayMs: 80, maxWaitMs: 100 } },
+    ...options,
+  });
+  const send = (request: InjectOptions) =>
+    app.inject({ ...request, headers: { host: '127.0.0.1:3100', ...request.headers } });
+  const signIn = async () => {
+    const reply = await send({ method: 'POST', url: '/v1/drivers/login', payload: ANA });
+    const { token, refreshToken } = reply.json().data;
+    return { token, refreshToken };
+  };
+  return { app, ctx, send, signIn };
+}
+
+let current: Harness | undefined;
+afterEach(async () => {
+  await current?.app.close();
+  current = undefined;
+  jest.mocked(nodeCrypto.scrypt).mockClear();
+});
+
+const login = (h: Harness, password: string, email = ANA.email) =>
+  h.send({ method: 'POST', url: '/v1/drivers/login', payload: { email, password } }).then((r) => r.json());
+
+const errorCode = (reply: LightMyRequestResponse) => (reply.json() as { error?: { code?: string } }).error?.code;
+
+/** Bodies (as sent, JSON text) that no route expects. */
+const hostileBodies: string[] = [
+  '[]',
+  '"text"',
+  '42',
+  'null',
+  '{"email":{"$ne":null},"password":["x"]}',
+  '{"__proto__":{"polluted":true}}',
+  '{"constructor":{"prototype":{"polluted":true}}}',
+  JSON.stringify({
+    entityId: '1 OR 1=1',
+    contractId: '../../1',
+    refreshToken: 12,
+    amount: 1e308,
+    licensePlate: 'A'.repeat(10_000),
+  }),
+];
+
+const fuzzedRoutes: [InjectOptions['method'], string][] = [
+  ['POST', '/v1/drivers/login'],
+  ['POST', '/v1/drivers/loginSocial?socialNetwork=apple'],
+  ['POST', '/v1/drivers'],
+  ['POST', '/v1/drivers/activate'],
+  ['POST', '/v1/drivers/resetPassword'],
+  ['POST', `/v1/drivers/${ANA.authHash}/auth/refreshToken`],
+  ['PUT', `/v1/drivers/${ANA.authHash}`],
+  ['POST', `/v1/drivers/${ANA.authHash}/changePassword`],
+  ['POST', `/v1/drivers/${ANA.authHash}/anonymize`],
+  ['POST', `/v1/drivers/${ANA.authHash}/contracts`],
+  ['POST', `/v1/drivers/${ANA.authHash}/defaultEntity`],
+  ['POST', `/v1/drivers/${ANA.authHash}/entities/3/contracts`],
+  ['POST', `/v1/drivers/${ANA.authHash}/settings`],
+  ['POST', `/v1/drivers/${ANA.authHash}/biometrics`],
+  ['POST', `/v1/drivers/${ANA.authHash}/biometrics/verify`],
+  ['POST', '/v1/entities/1/streets/1/parkings/calculate'],
+  ['POST', '/v1/entities/1/streets/1/parkings/start'],
+  ['POST', '/v1/entities/1/streets/1/parkings'],
+  ['POST', '/v1/push/webTokens'],
+];
+
+type Scenario = (h: Harness) => Promise<void>;
+
+// Each row: what a hostile caller tries, what the service does about it, and the service's options.
+const hostileCases: [string, Scenario, ServiceOptions?][] = [
+  [
+    'a page of another origin is refused before anything runs, preflight included',
+    async (h) => {
+      for (const origin of ['https://evil.test', 'null', 'http://localhost:8082', 'file://']) {
+        const before = h.ctx.store.tables.webPushTokens.length;
+        const post = await h.send({ method: 'POST', url: '/v1/push/webTokens', headers: { origin } });
+        expect([post.statusCode, errorCode(post)]).toEqual([403, 'e003']);
+        expect(post.headers['access-control-allow-origin']).toBeUndefined();
+        expect(h.ctx.store.tables.webPushTokens).toHaveLength(before);
+        const preflight = await h.send({
+          method: 'OPTIONS',
+          url: '/v1/drivers/login',
+          headers: { origin, 'access-control-request-method': 'POST' },
+        });
+        expect(preflight.statusCode).toBe(403);
+      }
+    },
+  ],
+  [
+    'the web app and the service itself are answered, each named back',
+    async (h) => {
+      for (const origin of [WEB_APP, OWN]) {
+        const reply = await h.send({ method: 'GET', url: '/v1/status', headers: { origin } });
+        expect(reply.statusCode).toBe(200);
+        expect(reply.headers['access-control-allow-origin']).toBe(origin);
+        const preflight = await h.send({
+          method: 'OPTIONS',
+          url: '/v1/drivers/login',
+          headers: {
+            origin,
+            'access-control-request-method': 'POST',
+            'access-control-request-headers': 'content-type',
+          },
+        });
+        expect(preflight.statusCode).toBe(204);
+        expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+      }
+      // Tools and the phone app send no origin.
+      expect((await h.send({ method: 'GET', url: '/v1/status' })).statusCode).toBe(200);
+    },
+  ],
+  [
+    'a flood of browser push tokens stays bounded per address and in all; a sign-in keeps even a dropped one',
+    async (h) => {
+      const { perAddress } = h.ctx.limits.pushTokens;
+      const issue = (remoteAddress: string) =>
+        h.send({ method: 'POST', url: '/v1/push/webTokens', remoteAddress }).then((r) => r.json().data.token as string);
+      const first = await issue('10.0.0.1');
+      for (let i = 0; i < 3 * perAddress; i += 1) await issue('10.0.0.1');
+      await issue('10.0.0.2');
+      const rows = h.ctx.store.tables.webPushTokens;
+      expect(rows.filter((row) => row.address === '10.0.0.1')).toHaveLength(perAddress);
+      expect(rows.map((row) => row.token)).not.toContain(first);
+      expect(rows).toHaveLength(perAddress + 1);
+
+      // Unused ones expire.
+      h.ctx.clock.advance(h.ctx.limits.pushTokens.unusedLifetimeMs + 1);
+      await issue('10.0.0.3');
+      expect(h.ctx.store.tables.webPushTokens).toHaveLength(1);
+
+      const signIn = await h.send({
+        method: 'POST',
+        url: '/v1/drivers/login',
+        payload: { ...ANA, firebaseToken: first },
+      });
+      expect(signIn.json().success).toBe(true);
+      expect(h.ctx.store.tables.drivers[0].pushTokens.at(-1)).toBe(first);
+    },
+  ],
+  [
+    'a driver keeps a bounded number of push tokens, the newest, and none of unbounded length',
+    async (h) => {
+      const { perDriver, maxLength } = h.ctx.limits.pushTokens;
+      for (let i = 0; i < perDriver + 5; i += 1) {
+        await h.send({ method: 'POST', url: '/v1/drivers/login', payload: { ...ANA, firebaseToken: `push-${i}` } });
+      }
+      await h.send({
+        method: 'POST',
+        url: '/v1/drivers/login',
+        payload: { ...ANA, firebaseToken: 'x'.repeat(maxLength + 1) },
+      });
+      const tokens = h.ctx.store.tables.drivers[0].pushTokens;
+      expect(tokens).toHaveLength(perDriver);
+      expect(tokens.at(-1)).toBe(`push-${perDriver + 4}`);
+    },
+  ],
+  [
+    'sign-ins hash off the event loop: a status read sent during sixteen of them is answered first',
+    async (h) => {
+      // Over real connections: a service busy hashing cannot even read the next request.
+      let started = 0;
+      let allStarted: () => void = () => undefined;
+      const whenAllStarted = new Promise<void>((resolve) => (allStarted = resolve));
+      h.app.addHook('onRequest', async (request) => {
+        if (request.url === '/v1/drivers/login' && (started += 1) === 16) allStarted();
+      });
+      const address = await h.app.listen({ port: 0, host: '127.0.0.1' });
+      const order: string[] = [];
+      const signIns = Array.from({ length: 16 }, () =>
+        fetch(`${address}/v1/drivers/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(ANA),
+        })
+          .then((reply) => reply.json())
+          .then(() => order.push('sign-in')),
+      );
+      await whenAllStarted;
+      const status = fetch(`${address}/v1/status`)
+        .then((reply) => reply.json())
+        .then(() => order.push('status'));
+      await Promise.all([...signIns, status]);
+      expect(order.indexOf('status')).toBeLessThan(order.lastIndexOf('sign-in'));
+    },
+  ],
+  [
+    'an unknown e-mail, an account without a password and a wrong password cost the same hashing',
+    async (h) => {
+      const social = h.ctx.store.tables.drivers[2];
+      social.passwordHash = null;
+      for (const [email, password] of [
+        [ANA.email, 'wrong#2027'],
+        ['nobody@lumaro.test', 'wrong#2027'],
+        [social.email, 'wrong#2027'],
+      ]) {
+        jest.mocked(nodeCrypto.scrypt).mockClear();
+        expect((await login(h, password, email)).error.code).toBe('e347');
+        expect(scryptCalls()).toHaveLength(1);
+        const [, salt, keyLength] = scryptCalls()[0];
+        expect([(salt as Buffer).length, keyLength]).toEqual([16, 32]);
+      }
+    },
+  ],
+  [
+    'after a handful of failures an e-mail is answered slowly and one attempt at a time; a success resets it',
+    async (h) => {
+      for (let i = 0; i < 3; i += 1) expect((await login(h, `wrong-${i}`)).error.code).toBe('e347');
+      jest.mocked(nodeCrypto.scrypt).mockClear();
+      // Sent together, the attempts wait in turn; those that would wait too long are refused unchecked,
+      // the right password among them.
+      const burst = await Promise.all([
+        ...Array.from({ length: 20 }, (_, i) => login(h, `burst-${i}`)),
+        login(h, ANA.password),
+      ]);
+      expect(burst.map((reply) => reply.error?.code)).toEqual(Array(21).fill('e347'));
+      expect(scryptCalls().length).toBeLessThanOrEqual(2);
+      // In its turn the right password still signs in, and the e-mail is back to normal.
+      expect((await login(h, ANA.password)).success).toBe(true);
+      jest.mocked(nodeCrypto.scrypt).mockClear();
+      const after = await Promise.all(Array.from({ length: 3 }, (_, i) => login(h, `again-${i}`)));
+      expect(after.map((reply) => reply.error.code)).toEqual(['e347', 'e347', 'e347']);
+      expect(scryptCalls()).toHaveLength(3);
+    },
+  ],
+  [
+    'a password change ends every other session of the driver, refresh tokens too, and keeps its own',
+    async (h) => {
+      const own = await h.signIn();
+      const other = await h.signIn();
+      const changed = await h.send({
+        method: 'POST',
+        url: `/v1/drivers/${ANA.authHash}/changePassword`,
+        headers: { authorization: own.token },
+        payload: { oldPassword: ANA.password, newPassword: 'Alvarim#2028' },
+      });
+      expect(changed.json()).toEqual({ success: true, data: true });
+      const read = (token: string) =>
+        h.send({ method: 'GET', url: `/v1/drivers/${ANA.authHash}`, headers: { authorization: token } });
+      const refresh = (refreshToken: string) =>
+        h.send({ method: 'POST', url: `/v1/drivers/${ANA.authHash}/auth/refreshToken`, payload: { refreshToken } });
+      expect(errorCode(await read(other.token))).toBe('e000');
+      expect(errorCode(await refresh(other.refreshToken))).toBe('e000');
+      expect((await read(own.token)).json().success).toBe(true);
+      expect((await refresh(own.refreshToken)).json().success).toBe(true);
+    },
+  ],
+  [
+    "a token never reaches another driver's records, whatever the path is made of",
+    async (h) => {
+      const { token } = await h.signIn();
+      for (const url of [
+        `/v1/drivers/${BRUNO.authHash}`,
+        `/v1/drivers/${BRUNO.authHash}/export`,
+        `/v1/drivers/2/entities`,
+        `/v1/entities/2/drivers/${BRUNO.authHash}/balance`,
+        `/v1/drivers/${ANA.authHash}%2F..%2F${BRUNO.authHash}`,
+        `/v1/drivers/${ANA.authHash}/../${BRUNO.authHash}`,
+        `/v1/drivers/..%2F..%2F${BRUNO.authHash}`,
+      ]) {
+        const reply = await h.send({ method: 'GET', url, headers: { authorization: token } });
+        expect([url, reply.statusCode < 500, reply.body.includes(BRUNO.authHash)]).toEqual([url, true, false]);
+        expect(reply.json().success).toBe(false);
+      }
+    },
+  ],
+  [
+    'a 10 MB body is refused with 413, and a broken one with 400, neither with the inside story',
+    async (h) => {
+      const huge = await h.send({
+        method: 'POST',
+        url: '/v1/drivers/login',
+        headers: { 'content-type': 'application/json' },
+        payload: JSON.stringify({ email: 'x'.repeat(10 * 1024 * 1024) }),
+      });
+      expect([huge.statusCode, huge.json().success]).toEqual([413, false]);
+      const broken = await h.send({
+        method: 'POST',
+        url: '/v1/drivers/login',
+        headers: { 'content-type': 'application/json' },
+        payload: '{"email":',
+      });
+      expect([broken.statusCode, broken.json().success]).toEqual([400, false]);
+      expect(broken.body).not.toMatch(/\bat .+:\d+:\d+/);
+    },
+  ],
+  [
+    'fuzzed bodies on every kind of route give no 5xx, no stack trace and no polluted prototype',
+    async (h) => {
+      const { token } = await h.signIn();
+      for (const [method, url] of fuzzedRoutes) {
+        for (const body of hostileBodies) {
+          for (const authorization of [undefined, token, 'Bearer ../../etc/passwd']) {
+            const reply = await h.send({
+              method,
+              url,
+              headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+              payload: body,
+            });
+            expect([method, url, reply.statusCode < 500]).toEqual([method, url, true]);
+            expect(reply.body).not.toMatch(/\bat .+:\d+:\d+/);
+          }
+        }
+      }
+      expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+    },
+  ],
+  [
+    'paths that climb out of the web build get the app, never a file beside it',
+    async (h) => {
+      for (const url of ['/../secret.txt', '/%2e%2e/secret.txt', '/..%2Fsecret.txt', '/a/../../secret.txt']) {
+        const reply = await h.send({ method: 'GET', url });
+        expect([url, reply.body.includes('secret')]).toEqual([url, false]);
+      }
+    },
+    { staticDir: webBuildBesideASecret() },
+  ],
+];
+
+/** A folder holding a web build, with a secret file beside the build. */
+function webBuildBesideASecret(): string {
+  const root = mkdtempSync(join(tmpdir(), 'static-'));
+  const site = join(root, 'site');
+  mkdirSync(site);
+  writeFileSync(join(site, 'index.html'), '<html>app</html>');
+  writeFileSync(join(root, 'secret.txt'), 'secret');
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  return site;
+}
+
+test.each(hostileCases)('%s', async (_name, scenario, options = {}) => {
+  current = harness(options);
+  await scenario(current);
+});

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { Body, Button, CancelButton, Heading } from '@/ui/components';
+import { OutlinedCrossIcon } from '@/ui/icons';
+import { spacing } from '@/ui/theme';
+
+export interface PaymentPopupErrorContentProps {
+  title?: string;
+  text: string;
+  onCancel: () => void;
+  onRetry: () => void;
+}
+
+/** The failure of a payment: what went wrong, and a choice between giving up and trying again. */
+export const PaymentPopupErrorContent = memo(function PaymentPopupErrorContent({
+  title,
+  text,
+  onCancel,
+  onRetry,
+}: PaymentPopupErrorContentProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.fill}>
+      <View style={styles.centre}>
+        <OutlinedCrossIcon />
+        <Heading variant="h7" color="danger" align="center" style={styles.gap}>
+          {title}
+        </Heading>
+        <Body variant="body3" color="quintenary" align="center" style={styles.gap}>
+          {text}
+        </Body>
+      </View>
+      <View style={styles.buttons}>
+        <CancelButton testID="payment-error-cancel" style={styles.button} onPress={onCancel}>
+          {t('48')}
+        </CancelButton>
+        <Button testID="payment-error-retry" style={[styles.button, styles.second]} onPress={onRetry}>
+          {t('10074')}
+        </Button>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  gap: { marginTop: spacing.large },
+  buttons: { flexDirection: 'row', marginTop: spacing.extraLarge },
+  button: { flex: 1, minWidth: 0 },
+  second: { marginLeft: spacing.large },
+});

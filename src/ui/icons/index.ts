@@ -24,3 +24,7 @@ export {
   METHOD_ICON_VIEW_BOX,
   type PaymentMethodDrawingProps,
 } from './paymentMethods';
+export { WarningIcon, type WarningIconProps } from './WarningIcon';
+export { CalendarSlash, type CalendarSlashProps } from './CalendarSlash';
+export { Clock, type ClockProps } from './Clock';
+export { PercentageClock, type PercentageClockProps } from './PercentageClock';

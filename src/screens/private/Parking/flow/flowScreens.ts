@@ -6,9 +6,13 @@ import type { ComponentType } from 'react';
 
 import type { ParkingStep } from '@/core/parking';
 
+import { ParkingBenefits } from '../steps/ParkingBenefits/ParkingBenefits';
 import { ParkingFees } from '../steps/ParkingFees/ParkingFees';
 import { ParkingStreets } from '../steps/ParkingStreets/ParkingStreets';
+import { ParkingTypes } from '../steps/ParkingTypes/ParkingTypes';
+import { ParkingVehicles } from '../steps/ParkingVehicles/ParkingVehicles';
 import { Requirements } from '../steps/Requirements/Requirements';
+import { ScheduleParking } from '../steps/ScheduleParking/ScheduleParking';
 
 export type FlowScreen = ComponentType<object> | ComponentType<NativeStackScreenProps<ParamListBase>>;
 
@@ -16,4 +20,8 @@ export const flowScreens: Partial<Record<ParkingStep, FlowScreen>> = {
   ParkingStreets,
   ParkingRequirements: Requirements,
   ParkingFees,
+  ParkingVehicles,
+  ParkingTypes,
+  ParkingBenefits,
+  ScheduleParking,
 };

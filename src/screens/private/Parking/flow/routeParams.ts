@@ -1,6 +1,16 @@
-import type { ActiveParking, Benefit, Coordinate, ParkingVehicle, RequirementsMet } from '@/core/parking';
+import type {
+  ActiveParking,
+  Benefit,
+  Coordinate,
+  ParkingTypeId,
+  ParkingVehicle,
+  RequirementsMet,
+} from '@/core/parking';
 
 import type { SelectedFee, SelectedParkingBenefit, SelectedStreet, SelectedVehicle } from '../parkFlow';
+
+/** The fee as the parking screens read it: its type and, for the minutes fee, its durations in minutes. */
+export type ParkingFeeParams = Pick<SelectedFee, 'id' | 'minDuration' | 'maxDuration'> & { updateDateTime?: string };
 
 /** The selection the flow hands to the parking screens. */
 export interface ParkingRouteParams {
@@ -11,7 +21,15 @@ export interface ParkingRouteParams {
   selectedBenefit?: SelectedParkingBenefit;
   /** the position under the map's pin */
   position?: Coordinate;
-  selectedFee?: SelectedFee;
+  selectedFee?: ParkingFeeParams;
+}
+
+/** What the duration screens are opened with: a scheduled parking adds its start and its type. */
+export interface DurationParkingParams extends ParkingRouteParams {
+  /** "yyyy-MM-dd HH:mm:ss", local time */
+  scheduleDateTime?: string;
+  /** duration when absent */
+  parkingType?: ParkingTypeId;
 }
 
 /** The nested routes of "DurationParking" the flow opens. */
@@ -26,7 +44,7 @@ export type ParkingFlowParamList = {
   ParkingVehicles: { vehicles: ParkingVehicle[] };
   ParkingBenefits: { benefits: Benefit[] };
   ParkingTypes: undefined;
-  DurationParking: { screen: DurationParkingRoute; params: ParkingRouteParams };
+  DurationParking: { screen: DurationParkingRoute; params: DurationParkingParams };
   StartAndStopParking: ParkingRouteParams;
   ScheduleParking: ParkingRouteParams;
   FinishedParking: object | undefined;

@@ -52,9 +52,8 @@ export const DateInput = memo(function DateInput({
   const open = useCallback(() => {
     if (!popup.current?.isOpen()) popup.current?.display();
   }, []);
-  const close = useCallback(() => {
-    if (popup.current?.isOpen()) popup.current.dismiss();
-  }, []);
+  // A sheet still rising counts as open: closing a sheet that is not shown does nothing.
+  const close = useCallback(() => popup.current?.dismiss(), []);
   const confirm = useCallback(
     (day: Date) => {
       close();

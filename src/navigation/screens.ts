@@ -26,12 +26,10 @@ export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> 
 /** The first-login steps. */
 export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent>> = {};
 
-/** The signed-in screens. */
+const signedIn = () => import('@/screens/signedInScreens');
+
+/** The signed-in screens, fetched together (see `signedInScreens`). */
 export const signedInScreens: SignedInScreens = {
-  Entities: onDemandScreen(() =>
-    import('@/screens/public/Entities/EntitiesScreen').then((module) => module.EntitiesScreen),
-  ),
-  Parking: onDemandScreen(() =>
-    import('@/screens/private/Parking/ParkingScreen').then((module) => module.ParkingScreen),
-  ),
+  Entities: onDemandScreen(() => signedIn().then((module) => module.EntitiesScreen)),
+  Parking: onDemandScreen(() => signedIn().then((module) => module.ParkingScreen)),
 };

@@ -24,7 +24,4 @@ export {
   METHOD_ICON_VIEW_BOX,
   type PaymentMethodDrawingProps,
 } from './paymentMethods';
-export { WarningIcon, type WarningIconProps } from './WarningIcon';
-export { CalendarSlash, type CalendarSlashProps } from './CalendarSlash';
-export { Clock, type ClockProps } from './Clock';
-export { PercentageClock, type PercentageClockProps } from './PercentageClock';
+// The map's drawings are imported from their own files, so the screens that start the app do not carry them.

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Clock, PercentageClock } from '@/ui/icons';
+import { Clock } from '@/ui/icons/Clock';
+import { PercentageClock } from '@/ui/icons/PercentageClock';
 
 import { getBenefitKind } from './benefitKinds';
 

@@ -5,7 +5,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { ParkingStep } from '@/core/parking';
+import { buildVariant } from '@/core/variant';
 
+import { EntitySuggestionScreen } from '../entitySuggestion/EntitySuggestionScreen';
 import { ParkingBenefits } from '../steps/ParkingBenefits/ParkingBenefits';
 import { ParkingFees } from '../steps/ParkingFees/ParkingFees';
 import { ParkingStreets } from '../steps/ParkingStreets/ParkingStreets';
@@ -24,4 +26,9 @@ export const flowScreens: Partial<Record<ParkingStep, FlowScreen>> = {
   ParkingTypes,
   ParkingBenefits,
   ScheduleParking,
+  // Only edition A serves several entities, so only it suggests another.
+  ...buildVariant.select<Partial<Record<ParkingStep, FlowScreen>>>({
+    CORVANA: { EntitySuggestion: EntitySuggestionScreen },
+    BRUNAVEL: {},
+  }),
 };

@@ -7,6 +7,8 @@ import type {
   RequirementsMet,
 } from '@/core/parking';
 
+import type { EntitySuggestion } from '../entitySuggestion/closestEntity';
+
 import type { SelectedFee, SelectedParkingBenefit, SelectedStreet, SelectedVehicle } from '../parkFlow';
 
 /** The fee as the parking screens read it: its type and, for the minutes fee, its durations in minutes. */
@@ -39,7 +41,7 @@ export type DurationParkingRoute = 'ChooseDuration' | 'DurationDetails';
 export type ParkingFlowParamList = {
   ParkingStreets: undefined;
   ParkingRequirements: { requirementsMet: RequirementsMet };
-  EntitySuggestion: undefined;
+  EntitySuggestion: EntitySuggestion;
   ParkingFees: undefined;
   ParkingVehicles: { vehicles: ParkingVehicle[] };
   ParkingBenefits: { benefits: Benefit[] };

@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { vehicleStates, type ParkingVehicle, type VehicleState } from '@/core/parking';
 import { useVehicleColor } from '@/core/vehicles/VehiclesProvider';
 import { Body } from '@/ui/components';
-import { WarningIcon } from '@/ui/icons';
+import { WarningIcon } from '@/ui/icons/WarningIcon';
 import { dimensions, spacing, useTheme } from '@/ui/theme';
 import { VehicleContent } from '@/ui/vehicles';
 import { clamp } from '@/ui/wheelPicker';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Body } from '@/ui/components';
-import { CalendarSlash } from '@/ui/icons';
+import { CalendarSlash } from '@/ui/icons/CalendarSlash';
 import { spacing } from '@/ui/theme';
 
 /** Said instead of the wheels on a day whose paid time offers no start. */

@@ -13,6 +13,7 @@ import { parkingsArea } from './parkings';
 import { paymentsArea } from './payments';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
+import { servicePagesArea } from './servicePages';
 import { settingsArea } from './settings';
 import { statusArea } from './status';
 import { streetsArea } from './streets';
@@ -38,12 +39,13 @@ export const areas: Area[] = [
   holidaysArea,
   parkingMetersArea,
   parkingsArea,
+  paymentsArea,
   // After the parkings, whose hook settles running parkings before the vehicles' parking states are read.
   vehiclesArea,
   vehicleCatalogueArea,
   benefitsArea,
-  paymentsArea,
   settingsArea,
   notificationsArea,
   pushArea,
+  servicePagesArea,
 ];

@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns/addDays';
+import { addMinutes } from 'date-fns/addMinutes';
 import { format } from 'date-fns/format';
 
 import { apiClient, eraseCache } from '@/core/api';
@@ -183,13 +184,14 @@ describe('loaders at the local service', () => {
     service.ctx.store.tables.parkings.push({
       ...service.ctx.store.tables.parkings[0],
       id: 50,
+      // A duration parking paid from the balance that started a minute ago and runs for an hour.
       licensePlate: '45-XZ-78',
       stateId: 1,
-      parkingTypeId: 4,
+      parkingTypeId: 1,
       feeTypeId: 1,
       paymentTypeId: 16,
-      startingDate: day(0, '00:00:00'),
-      endingDate: null,
+      startingDate: format(addMinutes(new Date(), -1), 'yyyy-MM-dd HH:mm:ss'),
+      endingDate: format(addMinutes(new Date(), 60), 'yyyy-MM-dd HH:mm:ss'),
     } as ParkingRow);
     const vehicles = await getParkingVehicles(1, 1);
     expect(vehicles).toEqual([

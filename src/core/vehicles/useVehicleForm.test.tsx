@@ -78,10 +78,10 @@ test.each([
   act(() => form.onChangeBrand(3, { setFieldValue }));
   expect(form.models).toEqual([]);
   for (const brand of releaseOrder) {
-    await act(async () => {
-      open[brand]();
-      await waitFor(() => expect(service.received(`/brands/${brand}/models`)).toHaveLength(1));
-    });
+    open[brand]();
+    await waitFor(() => expect(service.received(`/brands/${brand}/models`)).toHaveLength(1));
+    // Lets the reply land before the other make's.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   }
   await waitFor(() => expect(labels()).toEqual(['208', '308', '2008']));
   // The late reply of the other make changes nothing afterwards either.

@@ -13,6 +13,7 @@ export {
   spacing,
   commonColors,
   commonTheme,
+  deleteMarkColors,
   drawingColors,
   TRANSPARENT,
   type Spacing,
@@ -28,3 +29,4 @@ export {
   type Typography,
 } from './typographyTokens';
 export { isDarkColor } from './isDarkColor';
+export { tutorialPicturePalettes, type TutorialPicturePalette } from './tutorialPictures';

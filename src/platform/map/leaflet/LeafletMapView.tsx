@@ -58,6 +58,8 @@ export function LeafletMapView({
       doubleClickZoom: zooms,
       boxZoom: false,
       keyboard: false,
+      // The map stops where the drag ends, so the point under the pin is the one the driver let go on.
+      inertia: false,
     });
     // Placed before anyone listens: the first placement is no move of the camera.
     map.fitBounds(boundsOfRegion(initialRegion), { animate: false });

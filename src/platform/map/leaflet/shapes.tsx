@@ -39,7 +39,16 @@ function useShape(
     if (!host) return undefined;
     const points = coordinates.map(toLatLng);
     // Colours carry their opacity in their own digits; the library's default opacities would dim them again.
-    const options = { interactive: pressable, opacity: 1, fillOpacity: 1, fill: kind === 'polygon', ...look.current };
+    // Every vertex is drawn where it is: no simplifying and no clipping at the edge of the view.
+    const options = {
+      interactive: pressable,
+      opacity: 1,
+      fillOpacity: 1,
+      fill: kind === 'polygon',
+      smoothFactor: 0,
+      noClip: true,
+      ...look.current,
+    };
     const made = kind === 'polygon' ? host.L.polygon(points, options) : host.L.polyline(points, options);
     made.on('click', (event: LeafletMouseEvent) => press.current?.(pressOf(event)));
     made.addTo(host.map);

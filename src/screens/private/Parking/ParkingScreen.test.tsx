@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n } from '@/core/i18n';
@@ -29,6 +29,7 @@ test.each([
 });
 
 test('the menu route "Parking" opens the flow on the street step, with the map\'s place beside its stack', async () => {
+  await storage.set(Keys.wasParkingTutorialDisplayed, true);
   const read = jest.spyOn(storage, 'get');
   const session = await mountNavigator();
   await signIn(session, seededDrivers.ana);
@@ -40,5 +41,17 @@ test('the menu route "Parking" opens the flow on the street step, with the map\'
   expect(screen.getByTestId('menu-button-floating')).toBeTruthy();
   expect(read.mock.calls.filter(([key]) => key === Keys.wasParkingTutorialDisplayed)).toHaveLength(1);
   read.mockRestore();
+  session.unmount();
+});
+
+test('the first opening on this phone shows the tutorial; "Skip" opens the flow and the tutorial stays seen', async () => {
+  await storage.remove(Keys.wasParkingTutorialDisplayed);
+  const session = await mountNavigator();
+  await signIn(session, seededDrivers.ana);
+  await act(async () => dispatchNavigation('Parking'));
+
+  fireEvent.press(await screen.findByTestId('parking-tutorial-skip'));
+  expect(await screen.findByTestId('parking-flow-stack')).toBeTruthy();
+  expect(await storage.get(Keys.wasParkingTutorialDisplayed)).toBe(true);
   session.unmount();
 });

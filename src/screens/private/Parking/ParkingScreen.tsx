@@ -7,7 +7,7 @@ import { PrivateScreen } from '@/navigation/privateScreen/PrivateScreen';
 import { useStackNavigation } from '@/navigation/stack/useStackNavigation';
 
 import { ParkingFlow } from './flow/ParkingFlow';
-import { ParkingTutorial } from './tutorialSlot';
+import { ParkingTutorial } from './Tutorial';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -30,14 +30,14 @@ export function ParkingScreen() {
   }, []);
 
   if (flag === 'reading') return null;
-  const showsTutorial = flag === 'missing' && ParkingTutorial !== null;
+  const showsTutorial = flag === 'missing';
   return (
     <PrivateScreen absoluteButtonPosition>
       <Stack.Navigator
         initialRouteName={showsTutorial ? 'Tutorial' : 'ParkingFlow'}
         screenOptions={({ navigation }) => ({ ...getScreenOptions({ navigation }), headerShown: false })}
       >
-        {showsTutorial && ParkingTutorial ? <Stack.Screen name="Tutorial" component={ParkingTutorial} /> : null}
+        {showsTutorial ? <Stack.Screen name="Tutorial" component={ParkingTutorial} /> : null}
         <Stack.Screen name="ParkingFlow" component={ParkingFlow} />
       </Stack.Navigator>
     </PrivateScreen>

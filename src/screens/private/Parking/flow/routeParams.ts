@@ -3,6 +3,7 @@ import type {
   Benefit,
   Coordinate,
   FinalizedParkingDetails,
+  ParkingTypeId,
   ParkingVehicle,
   RequirementsMet,
   SelectedBenefit,
@@ -13,6 +14,9 @@ import type { ParkingButtonState } from '../components/startAndStopButton/geomet
 import type { EntitySuggestion } from '../entitySuggestion/closestEntity';
 
 import type { SelectedFee, SelectedParkingBenefit, SelectedStreet, SelectedVehicle } from '../parkFlow';
+
+/** The fee as the parking screens read it: its type and, for the minutes fee, its durations in minutes. */
+export type ParkingFeeParams = Pick<SelectedFee, 'id' | 'minDuration' | 'maxDuration'> & { updateDateTime?: string };
 
 /** The selection the flow hands to the parking screens. */
 export interface ParkingRouteParams {
@@ -26,15 +30,18 @@ export interface ParkingRouteParams {
   /** the position under the map's pin, or the running parking's vehicle location */
   position?: Coordinate | null;
   /** the wizard's fee; only {id} for a running parking */
-  selectedFee?: SelectedFee | { id: number; minDuration?: number; maxDuration?: number };
+  selectedFee?: ParkingFeeParams;
   /** the slider's state when the screen opens; absent counts as "stopped" */
   parkingButtonState?: ParkingButtonState;
   /** 1 duration or 5 schedule; absent counts as 1 */
-  parkingType?: 1 | 5;
+  parkingType?: ParkingTypeId;
   scenario?: 'parkingDetails' | 'renewParking';
-  /** the chosen start of a schedule parking (server date-time) */
+  /** the chosen start of a schedule parking ("yyyy-MM-dd HH:mm:ss", local time) */
   scheduleDateTime?: string;
 }
+
+/** What the duration screens are opened with: a scheduled parking adds its start and its type. */
+export type DurationParkingParams = ParkingRouteParams;
 
 /** The nested routes of "DurationParking" the flow opens. */
 export type DurationParkingRoute = 'ChooseDuration' | 'DurationDetails';
@@ -48,7 +55,7 @@ export type ParkingFlowParamList = {
   ParkingVehicles: { vehicles: ParkingVehicle[] };
   ParkingBenefits: { benefits: Benefit[] };
   ParkingTypes: undefined;
-  DurationParking: { screen: DurationParkingRoute; params: ParkingRouteParams };
+  DurationParking: { screen: DurationParkingRoute; params: DurationParkingParams };
   StartAndStopParking: ParkingRouteParams;
   ScheduleParking: ParkingRouteParams;
   FinishedParking: FinalizedParkingDetails;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -239,6 +239,10 @@ test('a slider opened as running without a parking: each slide back says so and 
     expect(await screen.findByText('An error occurred when stopping parking')).toBeTruthy();
     await advance(2_000);
     await waitFor(() => expect(sliderState()).toBe('ongoing'));
+    // the next attempt must bring an alert of its own
+    fireEvent.press(screen.getByText('OK'));
+    await advance(2_000);
+    await waitFor(() => expect(screen.queryByText('An error occurred when stopping parking')).toBeNull());
   }
   expect(service.requests.filter((r) => r.path.endsWith('/stop'))).toHaveLength(0);
 });

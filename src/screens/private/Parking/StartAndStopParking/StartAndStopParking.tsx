@@ -44,14 +44,9 @@ import { useEntityConfigurations } from '../hooks/useEntityConfigurations';
 import { useParkingColors } from '../hooks/useParkingColors';
 import { useParkingStop } from '../hooks/useParkingStop';
 import { startErrorTexts } from './startErrors';
+import { useSliderErrorFlag } from './useSliderErrorFlag';
 
 type Props = NativeStackScreenProps<ParkingFlowParamList, 'StartAndStopParking'>;
-
-// The slider reacts to a change of its error flag: a flag cleared and raised again in the same task would
-// be one render with the flag unchanged, so the raise waits for the clearing to be drawn.
-function raiseAfterRender(set: (value: boolean) => void) {
-  setTimeout(() => set(true), 0);
-}
 
 /** Start, follow and stop a start-and-stop parking with the slider. */
 export function StartAndStopParking({ route, navigation }: Props) {
@@ -74,8 +69,8 @@ export function StartAndStopParking({ route, navigation }: Props) {
     parkingButtonState,
   } = route.params ?? {};
   const [parking, setParking] = useState<ActiveParking | undefined>(routeParking);
-  const [hasErrorStarting, setHasErrorStarting] = useState(false);
-  const [hasErrorStopping, setHasErrorStopping] = useState(false);
+  const { flag: hasErrorStarting, clear: clearStartError, raise: raiseStartError } = useSliderErrorFlag();
+  const { flag: hasErrorStopping, clear: clearStopError, raise: raiseStopError } = useSliderErrorFlag();
   const { startWatchParking } = useActiveParkingUpdate(setParking);
   const vehicleColorId = useVehicleColor(selectedVehicle?.licencePlate);
 
@@ -96,10 +91,10 @@ export function StartAndStopParking({ route, navigation }: Props) {
 
   const start = useCallback(async () => {
     if (parking) return;
-    setHasErrorStarting(false);
+    clearStartError();
     if (!entity || !driver || !selectedStreet) {
       alert({ title: t('7847'), message: t('8120') });
-      raiseAfterRender(setHasErrorStarting);
+      raiseStartError();
       return;
     }
     setIsLoading(true);
@@ -116,7 +111,7 @@ export function StartAndStopParking({ route, navigation }: Props) {
     const response = await startParking(entity.id, selectedStreet.id, body);
     setIsLoading(false);
     if (!response.success || !response.data) {
-      setHasErrorStarting(true);
+      raiseStartError();
       void registryAnalyticsEvent(analyticsEvents.parkingRequestError, {
         request: { entityId: entity.id, streetId: selectedStreet.id, body },
         response: response.error,
@@ -139,6 +134,8 @@ export function StartAndStopParking({ route, navigation }: Props) {
     });
     void displayStartAndStopParkingNotification(entity.id, id, startingDate);
   }, [
+    clearStartError,
+    raiseStartError,
     parking,
     entity,
     driver,
@@ -154,10 +151,10 @@ export function StartAndStopParking({ route, navigation }: Props) {
   ]);
 
   const stop = useCallback(async () => {
-    setHasErrorStopping(false);
+    clearStopError();
     if (!parking?.id || !entity || !driver || !selectedStreet) {
       alert({ title: t('7847'), message: t('11776') });
-      raiseAfterRender(setHasErrorStopping);
+      raiseStopError();
       return;
     }
     setIsLoading(true);
@@ -170,12 +167,14 @@ export function StartAndStopParking({ route, navigation }: Props) {
     });
     setIsLoading(false);
     if (!details) {
-      setHasErrorStopping(true);
+      raiseStopError();
       return;
     }
     navigation.replace('FinishedParking', details);
     void clearOngoingParkingNotifications(parking.id);
   }, [
+    clearStopError,
+    raiseStopError,
     parking,
     entity,
     driver,

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { RunningService } from '../server/src/testing';
+
 import { expect } from './fixtures';
 
 // What the app shows once it has started, for tests that only need to know which side of the
@@ -96,4 +98,72 @@ export async function choosePickerOption(page: Page, index: number, rowHeight = 
   // The row is the choice once the list has scrolled it into the frame.
   await expect.poll(() => list.evaluate((node) => Math.round(node.scrollTop))).toBe(index * rowHeight);
   await page.getByTestId('picker-popup-confirm').last().click();
+}
+
+/**
+ * Puts the browser's clock and the service's on the same moment, so that what depends on the day (paid
+ * periods, holidays) is the same whenever the test runs. Call before the app opens; time flows from there.
+ */
+export async function setTheDate(page: Page, service: RunningService, at: Date): Promise<void> {
+  await page.clock.install({ time: at });
+  service.ctx.clock.set(at);
+}
+
+/** Opens "Parking" from the menu and waits for its map. */
+export async function openParkingFromMenu(page: Page): Promise<void> {
+  await page.getByTestId('menu-open-button').click();
+  await page.getByTestId('menu-item-Parking').click();
+  await expect(page.getByTestId('parking-map')).toBeVisible();
+}
+
+interface ScreenPoint {
+  x: number;
+  y: number;
+}
+
+/** Where the vertices of a street's drawn shape stand on the screen, in order. */
+export function streetVertices(page: Page, shapeTestId: string): Promise<ScreenPoint[]> {
+  return page.getByTestId(shapeTestId).evaluate((path) => {
+    const svg = (path as SVGPathElement).ownerSVGElement;
+    if (!svg) return [];
+    const box = svg.getBoundingClientRect();
+    const view = svg.viewBox.baseVal;
+    const scale = view.width ? box.width / view.width : 1;
+    const numbers = (path.getAttribute('d') ?? '').match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+    const points: { x: number; y: number }[] = [];
+    for (let index = 0; index + 1 < numbers.length; index += 2) {
+      points.push({
+        x: box.left + (numbers[index] - view.x) * scale,
+        y: box.top + (numbers[index + 1] - view.y) * scale,
+      });
+    }
+    return points;
+  });
+}
+
+/** The point of the screen under the tip of the map's pin: the middle of the map. */
+async function pinTip(page: Page): Promise<ScreenPoint> {
+  const box = (await page.getByTestId('map-pin').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Drags the map until `point` stands under the pin, in strokes that start and end well inside the map. */
+export async function dragMapPointToPin(page: Page, point: ScreenPoint): Promise<void> {
+  const tip = await pinTip(page);
+  const area = (await page.getByTestId('parking-map').boundingBox())!;
+  // Clear of the location banner at the top and the buttons at the foot.
+  const reach = { x: area.width / 2 - 30, y: Math.min(tip.y - area.y - 60, area.y + area.height - tip.y - 90) };
+  let left = { x: tip.x - point.x, y: tip.y - point.y };
+  while (Math.abs(left.x) > 0.5 || Math.abs(left.y) > 0.5) {
+    const stroke = {
+      x: Math.max(-reach.x, Math.min(reach.x, left.x)),
+      y: Math.max(-reach.y, Math.min(reach.y, left.y)),
+    };
+    const start = { x: tip.x - stroke.x / 2, y: tip.y - stroke.y / 2 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + stroke.x, start.y + stroke.y, { steps: 12 });
+    await page.mouse.up();
+    left = { x: left.x - stroke.x, y: left.y - stroke.y };
+  }
 }

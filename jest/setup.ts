@@ -29,6 +29,11 @@ beforeEach(() => {
   require('@/platform/secureStorage').fakeSecureStorage.reset();
 });
 
+// ... and no map drawn.
+beforeEach(() => {
+  require('@/platform/map').fakeMap.reset();
+});
+
 // ... and a phone whose location is granted, switched on and at the fake's default position.
 beforeEach(() => {
   require('@/platform/location').fakeLocation.reset();

@@ -5,7 +5,8 @@ import { isSameWeek } from 'date-fns/isSameWeek';
 import { parseISO } from 'date-fns/parseISO';
 import { subDays } from 'date-fns/subDays';
 
-import { dateLibraryFormats, formatsOf, locales } from '@/core/dates/formats';
+import { dateLibrary } from '@/core/dates/dateLibrary';
+import { dateLibraryFormats, formatsOf } from '@/core/dates/formats';
 import { defaultLanguage, isLanguageCode } from '@/core/i18n';
 
 type Translate = (key: '4710') => string;
@@ -18,7 +19,7 @@ type Translate = (key: '4710') => string;
 export function getTimestampParts(timestamp: string, t: Translate, country: string, now: Date = new Date()): string[] {
   const created = parseISO(timestamp);
   if (Number.isNaN(created.getTime())) return [];
-  const locale = locales[isLanguageCode(country) ? country : defaultLanguage];
+  const locale = dateLibrary().locales[isLanguageCode(country) ? country : defaultLanguage];
   const time = () => format(created, dateLibraryFormats.timeWithoutSeconds, { locale });
 
   if (isSameDay(created, now))

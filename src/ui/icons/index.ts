@@ -27,3 +27,4 @@ export {
 export { ClockOutlined } from './ClockOutlined';
 export { ParkingLetterCircleOutlined, type ParkingLetterCircleOutlinedProps } from './ParkingLetterCircleOutlined';
 export { TapHandIcon } from './TapHandIcon';
+// The map's drawings are imported from their own files, so the screens that start the app do not carry them.

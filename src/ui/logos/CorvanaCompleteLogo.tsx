@@ -12,7 +12,7 @@ export interface LogoProps {
 export const CORVANA_LOGO_VIEW_BOX = { width: 169.977, height: 163.783 } as const;
 
 // A square frame of bars 32.7 thick whose left bar goes on down to the bottom as a stem.
-const BLOCK_MARK = 'M0 0H131V131H32.7V163.783H0ZM32.7 32.7V98.3H98.3V32.7Z';
+export const CORVANA_BLOCK_MARK = 'M0 0H131V131H32.7V163.783H0ZM32.7 32.7V98.3H98.3V32.7Z';
 
 /** Edition A's block mark with the word "driver" beside its stem. */
 export const CorvanaCompleteLogo = memo(function CorvanaCompleteLogo({
@@ -29,7 +29,7 @@ export const CorvanaCompleteLogo = memo(function CorvanaCompleteLogo({
       style={style}
       testID="corvana-complete-logo"
     >
-      <Path d={BLOCK_MARK} fill={colors.grayScale.lightest} fillRule="evenodd" />
+      <Path d={CORVANA_BLOCK_MARK} fill={colors.grayScale.lightest} fillRule="evenodd" />
       <Text
         x={boxWidth}
         y={boxHeight - 3}

@@ -19,6 +19,11 @@ export const deleteMarkColors = {
   cross: '#1D1E1F',
 } as const;
 
+/** The colours a drawing has of its own, where its caller gives none. */
+export const drawingColors = {
+  parkingMeterMarker: '#0651F1',
+} as const;
+
 /** No colour at all: a surface or line that must not show. */
 export const TRANSPARENT = 'transparent';
 

@@ -14,6 +14,7 @@ export {
   commonColors,
   commonTheme,
   deleteMarkColors,
+  drawingColors,
   TRANSPARENT,
   type Spacing,
   type CommonTheme,

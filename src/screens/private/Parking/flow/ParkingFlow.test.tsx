@@ -1,54 +1,33 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
-import { eraseCache } from '@/core/api';
-import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n } from '@/core/i18n';
-import { parkingTypes, vehicleStates, type ParkingStep, type Street } from '@/core/parking';
-import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
+import { parkingTypes, vehicleStates, type ParkingStep } from '@/core/parking';
 import { storedSessionSettled } from '@/core/session/sessionStore';
 import { mountSignedInSession } from '@/core/session/testing/mountSession';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 
-import { ParkingBackStackProvider } from '../backStack';
-import { ActionTypes, type ParkFlowAction, type ParkFlowContextValue } from '../parkFlow';
-import { flowScreens } from './flowScreens';
-import { ParkingFlow } from './ParkingFlow';
+import { ActionTypes } from '../parkFlow';
+import {
+  dispatchToFlow as dispatch,
+  Flow,
+  flowState as flow,
+  forgetFlow,
+  isFlowMounted,
+  openFlow,
+  pressStreetCard,
+  probeSteps,
+  resetFlowService,
+  selectStreet,
+  startFlowService,
+  waitForOpened,
+  type FlowService,
+} from './testing/flowHarness';
 
-// The map is what puts a street under the pin; in its place a probe lends the test the flow's state.
-const mockFlow: { current?: ParkFlowContextValue } = {};
-jest.mock('../map/ParkingMap', () => {
-  const { useParkingFlowContext } = jest.requireActual('../parkFlow');
-  return {
-    ParkingMap: function MapProbe() {
-      mockFlow.current = useParkingFlowContext();
-      return null;
-    },
-  };
-});
+jest.mock('../map/ParkingMap', () => jest.requireActual('./testing/mapProbe'));
 
-const flow = () => {
-  if (!mockFlow.current) throw new Error('flow not mounted');
-  return mockFlow.current;
-};
-const dispatch = (action: ParkFlowAction | ParkFlowAction[]) => act(() => flow().dispatch(action));
 const now = () => '2024-03-06 10:00:00';
 
-// Steps built elsewhere stand in as probes that record how they were opened.
-const opened: { route: string; params: unknown }[] = [];
-const lastOpened = () => opened[opened.length - 1];
-function probeStep(route: ParkingStep) {
-  return function StepProbe() {
-    const { params } = useRoute();
-    useEffect(() => {
-      opened.push({ route, params });
-    }, [params]);
-    return <Text>{`step ${route}`}</Text>;
-  };
-}
+// The rules are followed here through the openings they make: every step after the fee is a probe.
 const probed: ParkingStep[] = [
   'ParkingVehicles',
   'ParkingTypes',
@@ -58,104 +37,34 @@ const probed: ParkingStep[] = [
   'DurationParking',
 ];
 
-const Root = createNativeStackNavigator();
-function Flow() {
-  const { isAuthenticated } = useAuthenticationContext();
-  if (!isAuthenticated) return null;
-  return (
-    <NavigationContainer>
-      <ParkingBackStackProvider>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="ParkingFlow" component={ParkingFlow} />
-        </Root.Navigator>
-      </ParkingBackStackProvider>
-    </NavigationContainer>
-  );
-}
-
-let service: ApiTestService;
-const failing = new Set<string>();
-const delays = new Map<string, number>();
+let flowService: FlowService;
+let restoreSteps: () => void;
+const service = () => flowService.service;
+const failing = () => flowService.failing;
+const delays = () => flowService.delays;
 
 beforeAll(async () => {
-  for (const route of probed) flowScreens[route] = probeStep(route);
-  service = await startApiTestService((app) => {
-    app.addHook('onRequest', async (request, reply) => {
-      const path = request.url.split('?')[0];
-      for (const [fragment, ms] of delays)
-        if (path.endsWith(fragment)) await new Promise((resolve) => setTimeout(resolve, ms));
-      for (const fragment of failing)
-        if (path.endsWith(fragment)) await reply.send({ success: false, error: { code: 'e999', msg: 'down' } });
-    });
-  });
+  restoreSteps = probeSteps(probed);
+  flowService = await startFlowService();
   await i18n.changeLanguage('en');
 });
 afterAll(async () => {
-  for (const route of probed) delete flowScreens[route];
-  await service.close();
+  restoreSteps();
+  await flowService.service.close();
 });
 beforeEach(async () => {
-  failing.clear();
-  delays.clear();
-  opened.length = 0;
-  mockFlow.current = undefined;
-  service.ctx.store.reset();
-  // No street has holidays unless a test says so: the fees are today's.
-  service.ctx.store.tables.holidays = [];
-  service.requests.length = 0;
+  forgetFlow();
   fakeAnalytics.clear();
-  await eraseCache();
+  await resetFlowService(flowService);
 });
 afterEach(() => storedSessionSettled());
-
-const streets: Record<number, Street> = {
-  1: {
-    id: 1,
-    name: 'Rua Augusta',
-    color: '',
-    occupancy: { numberSpots: 20, numberSpotsAvailable: 13 },
-    polylines: [],
-    polygons: [],
-  },
-  6: {
-    id: 6,
-    name: 'Parque do Mercado',
-    color: '',
-    occupancy: { numberSpots: 120, numberSpotsAvailable: 45 },
-    polylines: [],
-    polygons: [],
-  },
-};
-
-async function openFlow() {
-  await mountSignedInSession(<Flow />);
-  await waitFor(() => expect(flow().vehicles).toBeDefined());
-}
-
-function selectStreet(id: number | undefined) {
-  return dispatch([
-    { type: ActionTypes.SET_ARE_STREETS_LOADING, payload: false },
-    { type: ActionTypes.SET_SELECTED_STREET, payload: id === undefined ? undefined : streets[id] },
-  ]);
-}
-
-/** Waits until the card takes presses (its fees have loaded), then presses it. */
-async function pressStreetCard() {
-  await screen.findByTestId('street-card-chevron');
-  fireEvent.press(screen.getByTestId('street-selected-card'));
-}
-
-async function waitForOpened(route: ParkingStep) {
-  await waitFor(() => expect(lastOpened()?.route).toBe(route));
-  return lastOpened().params as Record<string, unknown>;
-}
 
 const anaVehicleIds = () => flow().vehicles?.map((vehicle) => vehicle.id);
 
 test('opening: the intention event once, the clock asked, the vehicles loaded; the hint while no street is selected', async () => {
   await openFlow();
   expect(fakeAnalytics.names().filter((name) => name === 'start_parking_intention')).toHaveLength(1);
-  expect(service.received('/v1/status')).toHaveLength(1);
+  expect(service().received('/v1/status')).toHaveLength(1);
   // The sold vehicle is not asked for.
   expect(anaVehicleIds()).toEqual([1, 2]);
   expect(screen.getByTestId('placeholder')).toBeTruthy();
@@ -213,7 +122,7 @@ test('two fees: the card opens the fee step; a daily fee with two vehicles that 
 });
 
 test('one vehicle and the minutes fee: the type step, then benefits; a new type never takes the earlier benefit', async () => {
-  service.ctx.store.tables.vehicles = service.ctx.store.tables.vehicles.filter((vehicle) => vehicle.id !== 2);
+  service().ctx.store.tables.vehicles = service().ctx.store.tables.vehicles.filter((vehicle) => vehicle.id !== 2);
   await openFlow();
   await selectStreet(6);
   await pressStreetCard();
@@ -225,7 +134,7 @@ test('one vehicle and the minutes fee: the type step, then benefits; a new type 
   await dispatch({ type: ActionTypes.SET_SELECTED_PARKING_TYPE, payload: { id: 4, updateDateTime: now() } });
   const benefits = await waitForOpened('ParkingBenefits');
   expect((benefits.benefits as { id: number }[]).map((benefit) => benefit.id)).toEqual([1, 2]);
-  expect(service.received('/vehicles/AA-12-BC/benefits')[0].query).toEqual(
+  expect(service().received('/vehicles/AA-12-BC/benefits')[0].query).toEqual(
     expect.objectContaining({ streetId: '6', feeTypeId: '1', parkingTypeId: '4' }),
   );
 
@@ -243,7 +152,7 @@ test('one vehicle and the minutes fee: the type step, then benefits; a new type 
   );
 
   // Back at the type step the driver picks duration, and the benefits cannot be read this time.
-  failing.add('/vehicles/AA-12-BC/benefits');
+  failing().add('/vehicles/AA-12-BC/benefits');
   await dispatch({ type: ActionTypes.SET_SELECTED_PARKING_TYPE, payload: { id: 1, updateDateTime: now() } });
   expect(
     await screen.findByText('An error has occurred while obtaining the benefits associated with the vehicle'),
@@ -258,12 +167,14 @@ test('one vehicle and the minutes fee: the type step, then benefits; a new type 
 
 describe('requirements', () => {
   const setBalance = (amount: number) => {
-    const row = service.ctx.store.tables.balances.find((b) => b.driverId === 1 && b.entityId === 1);
+    const row = service().ctx.store.tables.balances.find((b) => b.driverId === 1 && b.entityId === 1);
     if (row) row.amount = amount;
   };
 
   test('no vehicle and no balance: the stack becomes the requirements step with two numbered items', async () => {
-    service.ctx.store.tables.vehicles = service.ctx.store.tables.vehicles.filter((vehicle) => vehicle.driverId !== 1);
+    service().ctx.store.tables.vehicles = service().ctx.store.tables.vehicles.filter(
+      (vehicle) => vehicle.driverId !== 1,
+    );
     setBalance(0);
     await mountSignedInSession(<Flow />);
     expect(await screen.findByText('Add your vehicle')).toBeTruthy();
@@ -280,7 +191,7 @@ describe('requirements', () => {
 
   test('a zero balance where parking without balance is allowed is no unmet requirement', async () => {
     setBalance(0);
-    const alvarim = service.ctx.store.tables.entities.find((entity) => entity.id === 1);
+    const alvarim = service().ctx.store.tables.entities.find((entity) => entity.id === 1);
     if (alvarim) alvarim.configs.CAN_PARK_WITHOUT_BALANCE = '1';
     await openFlow();
     expect(screen.queryByText('Top up your account balance')).toBeNull();
@@ -289,10 +200,10 @@ describe('requirements', () => {
 });
 
 test('vehicles that cannot be loaded: an alert, and the street step offers the minutes fee alone', async () => {
-  failing.add('/drivers/1/vehicles');
+  failing().add('/drivers/1/vehicles');
   await mountSignedInSession(<Flow />);
   expect(await screen.findByText('An error has occurred while obtaining the list of vehicles')).toBeTruthy();
-  await waitFor(() => expect(mockFlow.current).toBeDefined());
+  await waitFor(() => expect(isFlowMounted()).toBe(true));
   expect(flow().vehicles).toBeUndefined();
 
   await selectStreet(1);
@@ -311,7 +222,7 @@ describe('street information', () => {
     await openFlow();
     await selectStreet(6);
     await screen.findByTestId('see-fees-button');
-    failing.add(path);
+    failing().add(path);
     await selectStreet(1);
     expect(await screen.findByText(message)).toBeTruthy();
     await waitFor(() => expect(flow().fees).toBeUndefined());
@@ -322,13 +233,13 @@ describe('street information', () => {
 
   test('replies of an earlier street that arrive last do not replace the fees of the street selected', async () => {
     await openFlow();
-    delays.set('/streets/1/holidays', 400);
+    delays().set('/streets/1/holidays', 400);
     await selectStreet(1);
     await selectStreet(6);
     await screen.findByTestId('street-card-chevron');
     // Street 1's replies land now, after street 6's.
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-    expect(service.received('/streets/1/fees')).toHaveLength(1);
+    expect(service().received('/streets/1/fees')).toHaveLength(1);
     const daily = flow().fees?.find((fee) => fee.id === 2);
     expect(daily).toEqual(expect.objectContaining({ name: 'Diária', amount: 5 }));
     expect(screen.getByTestId('street-name').props.children).toBe('Parque do Mercado');
@@ -336,7 +247,7 @@ describe('street information', () => {
 
   test('today a holiday: the card says so and the popup shows the banner above the street', async () => {
     const today = new Date();
-    service.ctx.store.tables.holidays.push({
+    service().ctx.store.tables.holidays.push({
       id: 90,
       entityId: 1,
       streetIds: [6],

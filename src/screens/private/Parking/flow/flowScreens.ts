@@ -5,10 +5,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { ParkingStep } from '@/core/parking';
+import { buildVariant } from '@/core/variant';
 
+import { EntitySuggestionScreen } from '../entitySuggestion/EntitySuggestionScreen';
+import { FinishedParking } from '../FinishedParking/FinishedParking';
+import { StartAndStopParking } from '../StartAndStopParking/StartAndStopParking';
+import { ParkingBenefits } from '../steps/ParkingBenefits/ParkingBenefits';
 import { ParkingFees } from '../steps/ParkingFees/ParkingFees';
 import { ParkingStreets } from '../steps/ParkingStreets/ParkingStreets';
+import { ParkingTypes } from '../steps/ParkingTypes/ParkingTypes';
+import { ParkingVehicles } from '../steps/ParkingVehicles/ParkingVehicles';
 import { Requirements } from '../steps/Requirements/Requirements';
+import { ScheduleParking } from '../steps/ScheduleParking/ScheduleParking';
 
 export type FlowScreen = ComponentType<object> | ComponentType<NativeStackScreenProps<ParamListBase>>;
 
@@ -16,4 +24,15 @@ export const flowScreens: Partial<Record<ParkingStep, FlowScreen>> = {
   ParkingStreets,
   ParkingRequirements: Requirements,
   ParkingFees,
+  StartAndStopParking: StartAndStopParking as FlowScreen,
+  FinishedParking: FinishedParking as FlowScreen,
+  ParkingVehicles,
+  ParkingTypes,
+  ParkingBenefits,
+  ScheduleParking,
+  // Only edition A serves several entities, so only it suggests another.
+  ...buildVariant.select<Partial<Record<ParkingStep, FlowScreen>>>({
+    CORVANA: { EntitySuggestion: EntitySuggestionScreen },
+    BRUNAVEL: {},
+  }),
 };

@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+
+import type { StreetRow } from '../server/src/areas/streets/table';
+import { expect, test, type Variant } from './fixtures';
+import {
+  dragMapPointToPin,
+  openLogin,
+  openParkingFromMenu,
+  setTheDate,
+  signInDeclining,
+  streetVertices,
+} from './screens';
+
+// The parking map in the browser: Leaflet draws the entity's streets, and the street under the pin is the one
+// the flow goes on with. Ana parks at Alvarim in edition A and at Brunavel Parques, the entity edition B fixes.
+
+const ana = { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
+// A Wednesday morning without holidays: the streets' paid periods are today's.
+const WEDNESDAY = new Date('2027-01-06T10:00:00');
+
+interface EditionCase {
+  /** Where the phone stands: near a street, on none. */
+  fix: { latitude: number; longitude: number };
+  shapes: number;
+  /** A polyline of three vertices whose middle one is dragged under the pin. */
+  street: { id: number; name: string };
+  entityId: number;
+  /** The middle of the box around all the entity's streets. */
+  middle: { latitude: number; longitude: number };
+}
+
+const editions: Record<Variant, EditionCase> = {
+  CORVANA: {
+    fix: { latitude: 38.7226, longitude: -9.1399 },
+    shapes: 7,
+    street: { id: 1, name: 'Rua Augusta' },
+    entityId: 1,
+    middle: { latitude: (38.7158 + 38.7262) / 2, longitude: (-9.1452 + -9.1365) / 2 },
+  },
+  BRUNAVEL: {
+    fix: { latitude: 41.1581, longitude: -8.6305 },
+    shapes: 3,
+    street: { id: 7, name: 'Rua de Santa Catarina' },
+    entityId: 2,
+    middle: { latitude: (41.1555 + 41.1602) / 2, longitude: (-8.633 + -8.628) / 2 },
+  },
+};
+
+const streetShapes = (page: Page) => page.locator('[data-testid^="street-"][data-testid*="-poly"]');
+
+async function openTheMap(page: Page, openApp: (path?: string) => Promise<Page>) {
+  await openLogin(openApp);
+  await signInDeclining(page, ana);
+  await openParkingFromMenu(page);
+}
+
+test('with the position granted, dragging the map puts a street under the pin and its card shows its paid periods', async ({
+  context,
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  const edition = editions[variant];
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(edition.fix);
+  await setTheDate(page, service, WEDNESDAY);
+  await openTheMap(page, openApp);
+
+  await expect(streetShapes(page)).toHaveCount(edition.shapes);
+  // The map flew to the phone's position, where no street is.
+  await expect(page.getByTestId('street-selection-indication')).toBeVisible();
+
+  const shape = `street-${edition.street.id}-polyline-0`;
+  await expect.poll(async () => (await streetVertices(page, shape)).length).toBe(3);
+  const [, middleVertex] = await streetVertices(page, shape);
+  await dragMapPointToPin(page, middleVertex);
+
+  const card = page.getByTestId('street-selected-card');
+  await expect(card.getByTestId('street-name')).toContainText(edition.street.name);
+  await expect(card.getByTestId('street-status')).toHaveText(/^\d{2}:\d{2} - \d{2}:\d{2}/);
+  // The street under the pin is drawn stronger than the others.
+  await expect(page.getByTestId(shape)).toHaveAttribute('stroke', /EE$/i);
+});
+
+test('with the position refused, the map shows all the streets and selects the one at their centre', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  const edition = editions[variant];
+  const { latitude, longitude } = edition.middle;
+  const square = (half: number) => [
+    { latitude: latitude - half, longitude: longitude - half },
+    { latitude: latitude - half, longitude: longitude + half },
+    { latitude: latitude + half, longitude: longitude + half },
+    { latitude: latitude + half, longitude: longitude - half },
+  ];
+  const centreStreet: StreetRow = {
+    id: 99,
+    entityId: edition.entityId,
+    name: 'Largo do Centro',
+    colour: '#7BD148',
+    paid: true,
+    occupation: null,
+    locations: [{ type: { id: 2 }, points: square(0.0002) }],
+  };
+  service.ctx.store.tables.streets.push(centreStreet);
+  await setTheDate(page, service, WEDNESDAY);
+  await openLogin(openApp);
+  await signInDeclining(page, ana);
+  // The entity list, where the signed-in stack opens for now, asks first; the browser then refuses.
+  await expect(page.getByText('Access to Localization')).toBeVisible();
+  await page.getByText('Continue').click();
+  await expect(page.getByText('Access to Localization')).toBeHidden();
+  await openParkingFromMenu(page);
+
+  await expect(streetShapes(page)).toHaveCount(edition.shapes + 1);
+  await expect(page.getByTestId('street-selected-card').getByTestId('street-name')).toContainText('Largo do Centro');
+  await expect(page.getByTestId('parking-map').getByTestId('location-info')).toContainText(
+    'Localisation permission disabled',
+  );
+});

@@ -1,0 +1,134 @@
+import 'leaflet/dist/leaflet.css';
+
+import * as L from 'leaflet';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { MapViewHandle, MapViewProps } from '../types';
+import { LeafletContext, type LeafletHost } from './context';
+import { boundsOfRegion, landColourOf, regionOf, toLatLng } from './region';
+
+// The browser's map: Leaflet drawing the shapes and markers as SVG and HTML over a plain background, without
+// tiles.
+
+const NO_ZOOM_LIMIT = 21;
+const USER_DOT = { radius: 7, color: '#FFFFFF', weight: 2, fillColor: '#4285F4', fillOpacity: 1, interactive: false };
+
+export interface LeafletMapViewProps extends Omit<MapViewProps, 'ref'> {
+  handleRef: Ref<MapViewHandle>;
+}
+
+export function LeafletMapView({
+  handleRef,
+  initialRegion,
+  customMapStyle,
+  maxZoomLevel = NO_ZOOM_LIMIT,
+  showsUserLocation = false,
+  onRegionChange,
+  onRegionChangeComplete,
+  liteMode = false,
+  scrollEnabled = true,
+  zoomEnabled = true,
+  style,
+  children,
+  testID,
+}: LeafletMapViewProps) {
+  const container = useRef<View>(null);
+  const [host, setHost] = useState<LeafletHost | null>(null);
+  const reports = useRef({ onRegionChange, onRegionChangeComplete });
+  useEffect(() => {
+    reports.current = { onRegionChange, onRegionChangeComplete };
+  });
+
+  // Made once: the camera starts on the initial region and later props leave it where it is.
+  /* eslint-disable react-hooks/exhaustive-deps -- the first region and settings only, on purpose */
+  useEffect(() => {
+    const element = container.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const pans = !liteMode && scrollEnabled;
+    const zooms = !liteMode && zoomEnabled;
+    const map = L.map(element, {
+      zoomControl: false,
+      attributionControl: false,
+      maxZoom: maxZoomLevel,
+      zoomSnap: 0,
+      dragging: pans,
+      touchZoom: zooms,
+      scrollWheelZoom: zooms,
+      doubleClickZoom: zooms,
+      boxZoom: false,
+      keyboard: false,
+      // The map stops where the drag ends, so the point under the pin is the one the driver let go on.
+      inertia: false,
+    });
+    // Placed before anyone listens: the first placement is no move of the camera.
+    map.fitBounds(boundsOfRegion(initialRegion), { animate: false });
+    map.on('move', () => reports.current.onRegionChange?.(regionOf(map)));
+    map.on('moveend', () => reports.current.onRegionChangeComplete?.(regionOf(map)));
+    // The map area changes its height between steps; the centre stays where it was.
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize());
+    resizes?.observe(element);
+    setHost({ L, map });
+    return () => {
+      resizes?.disconnect();
+      map.remove();
+      setHost(null);
+    };
+  }, []);
+  /* eslint-enable react-hooks/exhaustive-deps */
+
+  useImperativeHandle(
+    handleRef,
+    () => ({
+      fitToCoordinates(coordinates, options) {
+        const map = host?.map;
+        if (!map || coordinates.length === 0) return;
+        const padding = options?.edgePadding;
+        map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
+          animate: options?.animated ?? true,
+          ...(padding
+            ? { paddingTopLeft: [padding.left, padding.top], paddingBottomRight: [padding.right, padding.bottom] }
+            : null),
+        });
+      },
+    }),
+    [host],
+  );
+
+  useEffect(() => {
+    const map = host?.map;
+    if (!map || !showsUserLocation || typeof navigator === 'undefined' || !navigator.geolocation) return undefined;
+    let dot: L.CircleMarker | null = null;
+    const watch = navigator.geolocation.watchPosition(
+      ({ coords }) => {
+        const at = L.latLng(coords.latitude, coords.longitude);
+        if (dot) dot.setLatLng(at);
+        else dot = L.circleMarker(at, USER_DOT).addTo(map);
+      },
+      // No position: no dot.
+      () => undefined,
+    );
+    return () => {
+      navigator.geolocation.clearWatch(watch);
+      dot?.remove();
+    };
+  }, [host, showsUserLocation]);
+
+  const land = landColourOf(customMapStyle);
+  useEffect(() => {
+    const element = container.current as unknown as HTMLElement | null;
+    // Over the library's own grey, which its style sheet gives every map.
+    if (element && land) element.style.background = land;
+  }, [land]);
+
+  return (
+    <>
+      <View ref={container} style={[styles.fill, style]} testID={testID} />
+      <LeafletContext.Provider value={host}>{host ? children : null}</LeafletContext.Provider>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

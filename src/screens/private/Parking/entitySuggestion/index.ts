@@ -1,0 +1,3 @@
+export { findEntitySuggestion, type EntitySuggestion } from './closestEntity';
+export { EntitySuggestionScreen } from './EntitySuggestionScreen';
+export { useClosestEntitySuggestion } from './useClosestEntitySuggestion';

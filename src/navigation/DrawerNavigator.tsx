@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { useAuthenticationContext, useHasAcceptedGDPR } from '@/core/session/AuthenticationProvider';
+import { VehiclesProvider } from '@/core/vehicles/VehiclesProvider';
+import { ParkingBackStackProvider } from '@/screens/private/Parking/backStack/ParkingBackStackProvider';
 import { useTheme } from '@/ui/theme';
 
 import { AnimatedMenu } from './menu/AnimatedMenu';
@@ -11,7 +13,6 @@ import { MenuProvider } from './menu/MenuProvider';
 import { getRoutes, type RouteEntry } from './routeTable';
 import { defaultScreen, drawerNavigatorRoutes, type DrawerNavigatorRoute } from '@/core/navigation/routes';
 import { signedInScreens } from './screens';
-import { ParkingBackStackProvider, VehiclesProvider } from './slots';
 import { useStackNavigation } from './stack/useStackNavigation';
 
 const Stack = createNativeStackNavigator();

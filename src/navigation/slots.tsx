@@ -1,6 +1,6 @@
 // Places that later work fills in. Each stays empty until its module exists; the shell around it
 // works without it.
-import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 /** The bell with the unread count, on the right of the signed-in headers. */
 export { NotificationsHeaderButton } from './header/NotificationsHeaderButton';
@@ -12,9 +12,3 @@ export function useChangeEntityPopup(): ReactElement | null {
 
 /** Keeps the driver's language setting and the device language in step; run by `Navigator`. */
 export { useLocaleListener as useLocaleListenerSlot } from '@/core/language/useLocaleListener';
-
-/** The app-level vehicles of the signed-in screens. */
-export const VehiclesProvider: ComponentType<{ children?: ReactNode }> = Fragment;
-
-/** The parking flow's back-stack flags, shared by the signed-in screens. */
-export const ParkingBackStackProvider: ComponentType<{ children?: ReactNode }> = Fragment;

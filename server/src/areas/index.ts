@@ -7,7 +7,11 @@ import { countriesArea } from './countries';
 import { driversArea } from './drivers';
 import { loginReplyFor } from './drivers/account';
 import { entitiesArea } from './entities';
+<<<<<<< HEAD
 import { notificationsArea } from './notifications';
+=======
+import { languagesArea } from './languages';
+>>>>>>> i17
 import { parkingsArea } from './parkings';
 import { paymentsArea } from './payments';
 import { pushArea } from './push';
@@ -15,6 +19,11 @@ import { requestLogArea } from './requestLog';
 import { settingsArea } from './settings';
 import { statusArea } from './status';
 import { streetsArea } from './streets';
+import { holidaysArea } from './streets/holidays';
+import { parkingMetersArea } from './streets/parkingMeters';
+import { vehiclesArea } from './vehicles';
+import { benefitsArea } from './vehicles/benefits';
+import { vehicleCatalogueArea } from './vehicles/catalogue';
 
 export type Area = (app: FastifyInstance, ctx: ServiceContext) => void;
 
@@ -27,9 +36,19 @@ export const areas: Area[] = [
   driversArea,
   entitiesArea,
   countriesArea,
+  languagesArea,
   streetsArea,
+  holidaysArea,
+  parkingMetersArea,
   parkingsArea,
+<<<<<<< HEAD
   paymentsArea,
+=======
+  // After the parkings, whose hook settles running parkings before the vehicles' parking states are read.
+  vehiclesArea,
+  vehicleCatalogueArea,
+  benefitsArea,
+>>>>>>> i17
   settingsArea,
   notificationsArea,
   pushArea,

@@ -5,3 +5,6 @@ export * from './parkingFunctions';
 export * from './parkingUtils';
 export * from './streets';
 export * from './types';
+export * from './parkingData';
+export * from './parkingSteps';
+export * from './vehicleStates';

@@ -1,5 +1,10 @@
 import type { Cents } from '@/core/helpers/money';
 import type { Coordinate } from '@/platform/location/types';
+import type { VehicleModelRecord } from '@/core/vehicles/types';
+
+import type { ParkingTypeId } from './enums';
+import type { StreetOccupancy } from './occupancy';
+import type { VehicleState } from './vehicleStates';
 
 // A position is what the phone's location service gives; the parking model uses the same form.
 export type { Coordinate };
@@ -173,4 +178,65 @@ export interface StopParkingResponse {
   endingDate: string;
   /** minutes, as a text */
   parkingDuration: string;
+}
+
+/** A paid street of the entity with its geometry. */
+export interface Street {
+  id: number;
+  name: string;
+  /** the server's colour code as sent; may be empty */
+  color: string;
+  occupancy?: StreetOccupancy | null;
+  polylines: Coordinate[][];
+  polygons: Coordinate[][];
+}
+
+/** A day without paid parking on a street. */
+export interface Holiday {
+  /** 1 to 31 */
+  day: number;
+  /** 1 to 12 */
+  month: number;
+}
+
+export interface ParkingMeter {
+  id: number;
+  position: Coordinate;
+}
+
+/** A driver's vehicle as the parking flow holds it. */
+export interface ParkingVehicle {
+  id: number;
+  /** absent when the server has none (missing, null or 0) */
+  colorId?: number;
+  countryId: number | null;
+  model: VehicleModelRecord | null;
+  licencePlate: string;
+  state: VehicleState;
+}
+
+/** A benefit offered for one street, fee and parking type. */
+export interface Benefit {
+  id: number;
+  /** offered minutes, or the discount's percentage */
+  value: number;
+  name: string;
+  /** a `benefitTypes` id */
+  typeId: number;
+}
+
+/** A parking type as the type step offers it. */
+export interface ParkingType {
+  id: ParkingTypeId;
+  name: string;
+  /** the card's text, on two lines */
+  formattedName: string;
+  description: string;
+}
+
+/** What the parking flow needs before a parking can be configured; all true at first. */
+export interface RequirementsMet {
+  hasVehicles?: boolean;
+  hasAvailableVehicles?: boolean;
+  hasAvailableBalance?: boolean;
 }

@@ -10,3 +10,5 @@ export * from './parkings';
 export * from './payments';
 export * from './push';
 export * from './settings';
+export * from './streets';
+export * from './vehicles';

@@ -1,4 +1,5 @@
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import type { ExternalLinks } from './types';
 
@@ -9,6 +10,15 @@ export const externalLinks: ExternalLinks = {
     if (!url) return false;
     try {
       await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+  async sendIntent(action) {
+    if (Platform.OS !== 'android' || !action) return false;
+    try {
+      await Linking.sendIntent(action);
       return true;
     } catch {
       return false;

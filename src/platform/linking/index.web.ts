@@ -16,4 +16,8 @@ export const externalLinks: ExternalLinks = {
       return false;
     }
   },
+  // A browser has no system actions.
+  async sendIntent() {
+    return false;
+  },
 };

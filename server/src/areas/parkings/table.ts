@@ -73,7 +73,10 @@ export interface ParkingRow {
   endReason: 'noBalance' | 'maxTime' | null;
 }
 
-/** A benefit an entity grants for parkings; limited to some plates when `licensePlates` is given. */
+/**
+ * A benefit an entity grants for parkings; limited to some plates, streets, fee types or parking types by the
+ * lists that are given.
+ */
 export interface ParkingBenefitRow {
   id: number;
   entityId: number;
@@ -81,6 +84,9 @@ export interface ParkingBenefitRow {
   type: { id: number };
   duration: number;
   licensePlates?: string[];
+  streetIds?: number[];
+  feeTypeIds?: number[];
+  parkingTypeIds?: number[];
 }
 
 /** A plate with unpaid infractions at an entity: it may not start a parking there. */

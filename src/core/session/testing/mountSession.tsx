@@ -1,5 +1,5 @@
 // Test helpers: the session provider under the providers it stands on, and sign-ins at the local service.
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -80,4 +80,17 @@ export function mountSession(inner?: ReactNode): MountedSession {
     appReady: () => waitFor(() => expect(setAppReady).toHaveBeenCalledWith(true)),
     unmount: view.unmount,
   };
+}
+
+/** `mountSession` with the driver signed in at the local service (Ana by default) and authenticated. */
+export async function mountSignedInSession(
+  inner?: ReactNode,
+  who: { email: string; password: string } = seededDrivers.ana,
+): Promise<MountedSession> {
+  const session = mountSession(inner);
+  await session.appReady();
+  const reply = await signInAtService(who);
+  await act(() => session.current().login(reply));
+  await waitFor(() => expect(session.current().isAuthenticated).toBe(true));
+  return session;
 }

@@ -1,0 +1,16 @@
+export * from './types';
+export { getInitialValues, getValidationSchema, buildVehicleRequest } from './vehicleForm';
+export {
+  useVehicleForm,
+  type SubmitVehicleOptions,
+  type VehicleFormHandle,
+  type VehicleFormState,
+} from './useVehicleForm';
+export {
+  processVehicles,
+  useVehicleColor,
+  useVehiclesContext,
+  VehiclesProvider,
+  type VehiclesContextValue,
+  type VehiclesIndexedByLicencePlate,
+} from './VehiclesProvider';

@@ -1,0 +1,6 @@
+export {
+  ParkingBackStackProvider,
+  useParkingBackStackContext,
+  type ParkingBackStackContextValue,
+  type ParkingBackStackFlags,
+} from './ParkingBackStackProvider';

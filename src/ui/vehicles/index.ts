@@ -1,0 +1,1 @@
+export { VehicleContent, defaultIconSize, type VehicleContentProps } from './VehicleContent';

@@ -7,11 +7,8 @@ import { countriesArea } from './countries';
 import { driversArea } from './drivers';
 import { loginReplyFor } from './drivers/account';
 import { entitiesArea } from './entities';
-<<<<<<< HEAD
-import { notificationsArea } from './notifications';
-=======
 import { languagesArea } from './languages';
->>>>>>> i17
+import { notificationsArea } from './notifications';
 import { parkingsArea } from './parkings';
 import { paymentsArea } from './payments';
 import { pushArea } from './push';
@@ -41,14 +38,11 @@ export const areas: Area[] = [
   holidaysArea,
   parkingMetersArea,
   parkingsArea,
-<<<<<<< HEAD
   paymentsArea,
-=======
   // After the parkings, whose hook settles running parkings before the vehicles' parking states are read.
   vehiclesArea,
   vehicleCatalogueArea,
   benefitsArea,
->>>>>>> i17
   settingsArea,
   notificationsArea,
   pushArea,

@@ -24,6 +24,10 @@ export function exportWeb(variant, outDir = buildDir(variant), extraEnv = {}) {
         CI: '1',
         VARIANT: variant,
         BASE_API_URL: '/',
+        // The service pages of edition B: the local service's own, on the same origin.
+        SERVICES_BENEFIT_TWO_HOURS_URL: '/service-pages/benefit-two-hours',
+        SERVICES_PERMIT_HOLDERS_URL: '/service-pages/permit-holders',
+        SERVICES_VOLUNTARY_IDENTIFICATION_URL: '/service-pages/voluntary-identification',
         ...extraEnv,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -52,3 +52,26 @@ async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promi
 
 export const sendAppToBackground = (page: Page) => setPageVisibility(page, 'hidden');
 export const bringAppToForeground = (page: Page) => setPageVisibility(page, 'visible');
+
+/**
+ * A browser that has been through the parking tutorial once: "Parking" opens on the parking flow.
+ * Call before the app is opened; every test that opens "Parking" without testing the tutorial does.
+ */
+export async function markParkingTutorialSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('wasParkingTutorialDisplayed', 'true'));
+}
+
+/** The app path of the last link of this kind the local service e-mailed to the address. */
+export async function mailedLink(
+  page: Page,
+  baseUrl: string,
+  email: string,
+  kind: 'activation' | 'passwordReset',
+): Promise<string> {
+  const reply = await page.request.get(`${baseUrl}__test/outbox?email=${encodeURIComponent(email)}`);
+  const mails = ((await reply.json()) as { data: { kind: string; path: string }[] }).data.filter(
+    (mail) => mail.kind === kind,
+  );
+  expect(mails.length).toBeGreaterThan(0);
+  return mails[mails.length - 1].path;
+}

@@ -194,24 +194,27 @@ test.describe('without internet', () => {
 });
 
 test.describe('a link from an e-mail', () => {
-  for (const [path, route, params] of [
-    ['/ativacao-de-registo?hash=a1b2c3', 'AccountActivation', { hash: 'a1b2c3' }],
-    ['/en/registry-activation?hash=a1b2c3', 'AccountActivation', { hash: 'a1b2c3' }],
-    [
-      '/es/definir-contrasena?email=ana%40lumaro.test&hash=d4e5',
-      'PasswordDefinition',
-      { email: 'ana@lumaro.test', hash: 'd4e5' },
-    ],
-  ] as const) {
-    test(`${path} opens "${route}" with its query as parameters`, async ({ openApp }) => {
-      const page = await openApp(path);
+  for (const path of ['/ativacao-de-registo?hash=a1b2c3', '/en/registry-activation?hash=a1b2c3']) {
+    test(`${path} opens the account activation with its hash`, async ({ openApp, page }) => {
+      const activation = page.waitForRequest((request) => request.url().includes('v1/drivers/activate'));
+      await openApp(path);
+      expect((await activation).postDataJSON()).toMatchObject({ activationHash: 'a1b2c3' });
+      // The service knows no such link: the activation gives way to the sign-in form with its alert.
+      await expect(page.getByText('An error has occurred while activating the account')).toBeVisible();
+      await expect(page.getByTestId('login-email')).toHaveValue('');
       await expectSignedOut(page);
-      // The route's slot names the route and shows the parameters it was opened with.
-      const slot = page.getByTestId('pending-screen');
-      await expect(slot.getByText(route, { exact: true })).toBeVisible();
-      const shown = JSON.parse((await page.getByTestId('pending-screen-params').textContent()) ?? '{}');
-      expect(shown).toEqual(params);
-      expect(new URL(page.url()).pathname).toBe(path.split('?')[0]);
     });
   }
+
+  test('/es/definir-contrasena opens the password definition with its e-mail and hash', async ({ openApp, page }) => {
+    await openApp('/es/definir-contrasena?email=ana%40lumaro.test&hash=d4e5');
+    await expectSignedOut(page);
+    await page.getByTestId('password-definition-new').fill('Rv7&kQw2#Lmz');
+    await page.getByTestId('password-definition-confirm').fill('Rv7&kQw2#Lmz');
+    const reset = page.waitForRequest((request) => request.url().includes('v1/drivers/resetPassword'));
+    await page.getByTestId('password-definition-submit').click();
+    expect((await reset).postDataJSON()).toMatchObject({ email: 'ana@lumaro.test', hash: 'd4e5' });
+    await expect(page.getByText('An error has occurred while setting the new password.')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/es/definir-contrasena');
+  });
 });

@@ -119,6 +119,14 @@ describe('the root stack follows the session', () => {
     if (signedInRoutes) expect(root?.routes[0]?.state?.routeNames).toEqual(signedInRoutes);
   });
 
+  test('each first-login step is told its place: "Vehicle" is step 1 of 3 in edition A', async () => {
+    const session = await mountNavigator();
+    await signIn(session, seededDrivers.eva);
+    await waitFor(() => expect(visibleRoutes()).toEqual(['Vehicle']));
+    const tutorial = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tutorial?.routes[0]?.params).toEqual({ totalSteps: 3, step: 1 });
+  });
+
   test('finishing the first login shows the signed-in stack; signing out brings back the signed-out screens', async () => {
     await storage.set(Keys.isBiometricLoginEnabled, true);
     const session = await mountNavigator();

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { getStepRouteParams } from '@/screens/public/Tutorial/stepsConfigurations';
 import { HeaderBackButton } from '@/ui/header';
 import { useTheme } from '@/ui/theme';
 
@@ -10,7 +11,10 @@ import { useStackNavigation } from './stack/useStackNavigation';
 
 const Stack = createNativeStackNavigator();
 
-/** The first-login steps, in their order; only the steps built so far are registered. */
+/**
+ * The first-login steps, in their order, each told its step number; only the steps built so far are
+ * registered.
+ */
 export function TutorialStack() {
   const { colors } = useTheme();
   const { getScreenOptions } = useStackNavigation();
@@ -39,7 +43,7 @@ export function TutorialStack() {
       })}
     >
       {steps.map(({ route, component }) => (
-        <Stack.Screen key={route} name={route} component={component} />
+        <Stack.Screen key={route} name={route} component={component} initialParams={getStepRouteParams(route)} />
       ))}
     </Stack.Navigator>
   );

@@ -13,6 +13,7 @@ import { parkingsArea } from './parkings';
 import { paymentsArea } from './payments';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
+import { servicePagesArea } from './servicePages';
 import { settingsArea } from './settings';
 import { statusArea } from './status';
 import { streetsArea } from './streets';
@@ -46,4 +47,5 @@ export const areas: Area[] = [
   settingsArea,
   notificationsArea,
   pushArea,
+  servicePagesArea,
 ];

@@ -1,6 +1,6 @@
 import type { Cents } from '@/core/helpers/money';
-import type { Coordinate } from '@/platform/location/types';
 import type { VehicleModelRecord } from '@/core/vehicles/types';
+import type { Coordinate } from '@/platform/location/types';
 
 import type { ParkingTypeId } from './enums';
 import type { StreetOccupancy } from './occupancy';

@@ -20,3 +20,4 @@ export {
   type Typography,
 } from './typographyTokens';
 export { isDarkColor } from './isDarkColor';
+export { tutorialPicturePalettes, type TutorialPicturePalette } from './tutorialPictures';

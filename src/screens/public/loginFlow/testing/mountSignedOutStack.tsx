@@ -26,7 +26,16 @@ function RouteProbe() {
   );
 }
 
-const signedOutRoutes = ['Login', 'BiometricLogin', 'Register', 'PasswordRecovery'] as const;
+const signedOutRoutes = [
+  'Login',
+  'BiometricLogin',
+  'Register',
+  'RegistrationConfirmed',
+  'AccountActivation',
+  'PasswordRecovery',
+  'PasswordRecoverySuccess',
+  'PasswordDefinition',
+] as const;
 type SignedOutRoute = (typeof signedOutRoutes)[number];
 
 export interface StackOptions {

@@ -45,5 +45,8 @@ export const signedInScreens: SignedInScreens = {
   Entities: onDemandScreen(() =>
     import('@/screens/public/Entities/EntitiesScreen').then((module) => module.EntitiesScreen),
   ),
+  Notices: onDemandScreen(() =>
+    import('@/screens/private/payments/notices/NoticesStack').then((module) => module.NoticesStack),
+  ),
   Services: onDemandScreen(() => import('./services/ServicesScreen').then((module) => module.ServicesScreen)),
 };

@@ -12,8 +12,9 @@ import globals from 'globals';
 const groundFolders = ['i18n', 'helpers', 'config', 'variant', 'validation', 'domainIds'];
 const groundFiles = groundFolders.map((folder) => `src/core/${folder}/**`);
 
-// The files of src/navigation that hold the stacks and the screen registry; a placeholder screen;
-// the rest of the folder is the screen frame (private screen, stack headers, menu, route tables).
+// The files of src/navigation that hold the stacks and the screen registry; the service pages, which
+// are screens; the rest of the folder is the screen frame (private screen, stack headers, menu,
+// route tables).
 const navigators = [
   'index',
   'Navigator',
@@ -24,7 +25,7 @@ const navigators = [
   'linking',
 ];
 const navigatorFiles = navigators.map((name) => `src/navigation/${name}.{ts,tsx}`);
-const navigationScreens = ['src/navigation/PendingScreen.tsx'];
+const navigationScreens = ['src/navigation/services/**'];
 
 // How a specifier reaches each layer: by the `@/` alias or by a relative path.
 const any = (names) => `(${names.join('|')})`;
@@ -41,8 +42,9 @@ const reach = {
   screens: [
     '^@/(screens|notifications)(/|$)',
     `^${up}(screens|notifications)(/|$)`,
-    '^@/navigation/PendingScreen$',
-    '^\\.\\.?/PendingScreen$',
+    '^@/navigation/services(/|$)',
+    // Relatively, as the registry beside the folder reaches it.
+    '^\\./services(/|$)',
   ],
   frame: ['^@/navigation(/|$)', `^${up}navigation(/|$)`],
   core: [`^@/core(/(?!${any(groundFolders)}(/|$))|$)`, `^${up}core(/(?!${any(groundFolders)}(/|$))|$)`],

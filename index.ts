@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/ui/gestures/setup';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

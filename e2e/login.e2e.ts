@@ -14,7 +14,9 @@ test('signs in with e-mail and password, registering the browser for biometric s
   page.on('dialog', (dialog) => void dialog.accept());
   const issued: Promise<string>[] = [];
   page.on('response', (response) => {
-    if (response.url().includes('/v1/push/webTokens')) issued.push(response.json().then((body) => body.data.token));
+    // The token requests only: the push event stream of the token lives under the same path.
+    if (response.request().method() === 'POST' && new URL(response.url()).pathname === '/v1/push/webTokens')
+      issued.push(response.json().then((body) => body.data.token));
   });
   await submitLogin(page, ana);
 

@@ -35,11 +35,24 @@ export async function submitLogin(page: Page, who: { email: string; password: st
   await page.getByTestId('login-submit').click();
 }
 
-/** Signs in with the password and turns down the offer of biometric sign-in. */
+/**
+ * Signs in with the password and turns down the offer of biometric sign-in, when it comes (a
+ * browser that turned it down before may not be asked again).
+ */
 export async function signInDeclining(page: Page, who: { email: string; password: string }): Promise<void> {
   await submitLogin(page, who);
-  await page.getByTestId('biometric-registry-popup').getByTestId('biometric-reject').click();
+  const offer = page.getByTestId('biometric-registry-popup');
+  await expect(offer.or(page.getByTestId('signed-in-stack')).first()).toBeVisible();
+  if (await offer.isVisible()) await offer.getByTestId('biometric-reject').click();
   await expectSignedIn(page);
+}
+
+/** Opens a signed-in route through the menu. */
+export async function openFromMenu(page: Page, route: string): Promise<void> {
+  await page.getByTestId('menu-open-button').last().click();
+  await expect(page.getByTestId('menu')).toBeVisible();
+  await page.getByTestId(`menu-item-${route}`).click();
+  await expect(page.getByTestId('menu')).toBeHidden();
 }
 
 /** The page is hidden, as when the phone puts the app in the background (or shows it again). */

@@ -5,12 +5,12 @@ const apiPort = process.env.PORT ?? '3100';
 const webPort = process.env.WEB_PORT ?? '8081';
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 env.BASE_API_URL ??= `http://localhost:${apiPort}/`;
-// The only pages, besides its own, that the local service answers.
-env.WEB_ORIGIN ??= `http://localhost:${webPort},http://127.0.0.1:${webPort}`;
 // Edition B's service pages: the local service's stand-ins, unless the environment names others.
 env.SERVICES_BENEFIT_TWO_HOURS_URL ??= `http://localhost:${apiPort}/service-pages/benefit-two-hours`;
 env.SERVICES_PERMIT_HOLDERS_URL ??= `http://localhost:${apiPort}/service-pages/permit-holders`;
 env.SERVICES_VOLUNTARY_IDENTIFICATION_URL ??= `http://localhost:${apiPort}/service-pages/voluntary-identification`;
+// The only pages, besides its own, that the local service answers.
+env.WEB_ORIGIN ??= `http://localhost:${webPort},http://127.0.0.1:${webPort}`;
 
 const children = [
   spawn('npx', ['tsx', 'server/src/main.ts'], { stdio: 'inherit', env: { ...env, PORT: apiPort } }),

@@ -1,7 +1,6 @@
 import { PortalHost } from '@gorhom/portal';
 import { useState, type PropsWithChildren } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/core/i18n';
@@ -20,6 +19,7 @@ import { pushMessaging } from '@/platform/push';
 import { facebookSignIn } from '@/platform/socialSignIn';
 import { AlertProvider } from '@/ui/alert';
 import { BottomSheetHost } from '@/ui/bottomSheet';
+import { GestureRoot } from '@/ui/gestures';
 import { useAppFonts } from '@/ui/fonts';
 import { KeyboardProvider } from '@/ui/keyboard';
 import { PopupProvider } from '@/ui/popup';
@@ -57,7 +57,7 @@ export function App() {
   useAppFonts();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider>
           <ThemedRoot>
@@ -90,7 +90,7 @@ export function App() {
           </ThemedRoot>
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

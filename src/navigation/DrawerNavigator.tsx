@@ -7,11 +7,11 @@ import { useAuthenticationContext, useHasAcceptedGDPR } from '@/core/session/Aut
 import { VehiclesProvider } from '@/core/vehicles/VehiclesProvider';
 import { ParkingBackStackProvider } from '@/screens/private/Parking/backStack/ParkingBackStackProvider';
 import { useTheme } from '@/ui/theme';
+import { defaultScreen, drawerNavigatorRoutes, type DrawerNavigatorRoute } from '@/core/navigation/routes';
 
 import { AnimatedMenu } from './menu/AnimatedMenu';
 import { MenuProvider } from './menu/MenuProvider';
 import { getRoutes, type RouteEntry } from './routeTable';
-import { defaultScreen, drawerNavigatorRoutes, type DrawerNavigatorRoute } from '@/core/navigation/routes';
 import { signedInScreens } from './screens';
 import { useStackNavigation } from './stack/useStackNavigation';
 

@@ -1,49 +1,55 @@
 // The screens each stack registers, by route. A route whose screen is not built yet has no entry
 // here and is left out of its stack; the work that builds a screen adds its line.
-// The start bundle holds the signed-out screens only: a first-login step or a signed-in screen is
-// registered through `onDemandScreen`, so that it is fetched when first shown.
+// Every screen is registered through `onDemandScreen`, so that it is fetched when first shown: the
+// start bundle holds the splash and the app's frame, and the sign-in screens (with the form
+// libraries) arrive while the splash plays.
 import type { AuthenticationStackRoute, TutorialStackRoute } from '@/core/navigation/routes';
-import { AccountActivationScreen } from '@/screens/public/AccountActivation/AccountActivationScreen';
-import { BiometricLogin } from '@/screens/public/BiometricLogin/BiometricLogin';
-import { LoginScreen } from '@/screens/public/Login/LoginScreen';
-import { PasswordDefinitionScreen } from '@/screens/public/PasswordRecovery/PasswordDefinitionScreen';
-import { PasswordRecoveryScreen } from '@/screens/public/PasswordRecovery/PasswordRecoveryScreen';
-import { PasswordRecoverySuccessScreen } from '@/screens/public/PasswordRecovery/PasswordRecoverySuccessScreen';
-import { RegistrationConfirmedScreen } from '@/screens/public/Registration/RegistrationConfirmedScreen';
-import { RegistrationScreen } from '@/screens/public/Registration/RegistrationScreen';
 
 import { onDemandScreen } from './onDemandScreen';
 import type { ScreenComponent, SignedInScreens } from './routeTable';
 
 type SignedOutRoute = Exclude<AuthenticationStackRoute, 'TutorialStack' | 'DrawerNavigator'>;
 
+type OnboardingScreens = typeof import('@/screens/public/onboardingScreens');
+const onboarding = <K extends keyof OnboardingScreens>(name: K) =>
+  onDemandScreen(() => import('@/screens/public/onboardingScreens').then((module) => module[name]));
+
+type EntityScreens = typeof import('@/screens/public/Entities/entityScreens');
+const entityScreens = <K extends keyof EntityScreens>(name: K) =>
+  onDemandScreen(() => import('@/screens/public/Entities/entityScreens').then((module) => module[name]));
+
 /** The signed-out screens. */
 export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> = {
-  BiometricLogin,
-  Login: LoginScreen,
-  Register: RegistrationScreen,
-  RegistrationConfirmed: RegistrationConfirmedScreen,
-  AccountActivation: AccountActivationScreen,
-  PasswordRecovery: PasswordRecoveryScreen,
-  PasswordRecoverySuccess: PasswordRecoverySuccessScreen,
-  PasswordDefinition: PasswordDefinitionScreen,
+  BiometricLogin: onDemandScreen(() =>
+    import('@/screens/public/BiometricLogin/BiometricLogin').then((module) => module.BiometricLogin),
+  ),
+  Login: onDemandScreen(() => import('@/screens/public/Login/LoginScreen').then((module) => module.LoginScreen)),
+  Register: onboarding('RegistrationScreen'),
+  RegistrationConfirmed: onboarding('RegistrationConfirmedScreen'),
+  AccountActivation: onboarding('AccountActivationScreen'),
+  PasswordRecovery: onboarding('PasswordRecoveryScreen'),
+  PasswordRecoverySuccess: onboarding('PasswordRecoverySuccessScreen'),
+  PasswordDefinition: onboarding('PasswordDefinitionScreen'),
 };
 
 /** The first-login steps. */
 export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent>> = {
-  Vehicle: onDemandScreen(() =>
-    import('@/screens/public/Tutorial/VehicleScreen').then((module) => module.VehicleScreen),
-  ),
-  Entity: onDemandScreen(() => import('@/screens/public/Tutorial/EntityScreen').then((module) => module.EntityScreen)),
-  Welcome: onDemandScreen(() =>
-    import('@/screens/public/Tutorial/WelcomeScreen').then((module) => module.WelcomeScreen),
-  ),
+  Vehicle: onboarding('VehicleScreen'),
+  Entity: entityScreens('EntityScreen'),
+  Welcome: onboarding('WelcomeScreen'),
 };
 
 /** The signed-in screens. */
 export const signedInScreens: SignedInScreens = {
-  Entities: onDemandScreen(() =>
-    import('@/screens/public/Entities/EntitiesScreen').then((module) => module.EntitiesScreen),
+  Entities: entityScreens('EntitiesScreen'),
+  Profile: onDemandScreen(() =>
+    import('@/screens/private/account/profile/ProfileStack').then((module) => module.ProfileStack),
+  ),
+  Vehicles: onDemandScreen(() =>
+    import('@/screens/private/account/vehicles/VehiclesStack').then((module) => module.VehiclesStack),
+  ),
+  Parking: onDemandScreen(() =>
+    import('@/screens/private/Parking/ParkingScreen').then((module) => module.ParkingScreen),
   ),
   Notices: onDemandScreen(() =>
     import('@/screens/private/payments/notices/NoticesStack').then((module) => module.NoticesStack),

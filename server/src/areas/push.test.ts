@@ -121,6 +121,24 @@ describe('the event stream of a web token', () => {
     expect(await streams()).toBe(0);
   });
 
+  test('a token keeps four streams: a fifth ends the oldest', async () => {
+    const first = await openStream();
+    const others = await Promise.all([openStream(), openStream(), openStream(), openStream()]);
+    await first.ended;
+    expect(await streams()).toBe(4);
+    for (const stream of others) stream.response.destroy();
+  });
+
+  test('a stream for a page of another origin is refused; its own origin is named back', async () => {
+    const url = `${service.baseUrl}v1/push/webTokens/${token}/events`;
+    const foreign = await fetch(url, { headers: { Origin: 'https://elsewhere.test' } });
+    expect(foreign.status).toBe(403);
+    const own = new URL(service.baseUrl).origin;
+    const response = await new Promise<IncomingMessage>((resolve) => get(url, { headers: { Origin: own } }, resolve));
+    expect(response.headers['access-control-allow-origin']).toBe(own);
+    response.destroy();
+  });
+
   test('a malformed token has no stream', async () => {
     const response = await fetch(`${service.baseUrl}v1/push/webTokens/not-a-token/events`);
     expect(response.status).toBe(404);

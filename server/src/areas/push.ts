@@ -69,10 +69,15 @@ const WEB_TOKEN = /^web-[0-9a-f]{32}$/;
 const RECONNECT_MS = 1000;
 /** A comment now and then keeps proxies and idle timers from closing a quiet stream. */
 const HEARTBEAT_MS = 20_000;
+/** Streams kept per token (a browser with a few tabs); a further one ends the oldest. */
+const STREAMS_PER_TOKEN = 4;
+/** Streams kept in all; past them a new one is refused until others close. */
+const MAX_STREAMS = 1000;
 
 /** The open event streams of the browsers, by token. */
 function createStreamHub() {
   const streams = new Map<string, Set<ServerResponse>>();
+  let total = 0;
   const write = (response: ServerResponse, text: string) => {
     try {
       response.write(text);
@@ -81,15 +86,25 @@ function createStreamHub() {
     }
   };
   return {
+    isFull: () => total >= MAX_STREAMS,
     add(token: string, response: ServerResponse) {
       const open = streams.get(token) ?? new Set();
+      // Sets keep their order: the first is the oldest.
+      const oldest = open.size >= STREAMS_PER_TOKEN ? open.values().next().value : undefined;
+      if (oldest) {
+        open.delete(oldest);
+        total -= 1;
+        oldest.end();
+      }
       open.add(response);
+      total += 1;
       streams.set(token, open);
     },
     remove(token: string, response: ServerResponse) {
       const open = streams.get(token);
-      open?.delete(response);
-      if (open?.size === 0) streams.delete(token);
+      if (!open?.delete(response)) return;
+      total -= 1;
+      if (open.size === 0) streams.delete(token);
     },
     /** Sends the message to every stream of these tokens; the number of streams it went to. */
     send(tokens: string[], message: PushMessage): number {
@@ -108,6 +123,7 @@ function createStreamHub() {
     endAll() {
       for (const open of streams.values()) for (const response of open) response.end();
       streams.clear();
+      total = 0;
     },
   };
 }
@@ -147,15 +163,17 @@ export function pushArea(app: FastifyInstance, ctx: ServiceContext): void {
   app.get<{ Params: { token: string } }>('/v1/push/webTokens/:token/events', (request, reply) => {
     const { token } = request.params;
     if (!WEB_TOKEN.test(token)) return reply.code(404).send(fail(errorCodes.NOT_FOUND, 'Not found'));
+    if (hub.isFull()) return reply.code(503).send(fail('e503', 'Too many open streams'));
     reply.hijack();
     const response = reply.raw;
+    // A hijacked reply skips the CORS plugin's headers. Only allowed origins get this far (see
+    // origins.ts); each is named back, never a wildcard.
     const origin = request.headers.origin;
     response.writeHead(200, {
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-cache',
       Connection: 'keep-alive',
-      'Access-Control-Allow-Origin': origin ?? '*',
-      ...(origin ? { Vary: 'Origin' } : null),
+      ...(origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : null),
     });
     response.write(`retry: ${RECONNECT_MS}\n\n`);
     hub.add(token, response);

@@ -1,1 +1,2 @@
 export * from './fees';
+export { processFeesToRemoveMultipleDailyFees } from './dailyFees';

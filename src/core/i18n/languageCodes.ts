@@ -1,8 +1,7 @@
-import { getLocales } from 'expo-localization';
-
 import { Keys, storage } from '@/core/storage';
 
 import { defaultLanguage, isLanguageCode, type LanguageCode } from './countries';
+import { firstLocaleLanguage } from './firstLocaleLanguage';
 
 /**
  * The language of the phone's first preferred locale when it has a table, else English. Later
@@ -11,7 +10,7 @@ import { defaultLanguage, isLanguageCode, type LanguageCode } from './countries'
 export function getValidDeviceLanguageCode(): LanguageCode {
   let code: string | null | undefined;
   try {
-    code = getLocales()[0]?.languageCode;
+    code = firstLocaleLanguage();
   } catch {
     code = undefined;
   }

@@ -43,6 +43,33 @@ export interface RefreshTokenResponse {
   cacheExpirationDateTime?: string;
 }
 
+/** The driver's profile record, the data of `getDriverDetails`. */
+export interface DriverProfile {
+  id?: number;
+  name: string;
+  email: string;
+  /** "0" means no phone. */
+  phone: string;
+  vat: string | null;
+  countryId: number | null;
+  address: string | null;
+  location: string | null;
+  zipCode: string | null;
+}
+
+/** The body of a profile update; a key left out is left as it is. */
+export interface DriverProfileUpdate {
+  name?: string;
+  email?: string;
+  /** The record's `phone`; "" clears it. */
+  phoneNumber?: string | null;
+  vat: string | null;
+  countryId?: number | null;
+  address?: string | null;
+  location?: string | null;
+  zipCode?: string | null;
+}
+
 export interface RegistrationForm {
   username: string;
   email: string;
@@ -110,7 +137,7 @@ export function anonymizeAccount(authHash: DriverKey, params: RequestParams): Pr
   return POST(driverPath(authHash, '/anonymize'), { params });
 }
 
-export function getDriverDetails(authHash: DriverKey): Promise<ApiResponse<Driver>> {
+export function getDriverDetails(authHash: DriverKey): Promise<ApiResponse<DriverProfile>> {
   return GET(driverPath(authHash), { params: { information: true } });
 }
 
@@ -118,8 +145,8 @@ export function getAllData(authHash: DriverKey): Promise<ApiResponse<Record<stri
   return GET(driverPath(authHash, '/export'));
 }
 
-export function updateDriver(authHash: DriverKey, params: RequestParams): Promise<ApiResponse> {
-  return PUT(driverPath(authHash), { params });
+export function updateDriver(authHash: DriverKey, params: DriverProfileUpdate | RequestParams): Promise<ApiResponse> {
+  return PUT(driverPath(authHash), { params: { ...params } });
 }
 
 export function getBalance(

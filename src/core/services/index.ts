@@ -6,6 +6,7 @@ export { getCountries, type Country } from './countries';
 export * from './drivers';
 export * from './entities';
 export * from './fees';
+export * from './notifications';
 export * from './parkings';
 export * from './payments';
 export * from './push';

@@ -78,6 +78,10 @@ describe('date rules in Portuguese', () => {
     ['29/02/2024', null],
     ['2024-02-10', texts['9538']],
     ['10/02/2024 extra', texts['9538']],
+    ['12/05/202', texts['9538']],
+    ['12/05', texts['9538']],
+    ['31/04/2024', texts['9538']],
+    ['12/13/2024', texts['9538']],
     ['', null],
     [undefined, null],
   ])('%j → %s', async (date, message) => expect(await messageOf(schema(), { date })).toBe(message));
@@ -96,6 +100,8 @@ describe('date rules in Portuguese', () => {
     const english = object({ date: string().test(getValidDateTestConfig('en', t)) });
     expect(await messageOf(english, { date: '05/03/24' })).toBeNull();
     expect(await messageOf(english, { date: '31/02/24' })).toBe(texts['9538']);
+    expect(await messageOf(english, { date: '05/03/2' })).toBe(texts['9538']);
+    expect(await messageOf(english, { date: '05/03/2024' })).toBe(texts['9538']);
   });
 });
 

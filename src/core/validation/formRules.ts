@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { isAfter } from 'date-fns/isAfter';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
@@ -29,9 +30,15 @@ function isEmpty(value: FieldValue): value is '' | null | undefined {
   return value === undefined || value === null || value === '';
 }
 
-/** `country` is an interface language code; one without a table reads English dates. */
-function parseDisplayDate(value: string, country: string): Date {
-  return parse(value, formatsOf(country).date, referenceDate);
+/**
+ * A date typed in the date format of an interface language (one without a table reads English
+ * dates); an invalid date when the text is not that format written out in full. The parser alone
+ * would take a year still being typed ("12/05/202") as the year 202.
+ */
+export function parseDisplayDate(value: string, country: string): Date {
+  const pattern = formatsOf(country).date;
+  const date = parse(value, pattern, referenceDate);
+  return isValid(date) && format(date, pattern) === value ? date : new Date(Number.NaN);
 }
 
 function countryCodeOf(context: TestContext, countryCodesIndexedById: CountryCodesById): string | undefined {

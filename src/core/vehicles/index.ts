@@ -6,6 +6,7 @@ export {
   type VehicleFormHandle,
   type VehicleFormState,
 } from './useVehicleForm';
+export { useVehicleDelete } from './useVehicleDelete';
 export {
   processVehicles,
   useVehicleColor,

@@ -5,7 +5,7 @@ import { apiErrorCodes, hasErrorCode } from '@/core/api';
 import { vehicleColors, type VehicleColorId } from '@/core/domainIds';
 import { useAppContext } from '@/core/app';
 import { i18n, t } from '@/core/i18n';
-import { createVehicle, deleteVehicle, getBrandModels, getBrands, updateVehicle } from '@/core/services/vehicles';
+import { createVehicle, getBrandModels, getBrands, updateVehicle } from '@/core/services/vehicles';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import type { ColorChoice } from '@/ui/form';
 import type { SelectOption } from '@/ui/pickers';
@@ -13,6 +13,7 @@ import { usePopupContext } from '@/ui/popup';
 import { useTheme } from '@/ui/theme';
 
 import type { VehicleFormValues } from './types';
+import { useVehicleDelete } from './useVehicleDelete';
 import { buildVehicleRequest } from './vehicleForm';
 
 export interface SubmitVehicleOptions {
@@ -48,9 +49,10 @@ const toOptions = (items: { id: number; name: string }[]): SelectOption<number>[
 /** The state and operations both vehicle forms share: catalogue lists, save and delete. */
 export function useVehicleForm(): VehicleFormState {
   const { colors } = useTheme();
-  const { alert, confirm } = usePopupContext();
+  const { alert } = usePopupContext();
   const { setIsLoading } = useAppContext();
   const { driver } = useAuthenticationContext();
+  const { onDeleteVehicle } = useVehicleDelete();
   const [brands, setBrands] = useState<SelectOption<number>[]>([]);
   const [models, setModels] = useState<SelectOption<number>[]>([]);
   // The make whose models the list should show; a reply for any other make arrived late and is dropped.
@@ -132,29 +134,6 @@ export function useVehicleForm(): VehicleFormState {
       return false;
     },
     [alert, driver, setIsLoading],
-  );
-
-  const onDeleteVehicle = useCallback(
-    (vehicleId: number, onSuccess?: () => void) => {
-      confirm({
-        title: t('920'),
-        message: t('10523'),
-        confirmButton: {
-          title: t('717'),
-          color: 'danger',
-          onPress: () => {
-            void (async () => {
-              setIsLoading(true);
-              const response = driver ? await deleteVehicle(driver.authHash, vehicleId) : null;
-              setIsLoading(false);
-              if (response?.success) onSuccess?.();
-              else alert({ title: t('7847'), message: t('7976') });
-            })();
-          },
-        },
-      });
-    },
-    [alert, confirm, driver, setIsLoading],
   );
 
   return { colorOptions, brands, models, setModels, fetchModels, onChangeBrand, onSubmitForm, onDeleteVehicle };

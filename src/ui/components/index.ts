@@ -13,3 +13,5 @@ export { Placeholder, type PlaceholderProps } from './Placeholder';
 export { LottiePlayer } from './lottie/LottiePlayer';
 export type { LottiePlayerProps } from './lottie/types';
 export { Clipboard, type ClipboardProps } from './Clipboard';
+export { StatusDot, type StatusDotColor } from './StatusDot';
+export { TextTicker, type TextTickerProps } from './TextTicker';

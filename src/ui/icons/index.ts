@@ -4,6 +4,9 @@ export { OptionsDotsIcon } from './OptionsDotsIcon';
 export { DotsCircleIcon } from './DotsCircleIcon';
 export { BoldCheckIcon } from './BoldCheckIcon';
 export { PencilIcon } from './PencilIcon';
+export { PlusCircleIcon } from './PlusCircleIcon';
+export { TrashIcon } from './TrashIcon';
+export { VehicleDeleteIcon } from './VehicleDeleteIcon';
 export { Arrow, type ArrowProps } from './Arrow';
 export { UserCircleOutlined, type UserCircleOutlinedProps } from './UserCircleOutlined';
 export { Vehicle, type VehicleProps } from './Vehicle';
@@ -21,3 +24,6 @@ export {
   METHOD_ICON_VIEW_BOX,
   type PaymentMethodDrawingProps,
 } from './paymentMethods';
+export { ClockOutlined } from './ClockOutlined';
+export { ParkingLetterCircleOutlined, type ParkingLetterCircleOutlinedProps } from './ParkingLetterCircleOutlined';
+export { TapHandIcon } from './TapHandIcon';

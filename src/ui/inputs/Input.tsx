@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
 import {
   StyleSheet,
@@ -14,6 +13,7 @@ import {
 import type { TextInput as GestureTextInput } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { SheetTextInput } from '@/ui/bottomSheet/SheetTextInput';
 import { Pressable, type PressableProps } from '@/ui/components/Pressable';
 import { sharedStyles } from '@/ui/components/sharedStyles';
 import {
@@ -136,7 +136,7 @@ export const Input = memo(function Input({
 
   const field = isInsideBottomSheet ? (
     // The kit types its field as gesture-handler's wrapper, which hands the ref to the same native TextInput.
-    <BottomSheetTextInput ref={ref as unknown as Ref<GestureTextInput | undefined>} {...fieldProps} />
+    <SheetTextInput ref={ref as unknown as Ref<GestureTextInput | undefined>} {...fieldProps} />
   ) : (
     <TextInput ref={ref} {...fieldProps} />
   );

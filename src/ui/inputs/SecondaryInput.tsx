@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { memo, type ReactElement, type Ref } from 'react';
 import {
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import type { TextInput as GestureTextInput } from 'react-native-gesture-handler';
 
+import { SheetTextInput } from '@/ui/bottomSheet/SheetTextInput';
 import { sharedStyles } from '@/ui/components/sharedStyles';
 import { fontFamilies, spacing, useTheme, type FontFamilyName, type SecondaryInputColor } from '@/ui/theme';
 
@@ -89,7 +89,7 @@ export const SecondaryInput = memo(function SecondaryInput({
       >
         {isInsideBottomSheet ? (
           // The kit types its field as gesture-handler's wrapper, which hands the ref to the same native TextInput.
-          <BottomSheetTextInput ref={ref as unknown as Ref<GestureTextInput | undefined>} {...fieldProps} />
+          <SheetTextInput ref={ref as unknown as Ref<GestureTextInput | undefined>} {...fieldProps} />
         ) : (
           <TextInput ref={ref} {...fieldProps} />
         )}

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { forwardRef, memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomModal } from '@/ui/bottomSheet/BottomModal';
+import { SheetFlatList } from '@/ui/bottomSheet/SheetFlatList';
 import type { BottomModalHandle } from '@/ui/bottomSheet/types';
 import { Heading } from '@/ui/components/Text';
 import { HeaderBackButton } from '@/ui/header/HeaderBackButton';
@@ -116,7 +116,7 @@ export const FullscreenPicker = memo(
               </View>
             </View>
             {/* Not the sheet's own list: that one would size the sheet by the (filtered) rows alone. */}
-            <FlatList
+            <SheetFlatList
               data={shown}
               renderItem={renderItem}
               keyExtractor={keyExtractor}

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { forwardRef, memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
+import type { FlatList } from 'react-native-gesture-handler';
 
 import { useTranslation } from '@/core/i18n';
 import { BottomModal } from '@/ui/bottomSheet/BottomModal';
+import { SheetFlatList } from '@/ui/bottomSheet/SheetFlatList';
 import { POPUP_PADDING } from '@/ui/bottomSheet/constants';
 import type { BottomModalHandle } from '@/ui/bottomSheet/types';
 import { Button } from '@/ui/components/Button';
@@ -94,7 +95,7 @@ export const PickerPopup = memo(
             {title}
           </Heading>
           <View style={[styles.window, sharedStyles.mbMedium]}>
-            <FlatList
+            <SheetFlatList
               ref={listRef}
               testID="picker-popup-list"
               data={options}

@@ -13,6 +13,12 @@ export const commonColors = {
   black: '#000000',
 } as const;
 
+/** The delete mark of the vehicle cards keeps its colours in every edition and scheme. */
+export const deleteMarkColors = {
+  disc: '#E2E2E2',
+  cross: '#1D1E1F',
+} as const;
+
 /** No colour at all: a surface or line that must not show. */
 export const TRANSPARENT = 'transparent';
 

@@ -9,7 +9,15 @@ export { corvanaDarkTheme } from './corvanaDarkTheme';
 export { brunavelLightTheme } from './brunavelLightTheme';
 export { getTheme, getButtons, withAlpha } from './getTheme';
 export { dimensions, breakpoints, getHeight } from './dimensions';
-export { spacing, commonColors, commonTheme, TRANSPARENT, type Spacing, type CommonTheme } from './designTokens';
+export {
+  spacing,
+  commonColors,
+  commonTheme,
+  deleteMarkColors,
+  TRANSPARENT,
+  type Spacing,
+  type CommonTheme,
+} from './designTokens';
 export {
   fontFamilies,
   typography,

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { vehicleColors } from '@/core/domainIds';
 import { Body } from '@/ui/components/Text';
 import { OutlinedVehicle } from '@/ui/icons/OutlinedVehicle';
+import { vehicleColors } from '@/core/domainIds';
 import { dimensions, fontFamilies, useTheme } from '@/ui/theme';
 
 /** The icon side of a vehicle drawn in a column, fixed at load from the window width. */

@@ -1,12 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet } from 'react-native';
-
 import { useTranslation } from '@/core/i18n';
+import { HeaderRightButtons } from '@/navigation/header';
 import { useMenuButtonContainerHeight } from '@/navigation/menu/useMenuButtonContainerHeight';
 import { useStackNavigation } from '@/navigation/stack/useStackNavigation';
 
-import { ParkingHeaderButton } from '../ParkingHeaderButton';
+import { ParkingHeaderButton } from '../panel/ParkingHeaderButton';
 import { TutorialFirstStep } from './FirstStep/TutorialFirstStep';
 import { TutorialSecondStep } from './SecondStep/TutorialSecondStep';
 import { TutorialThirdStep } from './Third/TutorialThirdStep';
@@ -20,14 +19,18 @@ export const parkingTutorialRoutes = {
 
 const Stack = createNativeStackNavigator();
 
-/** "Skip" in the header of the first two steps. */
-function SkipButton() {
+const SKIP_GAP = 16;
+
+/** The bell and "Skip", in the header of the first two steps. */
+function SkipButtons() {
   const { t } = useTranslation();
   const leaveTutorial = useLeaveTutorial();
   return (
-    <ParkingHeaderButton onPress={leaveTutorial} style={styles.skip} testID="parking-tutorial-skip">
-      {t('11079')}
-    </ParkingHeaderButton>
+    <HeaderRightButtons gap={SKIP_GAP}>
+      <ParkingHeaderButton onPress={leaveTutorial} testID="parking-tutorial-skip">
+        {t('11079')}
+      </ParkingHeaderButton>
+    </HeaderRightButtons>
   );
 }
 
@@ -50,7 +53,7 @@ export function ParkingTutorial(_props: NativeStackScreenProps<ParamListBase>) {
           animation: 'slide_from_right',
           gestureEnabled: true,
           title: t('2054'),
-          ...(route.name === parkingTutorialRoutes.ThirdStep ? null : { headerRight: () => <SkipButton /> }),
+          ...(route.name === parkingTutorialRoutes.ThirdStep ? null : { headerRight: () => <SkipButtons /> }),
         };
       }}
     >
@@ -60,7 +63,3 @@ export function ParkingTutorial(_props: NativeStackScreenProps<ParamListBase>) {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  skip: { marginRight: 8 },
-});

@@ -1,33 +1,28 @@
-import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Body, Pressable } from '@/ui/components';
-import { useTheme } from '@/ui/theme';
-
-const RADIUS = 8;
-const DARK_RIPPLE = { tone: 'dark' } as const;
+import { useInvertedColorScheme, useTheme } from '@/ui/theme';
 
 export interface ParkingHeaderButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
-  children?: string;
   testID?: string;
+  children: string;
 }
 
+const RADIUS = 8;
+
 /** The small bordered text button of the parking headers ("See fees", "Skip"). */
-export const ParkingHeaderButton = memo(function ParkingHeaderButton({
-  onPress,
-  style,
-  children,
-  testID,
-}: ParkingHeaderButtonProps) {
-  const border = useTheme().colors.settings.durationPicker.unselected.border;
+export function ParkingHeaderButton({ onPress, style, testID, children }: ParkingHeaderButtonProps) {
+  const { colors } = useTheme();
+  const { invertedColorScheme } = useInvertedColorScheme();
   return (
     <View style={[styles.outer, style]}>
       <Pressable
         onPress={onPress}
-        android_ripple={DARK_RIPPLE}
-        style={[styles.button, { borderColor: border }]}
+        android_ripple={{ tone: invertedColorScheme }}
+        style={[styles.inner, { borderColor: colors.settings.durationPicker.unselected.border }]}
+        accessibilityRole="button"
         testID={testID}
       >
         <Body variant="body4" color="quintenary">
@@ -36,9 +31,9 @@ export const ParkingHeaderButton = memo(function ParkingHeaderButton({
       </Pressable>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   outer: { borderRadius: RADIUS, overflow: 'hidden' },
-  button: { paddingVertical: 5, paddingHorizontal: 8, borderRadius: RADIUS, borderWidth: 1 },
+  inner: { paddingVertical: 5, paddingHorizontal: 8, borderRadius: RADIUS, borderWidth: 1 },
 });

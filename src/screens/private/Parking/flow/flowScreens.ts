@@ -1,0 +1,19 @@
+// The step screens of the flow stack, by route. A route whose screen is not built yet has no entry: the
+// stack does not declare it, and opening it does nothing. The work that builds a step adds its line.
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import type { ParkingStep } from '@/core/parking';
+
+import { ParkingFees } from '../steps/ParkingFees/ParkingFees';
+import { ParkingStreets } from '../steps/ParkingStreets/ParkingStreets';
+import { Requirements } from '../steps/Requirements/Requirements';
+
+export type FlowScreen = ComponentType<object> | ComponentType<NativeStackScreenProps<ParamListBase>>;
+
+export const flowScreens: Partial<Record<ParkingStep, FlowScreen>> = {
+  ParkingStreets,
+  ParkingRequirements: Requirements,
+  ParkingFees,
+};

@@ -1,0 +1,2 @@
+// The phones' bundle holds the sheet from the start.
+export { BottomModalSheet as BottomModal } from './BottomModalSheet';

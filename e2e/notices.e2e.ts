@@ -23,7 +23,10 @@ const unpaidCard = (page: Page, id: number) => page.getByTestId('unpaid-notices'
 async function openPayment(page: Page, id: number) {
   const card = unpaidCard(page, id);
   await card.click();
-  await card.getByTestId(`notice-pay-${id}`).click();
+  // The details open over 200 ms; until then the button is partly hidden and a click lands on the card.
+  const pay = card.getByTestId(`notice-pay-${id}`);
+  await expect(pay).toBeInViewport({ ratio: 1 });
+  await pay.click();
   await expect(page.getByTestId('payment-method-16')).toBeVisible();
 }
 
@@ -85,4 +88,14 @@ test('a driver without a tax number sees what to do first in place of the infrac
   await expect(page.getByTestId('requirement-card-1')).toContainText('Enter the NIF in your profile.');
   await expect(page.getByTestId('requirement-card-2')).toContainText('Validate your vehicle.');
   await expect(page.getByTestId('notices-tabs')).toHaveCount(0);
+
+  // The first step opens the profile for editing; with the tax number in, only the validation is left.
+  await page.getByTestId('requirement-card-1').click();
+  const profile = page.getByTestId('user-profile');
+  await profile.getByTestId('profile-vat').fill('123456789');
+  await profile.getByTestId('profile-save').click();
+  await expect(profile.getByTestId('profile-save')).toHaveCount(0);
+  await openMenuRoute(page, 'Notices');
+  await expect(page.getByTestId('requirement-card-1')).toContainText('Validate your vehicle.');
+  await expect(page.getByTestId('requirement-card-2')).toHaveCount(0);
 });

@@ -11,17 +11,23 @@ import { addVehiclePlaceholder } from '@/ui/icons';
 import { RequirementsList, type RequirementItem } from '@/ui/lists';
 import { spacing } from '@/ui/theme';
 
+import { profileStackRoutes } from '../../account/profile/routes';
+import { vehiclesStackRoutes } from '../../account/vehicles/routes';
+
 export interface NoticesRequirementsProps extends NoticesRequirementFlags {
   /** Shown as the titles; the list's own title without them. */
   licencePlates?: string[];
 }
 
-// The inner screens of other stacks: the profile form opened for editing, the form of a new vehicle.
+// The profile form opened for editing, and the form of a new vehicle.
 const openProfileForm = () =>
-  dispatchNavigation(drawerNavigatorRoutes.Profile, { screen: 'UserProfile', params: { isFormEditable: true } });
+  dispatchNavigation(drawerNavigatorRoutes.Profile, {
+    screen: profileStackRoutes.UserProfile,
+    params: { isFormEditable: true },
+  });
 const openNewVehicleForm = () =>
   dispatchNavigation(drawerNavigatorRoutes.Vehicles, {
-    screen: 'SaveVehicle',
+    screen: vehiclesStackRoutes.SaveVehicle,
     params: { vehicle: addVehiclePlaceholder },
   });
 const mailSupport = () => void externalLinks.openURL(`mailto:${CORVANA_SUPPORT_EMAIL}`);

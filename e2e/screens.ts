@@ -101,3 +101,12 @@ export async function openMenuRoute(page: Page, route: string): Promise<void> {
   await page.getByTestId(`menu-item-${route}`).click();
   await expect(page.getByTestId('menu')).toBeHidden();
 }
+
+/** Frames a row of the open picker popup and confirms it. */
+export async function choosePickerOption(page: Page, index: number, rowHeight = 50): Promise<void> {
+  const list = page.getByTestId('picker-popup-list').last();
+  await list.getByTestId(`picker-item-${index}`).click();
+  // The row is the choice once the list has scrolled it into the frame.
+  await expect.poll(() => list.evaluate((node) => Math.round(node.scrollTop))).toBe(index * rowHeight);
+  await page.getByTestId('picker-popup-confirm').last().click();
+}

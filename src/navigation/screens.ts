@@ -48,6 +48,12 @@ export const signedInScreens: SignedInScreens = {
   Vehicles: onDemandScreen(() =>
     import('@/screens/private/account/vehicles/VehiclesStack').then((module) => module.VehiclesStack),
   ),
+  Settings: onDemandScreen(() =>
+    import('@/screens/private/settings/SettingsStack').then((module) => module.SettingsStack),
+  ),
+  Identifier: onDemandScreen(() =>
+    import('@/screens/private/identifier/IdentifierScreen').then((module) => module.IdentifierScreen),
+  ),
   Parking: onDemandScreen(() =>
     import('@/screens/private/Parking/ParkingScreen').then((module) => module.ParkingScreen),
   ),

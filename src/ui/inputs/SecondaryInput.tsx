@@ -1,5 +1,6 @@
 import { memo, type ReactElement, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -87,7 +88,8 @@ export const SecondaryInput = memo(function SecondaryInput({
           Icon !== undefined && sharedStyles.prSmall,
         ]}
       >
-        {isInsideBottomSheet ? (
+        {/* The sheet kit's field reads focus state the browser build lacks; there the plain field serves. */}
+        {isInsideBottomSheet && Platform.OS !== 'web' ? (
           // The kit types its field as gesture-handler's wrapper, which hands the ref to the same native TextInput.
           <SheetTextInput ref={ref as unknown as Ref<GestureTextInput | undefined>} {...fieldProps} />
         ) : (

@@ -91,6 +91,19 @@ export async function mailedLink(
   return mails[mails.length - 1].path;
 }
 
+/** Opens the menu from the screen on show (the screens below it in the stack keep their own buttons). */
+export async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('menu-open-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('menu')).toBeVisible();
+}
+
+/** Opens the menu and goes to one of its signed-in routes (the route names of `drawerNavigatorRoutes`). */
+export async function openMenuRoute(page: Page, route: string): Promise<void> {
+  await openMenu(page);
+  await page.getByTestId(`menu-item-${route}`).click();
+  await expect(page.getByTestId('menu')).toBeHidden();
+}
+
 /** Frames a row of the open picker popup and confirms it. */
 export async function choosePickerOption(page: Page, index: number, rowHeight = 50): Promise<void> {
   const list = page.getByTestId('picker-popup-list').last();

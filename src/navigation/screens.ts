@@ -72,5 +72,8 @@ export const signedInScreens: SignedInScreens = {
   Notifications: onDemandScreen(() =>
     import('@/notifications/screen/NotificationsScreen').then((module) => module.NotificationsScreen),
   ),
+  Notices: onDemandScreen(() =>
+    import('@/screens/private/payments/notices/NoticesStack').then((module) => module.NoticesStack),
+  ),
   Services: onDemandScreen(() => import('./services/ServicesScreen').then((module) => module.ServicesScreen)),
 };

@@ -8,6 +8,7 @@ import { driversArea } from './drivers';
 import { loginReplyFor } from './drivers/account';
 import { entitiesArea } from './entities';
 import { languagesArea } from './languages';
+import { noticesArea } from './notices';
 import { notificationsArea } from './notifications';
 import { parkingsArea } from './parkings';
 import { paymentsArea } from './payments';
@@ -42,6 +43,7 @@ export const areas: Area[] = [
   parkingsArea,
   paymentsArea,
   balanceChargesArea,
+  noticesArea,
   // After the parkings, whose hook settles running parkings before the vehicles' parking states are read.
   vehiclesArea,
   vehicleCatalogueArea,

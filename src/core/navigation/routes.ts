@@ -64,3 +64,14 @@ export const tutorialStackRoutes = {
 } as const;
 
 export type TutorialStackRoute = keyof typeof tutorialStackRoutes;
+
+/** Routes of the infractions stack. */
+export const noticesStackRoutes = {
+  NoticesTabs: 'NoticesTabs',
+  ValidateVehicles: 'ValidateVehicles',
+} as const;
+
+export type NoticesStackParamList = {
+  NoticesTabs: undefined;
+  ValidateVehicles: { licencePlates: string[] };
+};

@@ -1,0 +1,183 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { formatLocal, parseLocal } from '../../clock';
+import type { ServiceContext } from '../../context';
+import { fail, ok } from '../../envelope';
+import { errorCodes } from '../../errorCodes';
+import { requireOwnDriver } from '../drivers/access';
+import { fieldsOf, idField, textField } from '../drivers/body';
+import { balanceOf } from '../drivers/table';
+import { defineExternalPaymentKind, PAYMENT_ITEM_TYPES } from '../payments';
+import { pagedList, requireEntity } from '../streets';
+import { roundCents } from '../streets/schedule';
+import { noticeErrorCodes as codes, unmetRequirements } from './requirements';
+import { isPayable, markPaid, NOTICE_STATES, noticeItem, type NoticeRow } from './table';
+
+export * from './table';
+export { noticeErrorCodes, isValidVat } from './requirements';
+
+const isTrue = (value: unknown) => value === true || value === 'true' || value === '1';
+
+/** The method ids the app may send for each way of paying, and the method code the entity must offer. */
+const ATM = { ids: [2, 10], code: 'm' } as const;
+const MBWAY = { ids: [7, 21], code: 'mbw' } as const;
+
+/** The ATM entity that references are paid to. */
+const BANK_ENTITY_NUMBER = '21312';
+const REFERENCE_DAYS = 3;
+
+/**
+ * Settles an MB WAY payment of an infraction: a confirmation pays the infraction (once), a refusal
+ * leaves it unpaid. False when the payment no longer awaited an answer.
+ */
+function settleNoticePayment(ctx: ServiceContext, paymentId: number, confirmed: boolean): boolean {
+  const payment = ctx.store.tables.noticeExternalPayments.find((p) => p.id === paymentId);
+  if (!payment || payment.state !== 'pending_confirmation') return false;
+  payment.state = confirmed ? 'confirmed' : 'cancelled';
+  const notice = ctx.store.tables.notices.find((n) => n.id === payment.noticeId);
+  if (confirmed && notice && isPayable(notice)) markPaid(notice);
+  return true;
+}
+
+defineExternalPaymentKind(PAYMENT_ITEM_TYPES.notice, {
+  find(ctx, paymentId) {
+    const payment = ctx.store.tables.noticeExternalPayments.find((p) => p.id === paymentId);
+    return payment && { driverId: payment.driverId, entityId: payment.entityId, state: payment.state };
+  },
+  settle: settleNoticePayment,
+});
+
+export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
+  const tables = () => ctx.store.tables;
+
+  /** The driver of the path at the entity of the path, for that driver's own token. */
+  function ownDriverAt(request: FastifyRequest, reply: FastifyReply, entityIdText: string, authHash: string) {
+    const driver = requireOwnDriver(ctx, request, reply, authHash);
+    if (!driver) return null;
+    const entityId = Number(entityIdText);
+    if (!Number.isInteger(entityId) || !tables().entities.some((e) => e.id === entityId)) {
+      void reply.send(fail(errorCodes.NOT_FOUND, 'Entity not found'));
+      return null;
+    }
+    return { driver, entityId };
+  }
+
+  /** The signed-in driver's own infraction at the entity; anyone else's is as unknown as a missing one. */
+  const ownNotice = (driverId: number, entityId: number, noticeId: number | null): NoticeRow | undefined =>
+    noticeId === null
+      ? undefined
+      : tables().notices.find((n) => n.id === noticeId && n.driverId === driverId && n.entityId === entityId);
+
+  /** The entity's method for this way of paying, when it offers it. */
+  function offeredMethod(entityId: number, way: typeof ATM | typeof MBWAY, paymentTypeId: number | null) {
+    if (paymentTypeId === null || !(way.ids as readonly number[]).includes(paymentTypeId)) return undefined;
+    return tables().noticePaymentMethods.find(
+      (m) => m.entityId === entityId && m.code === way.code && m.isActive && m.isImplemented,
+    );
+  }
+
+  app.get<{ Params: { entityId: string; authHash: string } }>(
+    '/v1/entities/:entityId/drivers/:authHash/notices',
+    async (request, reply) => {
+      const access = ownDriverAt(request, reply, request.params.entityId, request.params.authHash);
+      if (!access) return reply;
+      const unmet = unmetRequirements(ctx, access.driver);
+      if (unmet.length > 0) return fail(unmet[0].code, unmet[0].msg ?? '', unmet.length > 1 ? unmet : undefined);
+      const query = fieldsOf(request.query);
+      const notices = tables()
+        .notices.filter(
+          (n) =>
+            n.driverId === access.driver.id &&
+            n.entityId === access.entityId &&
+            (!isTrue(query.unpaid) || n.stateId === NOTICE_STATES.unpaid),
+        )
+        .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id)
+        .map(noticeItem);
+      return ok(pagedList(notices, query));
+    },
+  );
+
+  app.get<{ Params: { entityId: string } }>(
+    '/v1/entities/:entityId/payments/noticesMethods',
+    async (request, reply) => {
+      const access = requireEntity(ctx, request, reply, request.params.entityId);
+      if (!access) return reply;
+      const methods = tables()
+        .noticePaymentMethods.filter((m) => m.entityId === access.entityId)
+        .map(({ entityId: _entityId, ...method }) => method);
+      return ok(pagedList(methods, fieldsOf(request.query)));
+    },
+  );
+
+  app.post<{ Params: { entityId: string; authHash: string } }>(
+    '/v1/entities/:entityId/drivers/:authHash/notices/paymentWithBalance',
+    async (request, reply) => {
+      const access = ownDriverAt(request, reply, request.params.entityId, request.params.authHash);
+      if (!access) return reply;
+      const notice = ownNotice(access.driver.id, access.entityId, idField(fieldsOf(request.body), 'noticeIds'));
+      if (!notice) return fail(errorCodes.NOT_FOUND, 'Infraction not found');
+      // A repeated request (a reply lost on the way back, say) finds it paid and takes nothing twice.
+      if (!isPayable(notice)) return fail(errorCodes.BAD_REQUEST, 'The infraction cannot be paid');
+      const balance = balanceOf(tables(), access.driver.id, access.entityId);
+      if (balance.amount + 1e-9 < notice.amount) return fail(codes.DRIVER_WITHOUT_BALANCE, 'Not enough balance');
+      balance.amount = roundCents(balance.amount - notice.amount);
+      markPaid(notice);
+      return ok({ noticeIds: notice.id, balance: { amount: balance.amount, currencyCode: balance.currencyCode } });
+    },
+  );
+
+  // An ATM reference for one infraction, of the signed-in driver.
+  app.post<{ Params: { entityId: string } }>(
+    '/v1/entities/:entityId/notices/payments/generateNoticePayment',
+    async (request, reply) => {
+      const access = requireEntity(ctx, request, reply, request.params.entityId);
+      if (!access) return reply;
+      const body = fieldsOf(request.body);
+      const notice = ownNotice(access.driverId, access.entityId, idField(body, 'noticeIds'));
+      if (!notice) return fail(errorCodes.NOT_FOUND, 'Infraction not found');
+      if (!offeredMethod(access.entityId, ATM, idField(body, 'paymentTypeId'))) {
+        return fail(errorCodes.BAD_REQUEST, 'Payment method not available');
+      }
+      if (!isPayable(notice)) return fail(errorCodes.BAD_REQUEST, 'The infraction cannot be paid');
+      const rows = tables().noticeReferences;
+      const id = ctx.store.nextId(rows);
+      const reference = String(100000000 + notice.id * 1000 + id).slice(-9);
+      rows.push({ id, noticeId: notice.id, driverId: access.driverId, reference });
+      // Payable until the infraction's own deadline, else for a few days.
+      const until = notice.payableUntil && parseLocal(notice.payableUntil) ? notice.payableUntil.slice(0, 10) : null;
+      const deadline = until
+        ? `${until} 23:59:59`
+        : formatLocal(new Date(ctx.clock.now().getTime() + REFERENCE_DAYS * 86_400_000));
+      return ok({ id, amount: notice.amount, bankEntityNumber: BANK_ENTITY_NUMBER, reference, deadline });
+    },
+  );
+
+  // An MB WAY payment request for one infraction, sent to the phone number given.
+  app.post<{ Params: { entityId: string; noticeId: string } }>(
+    '/v1/entities/:entityId/notices/:noticeId/payments/generateNoticePayment',
+    async (request, reply) => {
+      const access = requireEntity(ctx, request, reply, request.params.entityId);
+      if (!access) return reply;
+      const body = fieldsOf(request.body);
+      const notice = ownNotice(access.driverId, access.entityId, idField(fieldsOf(request.params), 'noticeId'));
+      if (!notice) return fail(errorCodes.NOT_FOUND, 'Infraction not found');
+      if (!offeredMethod(access.entityId, MBWAY, idField(body, 'paymentTypeId'))) {
+        return fail(errorCodes.BAD_REQUEST, 'Payment method not available');
+      }
+      const phoneNumber = textField(body, 'phoneNumber')?.trim() ?? '';
+      if (!/^\d{9}$/.test(phoneNumber)) return fail(errorCodes.BAD_REQUEST, 'Invalid phone number');
+      if (!isPayable(notice)) return fail(errorCodes.BAD_REQUEST, 'The infraction cannot be paid');
+      const rows = tables().noticeExternalPayments;
+      const id = ctx.store.nextId(rows);
+      rows.push({
+        id,
+        noticeId: notice.id,
+        driverId: access.driverId,
+        entityId: access.entityId,
+        phoneNumber,
+        state: 'pending_confirmation',
+      });
+      return ok({ id, amount: notice.amount });
+    },
+  );
+}

@@ -1,0 +1,155 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/core/i18n';
+import { noticesStackRoutes, type NoticesStackParamList } from '@/core/navigation/routes';
+import type { NoticesRequirementFlags } from '@/core/notices';
+import { useVehiclesContext } from '@/core/vehicles';
+import { sharedStyles } from '@/ui/components';
+import { ScreenTabs } from '@/ui/lists';
+
+import { AllNotices } from './AllNotices';
+import { getLicencePlates } from './licencePlates';
+import { NoNotices } from './NoNotices';
+import { NoticesProvider } from './NoticesContext';
+import { NoticesRequirements } from './NoticesRequirements';
+import { NoticePaymentPopups, type NoticePaymentPopupsHandle } from './payment/NoticePaymentPopups';
+import { UnpaidNotices } from './UnpaidNotices';
+import { useNotices } from './useNotices';
+import { ValidateVehiclesButton } from './ValidateVehiclesButton';
+
+export type NoticesScreenProps = NativeStackScreenProps<NoticesStackParamList, 'NoticesTabs'>;
+
+const UNPAID = { unpaid: true };
+
+/** The driver's infractions: the unpaid ones and all of them, or what is missing before they can be shown. */
+export function NoticesScreen({ navigation }: NoticesScreenProps) {
+  const { t } = useTranslation();
+  const [requirements, setRequirements] = useState<NoticesRequirementFlags | undefined>(undefined);
+  const unpaid = useNotices({ setRequirements }, UNPAID);
+  const all = useNotices({ setRequirements });
+  const { vehicles, updateVehicles } = useVehiclesContext();
+  const { validatedLicencePlates, unvalidatedLicencePlates } = useMemo(() => getLicencePlates(vehicles), [vehicles]);
+  const payment = useRef<NoticePaymentPopupsHandle>(null);
+
+  const fetchUnpaid = unpaid.fetchNotices;
+  const fetchAll = all.fetchNotices;
+  const fetchBoth = useCallback(() => {
+    void fetchUnpaid();
+    void fetchAll();
+  }, [fetchUnpaid, fetchAll]);
+  const refreshBoth = useCallback(() => {
+    fetchBoth();
+    void updateVehicles();
+  }, [fetchBoth, updateVehicles]);
+  const refreshAll = useCallback(() => {
+    void fetchAll();
+    void updateVehicles();
+  }, [fetchAll, updateVehicles]);
+
+  // Every time the lists show, the first time and on each return to them.
+  useFocusEffect(fetchBoth);
+
+  const displayPaymentPopup = useCallback((id: number, amount: number) => {
+    void payment.current?.display(id, amount);
+  }, []);
+
+  const openValidation = useCallback(
+    () => navigation.navigate(noticesStackRoutes.ValidateVehicles, { licencePlates: unvalidatedLicencePlates }),
+    [navigation, unvalidatedLicencePlates],
+  );
+
+  const tabs = useMemo(
+    () => [
+      {
+        label: t('4386'),
+        component: (
+          <UnpaidNotices
+            notices={unpaid.notices}
+            fetchingNotices={unpaid.fetchingNotices}
+            hasError={unpaid.hasError}
+            onPageChange={unpaid.onPageChange}
+            fetchNotices={refreshBoth}
+            validatedLicencePlates={validatedLicencePlates}
+            unvalidatedLicencePlates={unvalidatedLicencePlates}
+          />
+        ),
+      },
+      {
+        label: t('2950'),
+        component: (
+          <AllNotices
+            notices={all.notices}
+            fetchingNotices={all.fetchingNotices}
+            hasError={all.hasError}
+            onPageChange={all.onPageChange}
+            fetchNotices={refreshAll}
+          />
+        ),
+      },
+    ],
+    [
+      t,
+      unpaid.notices,
+      unpaid.fetchingNotices,
+      unpaid.hasError,
+      unpaid.onPageChange,
+      all.notices,
+      all.fetchingNotices,
+      all.hasError,
+      all.onPageChange,
+      refreshBoth,
+      refreshAll,
+      validatedLicencePlates,
+      unvalidatedLicencePlates,
+    ],
+  );
+
+  const allLoadedEmpty = Array.isArray(all.notices) && all.notices.length === 0;
+  const showValidation =
+    unvalidatedLicencePlates.length > 0 && Array.isArray(unpaid.notices) && unpaid.notices.length > 0;
+
+  let content;
+  if (allLoadedEmpty || requirements || !all.hasFetched) {
+    content = (
+      <ScrollView
+        testID="notices-page"
+        contentContainerStyle={styles.page}
+        refreshControl={
+          <RefreshControl refreshing={unpaid.fetchingNotices || all.fetchingNotices} onRefresh={refreshBoth} />
+        }
+      >
+        {allLoadedEmpty ? (
+          <NoNotices
+            validatedLicencePlates={validatedLicencePlates}
+            unvalidatedLicencePlates={unvalidatedLicencePlates}
+          />
+        ) : requirements ? (
+          <NoticesRequirements {...requirements} />
+        ) : null}
+      </ScrollView>
+    );
+  } else {
+    content = (
+      <View style={sharedStyles.fill} testID="notices-tabs">
+        <ScreenTabs tabs={tabs} />
+        {showValidation ? (
+          <ValidateVehiclesButton numberOfVehicles={unvalidatedLicencePlates.length} onPress={openValidation} />
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <>
+      <NoticesProvider displayPaymentPopup={displayPaymentPopup}>{content}</NoticesProvider>
+      <NoticePaymentPopups ref={payment} fetchNotices={fetchBoth} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1 },
+});

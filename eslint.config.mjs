@@ -75,8 +75,13 @@ const exceptions = [
   // The driver's choice of language is kept in the device store, a leaf module over the phone's
   // storage that imports nothing of the app; the translations read it when they start.
   { file: 'src/core/i18n/languageCodes.ts', layer: 'ground', allow: ['@/core/storage'] },
-  // Dates are typed in the forms of the interface language, a table with no state of its own.
-  { file: 'src/core/validation/formRules.ts', layer: 'ground', allow: ['@/core/dates/formats'] },
+  // Dates are typed in the forms of the interface language, a table with no state of its own, and
+  // read with the date library, which the dates folder fetches on demand and which imports no app.
+  {
+    file: 'src/core/validation/formRules.ts',
+    layer: 'ground',
+    allow: ['@/core/dates/formats', '@/core/dates/dateLibrary'],
+  },
 ];
 
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/platform/*/fake.ts'];

@@ -158,3 +158,12 @@ export async function dragMapPointToPin(page: Page, point: ScreenPoint): Promise
     left = { x: left.x - stroke.x, y: left.y - stroke.y };
   }
 }
+
+/** Frames a row of the open picker popup and confirms it. */
+export async function choosePickerOption(page: Page, index: number, rowHeight = 50): Promise<void> {
+  const list = page.getByTestId('picker-popup-list').last();
+  await list.getByTestId(`picker-item-${index}`).click();
+  // The row is the choice once the list has scrolled it into the frame.
+  await expect.poll(() => list.evaluate((node) => Math.round(node.scrollTop))).toBe(index * rowHeight);
+  await page.getByTestId('picker-popup-confirm').last().click();
+}

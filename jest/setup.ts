@@ -69,3 +69,9 @@ beforeEach(() => {
 beforeEach(() => {
   require('@/platform/clipboard').fakeClipboard.reset();
 });
+
+// ... and no saved files, an unasked storage permission and the phone's default brightness.
+beforeEach(() => {
+  require('@/platform/files').fakeFiles.reset();
+  require('@/platform/brightness').fakeBrightness.reset();
+});

@@ -19,6 +19,10 @@ type EntityScreens = Pick<typeof import('@/screens/public/Entities/entityScreens
 const entityScreens = <K extends keyof EntityScreens>(name: K) =>
   onDemandScreen(() => import('@/screens/public/Entities/entityScreens').then((module) => module[name]));
 
+type TopUpScreens = typeof import('@/screens/public/Tutorial/topUp');
+const topUp = <K extends keyof TopUpScreens>(name: K) =>
+  onDemandScreen(() => import('@/screens/public/Tutorial/topUp').then((module) => module[name]));
+
 /** The signed-out screens. */
 export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> = {
   BiometricLogin: onDemandScreen(() =>
@@ -37,17 +41,31 @@ export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> 
 export const tutorialScreens: Partial<Record<TutorialStackRoute, ScreenComponent>> = {
   Vehicle: onboarding('VehicleScreen'),
   Entity: entityScreens('EntityScreen'),
+  MultiplePaymentMethodsInfo: topUp('MultiplePaymentMethodsInfoScreen'),
+  SelectPaymentMethod: topUp('SelectPaymentMethodScreen'),
+  PaymentAmount: topUp('PaymentAmountScreen'),
+  GeneratedPaymentDetails: topUp('GeneratedPaymentDetailsScreen'),
+  FinishBalanceCharge: topUp('FinishBalanceCharge'),
   Welcome: onboarding('WelcomeScreen'),
 };
 
 /** The signed-in screens. */
 export const signedInScreens: SignedInScreens = {
+  AccountMovements: onDemandScreen(() =>
+    import('@/screens/private/AccountMovements').then((module) => module.AccountMovementsScreen),
+  ),
   Entities: entityScreens('EntitiesScreen'),
   Profile: onDemandScreen(() =>
     import('@/screens/private/account/profile/ProfileStack').then((module) => module.ProfileStack),
   ),
   Vehicles: onDemandScreen(() =>
     import('@/screens/private/account/vehicles/VehiclesStack').then((module) => module.VehiclesStack),
+  ),
+  Settings: onDemandScreen(() =>
+    import('@/screens/private/settings/SettingsStack').then((module) => module.SettingsStack),
+  ),
+  Identifier: onDemandScreen(() =>
+    import('@/screens/private/identifier/IdentifierScreen').then((module) => module.IdentifierScreen),
   ),
   Parking: onDemandScreen(() =>
     import('@/screens/private/Parking/ParkingScreen').then((module) => module.ParkingScreen),

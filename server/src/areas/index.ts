@@ -11,6 +11,7 @@ import { languagesArea } from './languages';
 import { notificationsArea } from './notifications';
 import { parkingsArea } from './parkings';
 import { paymentsArea } from './payments';
+import { balanceChargesArea } from './payments/balanceCharges';
 import { pushArea } from './push';
 import { requestLogArea } from './requestLog';
 import { servicePagesArea } from './servicePages';
@@ -40,6 +41,7 @@ export const areas: Area[] = [
   parkingMetersArea,
   parkingsArea,
   paymentsArea,
+  balanceChargesArea,
   // After the parkings, whose hook settles running parkings before the vehicles' parking states are read.
   vehiclesArea,
   vehicleCatalogueArea,

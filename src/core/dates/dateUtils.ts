@@ -1,17 +1,4 @@
-import { addDays } from 'date-fns/addDays';
-import { addHours } from 'date-fns/addHours';
-import { addMinutes } from 'date-fns/addMinutes';
-import { addSeconds } from 'date-fns/addSeconds';
-import { differenceInDays } from 'date-fns/differenceInDays';
-import { endOfDay } from 'date-fns/endOfDay';
-import { format } from 'date-fns/format';
-import { isToday } from 'date-fns/isToday';
-import { isTomorrow } from 'date-fns/isTomorrow';
-import { isValid } from 'date-fns/isValid';
-import { isYesterday } from 'date-fns/isYesterday';
-import { parse } from 'date-fns/parse';
-import { parseISO } from 'date-fns/parseISO';
-import { startOfDay } from 'date-fns/startOfDay';
+import { dateLibrary } from './dateLibrary';
 
 import { t as currentT, type TranslationKey, type TranslationValues } from '@/core/i18n';
 
@@ -44,23 +31,23 @@ export interface ReturnFormatOptions {
 
 /** An ISO 8601 text (a blank may stand for the "T"; no offset means local time), or null when it does not parse. */
 function parseDateTime(text: string): Date | null {
-  const date = parseISO(text);
-  return isValid(date) ? date : null;
+  const date = dateLibrary().parseISO(text);
+  return dateLibrary().isValid(date) ? date : null;
 }
 
 export function getCurrentDateInServerFormat(): string {
-  return format(new Date(), serverFormats.date);
+  return dateLibrary().format(new Date(), serverFormats.date);
 }
 
 export function getCurrentDateTimeInServerFormat(): string {
-  return format(new Date(), serverFormats.dateTime);
+  return dateLibrary().format(new Date(), serverFormats.dateTime);
 }
 
 /** That instant in server form and local time; now when no value is given. */
 export function getDateTimeInServerFormat(value?: string | number | Date | null): string {
   if (value === undefined || value === null || value === '') return getCurrentDateTimeInServerFormat();
-  const date = typeof value === 'string' ? parseISO(value) : new Date(value);
-  return isValid(date) ? format(date, serverFormats.dateTime) : '';
+  const date = typeof value === 'string' ? dateLibrary().parseISO(value) : new Date(value);
+  return dateLibrary().isValid(date) ? dateLibrary().format(date, serverFormats.dateTime) : '';
 }
 
 /**
@@ -71,8 +58,8 @@ export function formatToServerDateTime(
   text: string,
   { country = 'pt', currentFormat = 'dateTime', desiredFormat = 'dateTime' }: FormatToServerOptions = {},
 ): string {
-  const date = parse(text, formatsOf(country)[currentFormat], new Date());
-  return isValid(date) ? format(date, serverFormats[desiredFormat]) : '';
+  const date = dateLibrary().parse(text, formatsOf(country)[currentFormat], new Date());
+  return dateLibrary().isValid(date) ? dateLibrary().format(date, serverFormats[desiredFormat]) : '';
 }
 
 /** An ISO text in a language's display form; the empty text when it does not parse. */
@@ -81,7 +68,7 @@ export function formatDateTime(
   { country = 'pt', desiredFormat = 'dateTime' }: FormatDateTimeOptions = {},
 ): string {
   const date = parseDateTime(text);
-  return date ? format(date, formatsOf(country)[desiredFormat]) : '';
+  return date ? dateLibrary().format(date, formatsOf(country)[desiredFormat]) : '';
 }
 
 /** "today at …", "yesterday at …", "3 days ago at …" or the time and date. */
@@ -92,22 +79,22 @@ export function getReadableDateTime(
   const date = text ? parseDateTime(text) : null;
   if (!date) return '-';
   const formats = formatsOf(country);
-  const time = format(date, formats.time);
-  if (isToday(date)) return t('9502', { hour: time });
-  if (isTomorrow(date)) return t('9503', { hour: time });
-  if (isYesterday(date)) return t('9501', { hour: time });
+  const time = dateLibrary().format(date, formats.time);
+  if (dateLibrary().isToday(date)) return t('9502', { hour: time });
+  if (dateLibrary().isTomorrow(date)) return t('9503', { hour: time });
+  if (dateLibrary().isYesterday(date)) return t('9501', { hour: time });
   const now = new Date();
-  if (date <= now && addDays(date, weekDays) >= now) {
-    return t('9500', { days: differenceInDays(now, date), hours: time });
+  if (date <= now && dateLibrary().addDays(date, weekDays) >= now) {
+    return t('9500', { days: dateLibrary().differenceInDays(now, date), hours: time });
   }
-  return `${time}, ${format(date, formats.date)}`;
+  return `${time}, ${dateLibrary().format(date, formats.date)}`;
 }
 
 /** Compares two server date-times; undefined when either does not parse. */
 export function compareServerDateTimes(a: string, b: string): DateComparison | undefined {
-  const first = parse(a, serverFormats.dateTime, new Date());
-  const second = parse(b, serverFormats.dateTime, new Date());
-  if (!isValid(first) || !isValid(second)) return undefined;
+  const first = dateLibrary().parse(a, serverFormats.dateTime, new Date());
+  const second = dateLibrary().parse(b, serverFormats.dateTime, new Date());
+  if (!dateLibrary().isValid(first) || !dateLibrary().isValid(second)) return undefined;
   const difference = first.getTime() - second.getTime();
   if (difference === 0) return 'equal';
   return difference < 0 ? 'before' : 'after';
@@ -119,31 +106,31 @@ export function removeMilliseconds(text: string): string {
 }
 
 export function getEndOfDayDateTime({ returnFormat = serverFormats.dateTime }: ReturnFormatOptions = {}): string {
-  return format(endOfDay(new Date()), returnFormat);
+  return dateLibrary().format(dateLibrary().endOfDay(new Date()), returnFormat);
 }
 
 export function addDaysToCurrentDateTime(
   days: number,
   { returnFormat = serverFormats.dateTime }: ReturnFormatOptions = {},
 ): string {
-  return format(addDays(new Date(), days), returnFormat);
+  return dateLibrary().format(dateLibrary().addDays(new Date(), days), returnFormat);
 }
 
 export function addSecondsToCurrentDate(
   seconds: number,
   { returnFormat = serverFormats.dateTime }: ReturnFormatOptions = {},
 ): string {
-  return format(addSeconds(new Date(), seconds), returnFormat);
+  return dateLibrary().format(dateLibrary().addSeconds(new Date(), seconds), returnFormat);
 }
 
 export function addHoursToDateTime(date: Date | number, hours: number): Date {
-  return addHours(date, hours);
+  return dateLibrary().addHours(date, hours);
 }
 
 export function addMinutesToDateTime(date: Date | number, minutes: number): Date {
-  return addMinutes(date, minutes);
+  return dateLibrary().addMinutes(date, minutes);
 }
 
 export function getStartOfDay(date: Date | number): Date {
-  return startOfDay(date);
+  return dateLibrary().startOfDay(date);
 }

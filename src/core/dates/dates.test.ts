@@ -2,6 +2,8 @@ import { format } from 'date-fns/format';
 
 import { i18n, t } from '@/core/i18n';
 
+import { dateLibrary } from './dateLibrary';
+
 import {
   addDaysToCurrentDateTime,
   addHoursToDateTime,
@@ -26,9 +28,10 @@ import {
   getReadableFinishedParkingDuration,
   getReadableParkingMaxDuration,
   getStartOfDay,
-  locales,
   removeMilliseconds,
 } from './index';
+
+const locales = () => dateLibrary().locales;
 
 // Tuesday 5 March 2024, 14:07 on the phone's clock.
 const now = new Date(2024, 2, 5, 14, 7, 0);
@@ -183,9 +186,9 @@ describe('server and display forms', () => {
 
   test('library formats take the language’s words', () => {
     const tuesday = new Date(2024, 2, 5, 14, 7);
-    expect(format(tuesday, dateLibraryFormats.shortWeekDay, { locale: locales.en })).toBe('Tue');
-    expect(format(tuesday, dateLibraryFormats.shortWeekDay, { locale: locales.pt })).toBe('ter');
-    expect(format(tuesday, dateLibraryFormats.timeWithoutSeconds, { locale: locales.en })).toBe('14:07');
+    expect(format(tuesday, dateLibraryFormats.shortWeekDay, { locale: locales().en })).toBe('Tue');
+    expect(format(tuesday, dateLibraryFormats.shortWeekDay, { locale: locales().pt })).toBe('ter');
+    expect(format(tuesday, dateLibraryFormats.timeWithoutSeconds, { locale: locales().en })).toBe('14:07');
   });
 });
 

@@ -1,8 +1,3 @@
-import type { Locale } from 'date-fns';
-import { enGB } from 'date-fns/locale/en-GB';
-import { es } from 'date-fns/locale/es';
-import { pt } from 'date-fns/locale/pt';
-
 import { countries, defaultLanguage, isLanguageCode, type LanguageCode } from '@/core/i18n';
 
 export const minutesInHour = 60;
@@ -27,14 +22,8 @@ export const formatsByCountry: Record<LanguageCode, Record<FormatKey, string>> =
   [countries.en]: { date: 'dd/MM/yy', dateTime: 'dd/MM/yy h:mm aaa', time: 'h:mm aaa', dateMask: '__/__/__' },
 };
 
-/** Patterns whose words come from the date library's locale (`locales`). */
+/** Patterns whose words come from the date library's locale (`dateLibrary().locales`). */
 export const dateLibraryFormats = { timeWithoutSeconds: 'p', shortWeekDay: 'ccc' } as const;
-
-export const locales: Record<LanguageCode, Locale> = {
-  [countries.pt]: pt,
-  [countries.es]: es,
-  [countries.en]: enGB,
-};
 
 /**
  * The display forms of a language code. A chosen language without a table shows English texts,

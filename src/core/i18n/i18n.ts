@@ -1,5 +1,4 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { defaultLanguage } from './countries';
 import { getStoredLanguageChoice, getValidDeviceLanguageCode } from './languageCodes';
@@ -22,7 +21,7 @@ export type TranslationValues = Record<string, string | number>;
 export const i18n = i18next.createInstance();
 
 // Synchronous: the tables are bundled, so code outside components can translate right after import.
-void i18n.use(initReactI18next).init({
+void i18n.init({
   resources: {
     pt: { translation: translationTables.pt },
     en: { translation: translationTables.en },
@@ -38,7 +37,6 @@ void i18n.use(initReactI18next).init({
   returnEmptyString: false,
   // Texts are shown by native text components, never parsed as markup.
   interpolation: { escapeValue: false },
-  react: { useSuspense: false },
 });
 
 /** Once the store answers, an explicit choice of language wins over the phone's. */

@@ -1,5 +1,4 @@
-import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
+import { dateLibrary } from '@/core/dates/dateLibrary';
 
 import {
   apiErrorCodes,
@@ -178,8 +177,8 @@ export async function getHolidays(
   const response = await getHolidaysRequest(entityId, streetId, {
     params: {
       type: streetHolidaysTypes.streetSection,
-      startingDate: format(new Date(), serverFormats.date),
-      endingDate: format(addDays(date, 10), serverFormats.date),
+      startingDate: dateLibrary().format(new Date(), serverFormats.date),
+      endingDate: dateLibrary().format(dateLibrary().addDays(date, 10), serverFormats.date),
       noLimit: true,
       ...params,
     },

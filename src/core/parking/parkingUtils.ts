@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { dateLibrary } from '@/core/dates/dateLibrary';
 import { Dimensions } from 'react-native';
 
 import { CacheDurationLevel, hasErrorCode, apiErrorCodes, type RequestParams } from '@/core/api';
@@ -132,7 +132,7 @@ export async function getFees(
   if (!response.success || !response.data) {
     return hasErrorCode(apiErrorCodes.MISSING_PARKING_FEES, response.error) ? undefined : null;
   }
-  const valid = filterFeeRecordsValidOn(response.data.items ?? [], format(date, serverFormats.date));
+  const valid = filterFeeRecordsValidOn(response.data.items ?? [], dateLibrary().format(date, serverFormats.date));
   if (valid.length === 0) return undefined;
   return processFees(valid, date);
 }

@@ -132,8 +132,8 @@ describe('VAT rule', () => {
     expect(await messageOf(lateSchema, { countryId: 3, vat: '123456780' })).toBe(texts['9733']);
   });
 
-  test('ISO codes are matched whatever their case', () => {
-    expect(isValidTaxNumber('123456780', 'pt')).toBe(false);
+  test('ISO codes are matched whatever their case', async () => {
+    expect(await isValidTaxNumber('123456780', 'pt')).toBe(false);
   });
 });
 

@@ -1,7 +1,4 @@
-import { format } from 'date-fns/format';
-import { isAfter } from 'date-fns/isAfter';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { dateLibrary } from '@/core/dates/dateLibrary';
 import type { TestConfig, TestContext } from 'yup';
 
 import { formatsOf } from '@/core/dates/formats';
@@ -37,8 +34,8 @@ function isEmpty(value: FieldValue): value is '' | null | undefined {
  */
 export function parseDisplayDate(value: string, country: string): Date {
   const pattern = formatsOf(country).date;
-  const date = parse(value, pattern, referenceDate);
-  return isValid(date) && format(date, pattern) === value ? date : new Date(Number.NaN);
+  const date = dateLibrary().parse(value, pattern, referenceDate);
+  return dateLibrary().isValid(date) && dateLibrary().format(date, pattern) === value ? date : new Date(Number.NaN);
 }
 
 function countryCodeOf(context: TestContext, countryCodesIndexedById: CountryCodesById): string | undefined {
@@ -53,7 +50,7 @@ export function getValidDateTestConfig(country: string, t: RuleTranslate): FormR
   return {
     name: 'validDate',
     message: t('9538'),
-    test: (value) => isEmpty(value) || isValid(parseDisplayDate(value, country)),
+    test: (value) => isEmpty(value) || dateLibrary().isValid(parseDisplayDate(value, country)),
   };
 }
 
@@ -64,7 +61,7 @@ export function getMaxDateTestConfig(country: string, t: RuleTranslate): FormRul
     test: (value) => {
       if (isEmpty(value)) return true;
       const date = parseDisplayDate(value, country);
-      return isValid(date) && !isAfter(date, new Date());
+      return dateLibrary().isValid(date) && !dateLibrary().isAfter(date, new Date());
     },
   };
 }

@@ -1,4 +1,4 @@
-import { number, object, string } from 'yup';
+import { formLibrary } from '@/ui/form/formLibrary';
 
 import { formatToServerDateTime } from '@/core/dates/dateUtils';
 import type { TranslationKey } from '@/core/i18n';
@@ -13,6 +13,7 @@ export function getInitialValues(countryId?: number | null): VehicleFormValues {
 
 /** `countryCodesIndexedById` is read when the plate is checked, so codes that arrive later count. */
 export function getValidationSchema(t: (key: TranslationKey) => string, countryCodesIndexedById: CountryCodesById) {
+  const { number, object, string } = formLibrary();
   return object({
     countryId: number().nullable().required(t('9438')),
     licencePlate: string().required(t('9438')).test(getValidLicencePlateTestConfig(countryCodesIndexedById, t)),

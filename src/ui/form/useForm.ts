@@ -1,7 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useForm as useHookForm, useWatch, type FieldErrors, type FieldValues, type Resolver } from 'react-hook-form';
+import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
+
+import { formLibrary } from './formLibrary';
 
 export type FormValues = FieldValues;
 export type FormKey<V extends FormValues> = Extract<keyof V, string>;
@@ -54,6 +55,7 @@ export function useForm<V extends FormValues>({
   validationSchema,
   onSubmit,
 }: UseFormOptions<V>): FormProps<V> {
+  const { useHookForm, useWatch, yupResolver } = formLibrary();
   // The schema is rebuilt by screens on a language change; the resolver always uses the latest.
   const schemaRef = useRef(validationSchema);
   const onSubmitRef = useRef(onSubmit);
@@ -63,11 +65,14 @@ export function useForm<V extends FormValues>({
   });
   const initialValuesRef = useRef(initialValues);
 
-  const resolver = useCallback<Resolver<FieldValues>>((values, context, options) => {
-    const schema = schemaRef.current;
-    if (!schema) return { values, errors: {} };
-    return yupResolver(schema)(values, context, options);
-  }, []);
+  const resolver = useCallback<Resolver<FieldValues>>(
+    (values, context, options) => {
+      const schema = schemaRef.current;
+      if (!schema) return { values, errors: {} };
+      return yupResolver(schema)(values, context, options);
+    },
+    [yupResolver],
+  );
 
   const form = useHookForm<FieldValues>({ defaultValues: initialValues, resolver });
   const { setValue, getValues, getFieldState, reset } = form;

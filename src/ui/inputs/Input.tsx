@@ -1,5 +1,6 @@
 import { memo, useCallback, useState, type ReactElement, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -134,12 +135,14 @@ export const Input = memo(function Input({
     style: [inputStyles.StyledTextInput, { color: tokens.content }, readOnly && styles.readOnlyText],
   };
 
-  const field = isInsideBottomSheet ? (
-    // The kit types its field as gesture-handler's wrapper, which hands the ref to the same native TextInput.
-    <SheetTextInput ref={ref as unknown as Ref<GestureTextInput | undefined>} {...fieldProps} />
-  ) : (
-    <TextInput ref={ref} {...fieldProps} />
-  );
+  // The sheet kit's field reads focus state the browser build lacks; there the plain field serves.
+  const field =
+    isInsideBottomSheet && Platform.OS !== 'web' ? (
+      // The kit types its field as gesture-handler's wrapper, which hands the ref to the same native TextInput.
+      <SheetTextInput ref={ref as unknown as Ref<GestureTextInput | undefined>} {...fieldProps} />
+    ) : (
+      <TextInput ref={ref} {...fieldProps} />
+    );
 
   const underlineColor = readOnly ? TRANSPARENT : hasError ? colors.danger : tokens.border;
 

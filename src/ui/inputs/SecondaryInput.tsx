@@ -1,5 +1,6 @@
 import { memo, type ReactElement, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -27,6 +28,10 @@ export const secondaryInputVariants: Record<
   medium: { borderWidth: 1, fontFamily: fontFamilies.latoBlack, fontSize: 25 },
   large: { borderWidth: 2, fontFamily: fontFamilies.latoBold, fontSize: 41 },
 };
+
+// The sheet kit's field reads the focused input on blur through an API browsers lack; a sheet in a
+// browser has no keyboard to stay above, so the plain field serves there.
+const IS_WEB = Platform.OS === 'web';
 
 export interface SecondaryInputProps extends Omit<TextInputProps, 'style'> {
   color?: SecondaryInputColor;
@@ -87,7 +92,8 @@ export const SecondaryInput = memo(function SecondaryInput({
           Icon !== undefined && sharedStyles.prSmall,
         ]}
       >
-        {isInsideBottomSheet ? (
+        {/* The sheet kit's field reads focus state the browser build lacks; there the plain field serves. */}
+        {isInsideBottomSheet && !IS_WEB ? (
           // The kit types its field as gesture-handler's wrapper, which hands the ref to the same native TextInput.
           <SheetTextInput ref={ref as unknown as Ref<GestureTextInput | undefined>} {...fieldProps} />
         ) : (

@@ -74,6 +74,8 @@ export const Switch = memo(function Switch({
           testID="switch-thumb"
           accessibilityRole="switch"
           accessibilityState={{ checked: value, disabled }}
+          // The browser build reads the state from the ARIA attribute only.
+          aria-checked={value}
           disabled={disabled}
           onPress={() => onChange(!value)}
           hitSlop={value ? { left: touchExtension } : { right: touchExtension }}

@@ -1,4 +1,4 @@
-import { object, string } from 'yup';
+import { formLibrary } from '@/ui/form/formLibrary';
 
 import type { TranslationKey } from '@/core/i18n';
 
@@ -12,6 +12,7 @@ export function getLoginInitialValues({ email }: { email?: string } = {}): Login
 }
 
 export function getLoginValidationSchema(t: (key: TranslationKey) => string) {
+  const { object, string } = formLibrary();
   return object({
     email: string().email(t('698')).required(t('9438')),
     password: string().required(t('9438')),

@@ -1,4 +1,4 @@
-import { object, string } from 'yup';
+import { formLibrary } from '@/ui/form/formLibrary';
 
 import type { PasswordStrengthBarHandle } from '@/ui/passwordStrength';
 
@@ -16,6 +16,7 @@ export interface PasswordRecoveryFormValues {
 }
 
 export function getNewPasswordValidationSchema(t: Translate, strengthBar: PasswordStrengthBarHandle) {
+  const { object, string } = formLibrary();
   return object({
     newPassword: string().required(t('9438')).test(passwordRequirementsRule(t, strengthBar)),
     confirmNewPassword: string()
@@ -25,6 +26,7 @@ export function getNewPasswordValidationSchema(t: Translate, strengthBar: Passwo
 }
 
 export function getPasswordRecoveryValidationSchema(t: Translate) {
+  const { object, string } = formLibrary();
   return object({
     email: string().email(t('698')).required(t('9438')),
   });

@@ -1,4 +1,4 @@
-import { number, object, string } from 'yup';
+import { formLibrary } from '@/ui/form/formLibrary';
 
 import { PORTUGAL } from '@/core/i18n';
 import { getValidVatTestConfig, type CountryCodesById } from '@/core/validation';
@@ -32,6 +32,7 @@ export function getRegistrationValidationSchema(
   strengthBar: PasswordStrengthBarHandle,
   countryCodesIndexedById: CountryCodesById,
 ) {
+  const { number, object, string } = formLibrary();
   return object({
     username: string().required(t('9438')),
     email: string().email(t('698')).required(t('9438')),

@@ -1,10 +1,9 @@
 import { useCallback } from 'react';
 
-/**
- * The way from the vehicle step (edition B) and the entity step (edition A) to the first top-up
- * screens of the given entity. Those screens are not part of the app yet: until they are, the step
- * stays where it is.
- */
+import { useEntityPaymentMethods } from './topUp/useEntityPaymentMethods';
+
+/** The way from the vehicle step (edition B) and the entity step (edition A) to the entity's first top-up screen. */
 export function useGoToTopUp(): (entityId: number) => void {
-  return useCallback((_entityId: number) => undefined, []);
+  const { navigateToPaymentMethodsScreen } = useEntityPaymentMethods();
+  return useCallback((entityId: number) => void navigateToPaymentMethodsScreen(entityId), [navigateToPaymentMethodsScreen]);
 }

@@ -1,5 +1,5 @@
+import { formLibrary } from '@/ui/form/formLibrary';
 import type { RefObject } from 'react';
-import { object, string } from 'yup';
 
 import type { TranslationKey } from '@/core/i18n';
 import type { PasswordStrengthBarHandle } from '@/ui/passwordStrength';
@@ -26,6 +26,7 @@ export function getChangePasswordValidationSchema(
   t: Translate,
   passwordStrengthBarRef: RefObject<PasswordStrengthBarHandle | null>,
 ) {
+  const { object, string } = formLibrary();
   return object({
     oldPassword: string().required(t('9438')),
     newPassword: string()

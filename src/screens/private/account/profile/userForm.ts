@@ -1,4 +1,4 @@
-import { number, object, string } from 'yup';
+import { formLibrary } from '@/ui/form/formLibrary';
 
 import type { TranslationKey } from '@/core/i18n';
 import type { DriverProfile, DriverProfileUpdate } from '@/core/services/drivers';
@@ -104,6 +104,7 @@ type Translate = (key: TranslationKey) => string;
  * after the rules were built count.
  */
 export function getUserFormValidationSchema(t: Translate, countryCodesIndexedById: CountryCodesById) {
+  const { number, object, string } = formLibrary();
   return object({
     name: string().required(t('9438')),
     email: string().email(t('9713')).required(t('9438')),

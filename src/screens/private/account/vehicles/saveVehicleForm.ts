@@ -1,6 +1,6 @@
-import { isAfter } from 'date-fns/isAfter';
-import { isValid } from 'date-fns/isValid';
-import { number, object, string, type TestConfig } from 'yup';
+import { dateLibrary } from '@/core/dates/dateLibrary';
+import { formLibrary } from '@/ui/form/formLibrary';
+import type { TestConfig } from 'yup';
 
 import { formatDateTime } from '@/core/dates';
 import type { TranslationKey } from '@/core/i18n';
@@ -63,8 +63,8 @@ function getMinDateTestConfig(country: string, t: Translate): TestConfig<DateVal
       if (!value || typeof purchase !== 'string' || !purchase) return true;
       const sold = parseDisplayDate(value, country);
       const bought = parseDisplayDate(purchase, country);
-      if (!isValid(sold) || !isValid(bought)) return true;
-      return isAfter(sold, bought);
+      if (!dateLibrary().isValid(sold) || !dateLibrary().isValid(bought)) return true;
+      return dateLibrary().isAfter(sold, bought);
     },
   };
 }
@@ -74,6 +74,7 @@ function getMinDateTestConfig(country: string, t: Translate): TestConfig<DateVal
  * is read when the plate is checked, so codes that arrive later count.
  */
 export function getVehicleValidationSchema(t: Translate, country: string, countryCodesIndexedById: CountryCodesById) {
+  const { number, object, string } = formLibrary();
   return object({
     countryId: number().nullable().required(t('9438')),
     licencePlate: string().required(t('9438')).test(getValidLicencePlateTestConfig(countryCodesIndexedById, t)),

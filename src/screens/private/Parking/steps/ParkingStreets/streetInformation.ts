@@ -1,4 +1,4 @@
-import { addDays } from 'date-fns/addDays';
+import { dateLibrary } from '@/core/dates/dateLibrary';
 
 import { feeTypes, type Fee } from '@/core/fees';
 import {
@@ -40,7 +40,7 @@ export async function loadStreetInformation(
   const holidays = await getHolidays(entityId, streetId);
   if (!holidays) return { ok: false, message: '8165' };
   const isHoliday = isTodayHoliday(holidays, now);
-  const fees = await getFees(entityId, streetId, {}, isHoliday ? addDays(now, 1) : now);
+  const fees = await getFees(entityId, streetId, {}, isHoliday ? dateLibrary().addDays(now, 1) : now);
   if (fees === null) return { ok: false, message: '9715' };
   return { ok: true, isHoliday, fees };
 }

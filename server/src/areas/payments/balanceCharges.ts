@@ -1,0 +1,324 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { formatLocal } from '../../clock';
+import type { ServiceContext } from '../../context';
+import { fail, ok } from '../../envelope';
+import { errorCodes } from '../../errorCodes';
+import { defineTable } from '../../store';
+import { requireOwnDriver } from '../drivers/access';
+import { fieldsOf, idField, textField } from '../drivers/body';
+import { originOf } from '../drivers/contracts';
+import { balanceOf } from '../drivers/table';
+import { BALANCE_METHOD_ID } from '../parkings/table';
+import { pagedList, requireEntity } from '../streets';
+import { defineExternalPaymentKind, PAYMENT_ITEM_TYPES, type ExternalPaymentState } from './externalPayments';
+
+// Balance top-ups: the methods each entity takes, the top-ups drivers generate, and the histories
+// of the balance and of the other payments.
+
+/** A top-up method of an entity, as the list sends it (some entities list server-wide ids). */
+export interface BalanceMethodRow {
+  entityId: number;
+  id: number;
+  code: string;
+  description: string;
+  isActive: boolean;
+  isImplemented: boolean;
+  /** Cents. */
+  minimumAmount: number;
+  shortMessage: string | null;
+  fullMessage: string | null;
+}
+
+/** One generated top-up; amounts in currency units. */
+export interface BalanceChargeRow {
+  id: number;
+  driverId: number;
+  entityId: number;
+  amount: number;
+  /** The entity-level method: 10 ATM, 5 bank transfer, 21 MB WAY. */
+  methodId: number;
+  date: string;
+  /** Paid, and so counted in the balance. */
+  completed: boolean;
+  state: ExternalPaymentState;
+  bankEntityNumber: string | null;
+  reference: string | null;
+  deadline: string | null;
+  phoneNumber: string | null;
+  /** Issued once paid. */
+  invoiceNumber: string | null;
+}
+
+declare module '../../store' {
+  interface Tables {
+    balanceMethods: BalanceMethodRow[];
+    balanceCharges: BalanceChargeRow[];
+  }
+}
+
+defineTable('balanceMethods', (seed) => seed.json<BalanceMethodRow[]>('balanceMethods', []));
+defineTable('balanceCharges', (seed) => seed.json<BalanceChargeRow[]>('balanceCharges', []));
+
+export const TOP_UP_METHODS = { atm: 10, bankTransfer: 5, mbway: 21 } as const;
+
+// Server-wide ids that stand for the entity's own: {id, code} together tell them apart.
+const serverWideMethods: { id: number; code: string; entityId: number }[] = [
+  { id: 2, code: 'm', entityId: TOP_UP_METHODS.atm },
+  { id: 3, code: 't', entityId: TOP_UP_METHODS.bankTransfer },
+  { id: 7, code: 'mbw', entityId: TOP_UP_METHODS.mbway },
+];
+
+const entityMethodIdOf = (row: BalanceMethodRow) =>
+  serverWideMethods.find((m) => m.id === row.id && m.code === row.code)?.entityId ?? row.id;
+
+const ATM_ENTITY_NUMBER = '21234';
+const ATM_DEADLINE_DAYS = 3;
+const MB_WAY_PHONE = /^9\d{8}$/;
+
+const descriptions: Record<string, { topUp: string; parking: string }> = {
+  pt: { topUp: 'Carregamento de saldo', parking: 'Estacionamento' },
+  es: { topUp: 'Recarga de saldo', parking: 'Estacionamiento' },
+  en: { topUp: 'Balance top-up', parking: 'Parking' },
+};
+const wordsOf = (request: FastifyRequest) => {
+  const lang = fieldsOf(request.query).lang;
+  return descriptions[typeof lang === 'string' ? lang : ''] ?? descriptions.pt;
+};
+
+const toCents = (amount: number) => Math.round(amount * 100);
+
+/** Whole cents only: a top-up below a cent's precision is refused rather than rounded. */
+const isWholeCents = (amount: number) => Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
+
+function nextId(rows: { id: number }[]): number {
+  return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+}
+
+function invoiceUrl(request: FastifyRequest, invoiceNumber: string): string {
+  return `${originOf(request)}/invoices/${encodeURIComponent(invoiceNumber)}`;
+}
+
+/** Pays a top-up still awaited: the balance grows once, and an invoice is issued. False when it was not awaited. */
+export function settleBalanceCharge(ctx: ServiceContext, chargeId: number, confirmed: boolean): boolean {
+  const row = ctx.store.tables.balanceCharges.find((c) => c.id === chargeId);
+  if (!row || row.completed || row.state === 'cancelled') return false;
+  if (!confirmed) {
+    row.state = 'cancelled';
+    return true;
+  }
+  row.completed = true;
+  row.state = 'confirmed';
+  row.invoiceNumber = `FT ${row.date.slice(0, 4)}/${row.id}`;
+  const balance = balanceOf(ctx.store.tables, row.driverId, row.entityId);
+  balance.amount = Math.round((balance.amount + row.amount) * 100) / 100;
+  return true;
+}
+
+defineExternalPaymentKind(PAYMENT_ITEM_TYPES.balanceCharge, {
+  find(ctx, chargeId) {
+    const row = ctx.store.tables.balanceCharges.find((c) => c.id === chargeId);
+    if (!row) return undefined;
+    return { driverId: row.driverId, entityId: row.entityId, state: row.state };
+  },
+  settle: settleBalanceCharge,
+});
+
+function randomDigits(count: number): string {
+  let text = '';
+  for (let i = 0; i < count; i += 1) text += String(Math.floor(Math.random() * 10));
+  return text;
+}
+
+export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): void {
+  const tables = () => ctx.store.tables;
+
+  /** The driver of the path at the entity of the path; replies itself and gives null otherwise. */
+  const access = (
+    request: FastifyRequest<{ Params: { entityId: string; authHash: string } }>,
+    reply: Parameters<typeof requireOwnDriver>[2],
+  ) => {
+    const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
+    if (!driver) return null;
+    const entityId = Number(request.params.entityId);
+    if (!tables().entities.some((e) => e.id === entityId)) {
+      void reply.send(fail(errorCodes.NOT_FOUND, 'Entity not found'));
+      return null;
+    }
+    return { driverId: driver.id, entityId };
+  };
+
+  app.get<{ Params: { entityId: string } }>(
+    '/v1/entities/:entityId/payments/balanceMethods',
+    async (request, reply) => {
+      const entity = requireEntity(ctx, request, reply, request.params.entityId);
+      if (!entity) return reply;
+      const methods = tables()
+        .balanceMethods.filter((m) => m.entityId === entity.entityId)
+        .map(({ entityId: _entityId, ...method }) => method);
+      return ok(pagedList(methods, fieldsOf(request.query)));
+    },
+  );
+
+  app.post<{ Params: { entityId: string; authHash: string } }>(
+    '/v1/entities/:entityId/drivers/:authHash/payments/generateBalance',
+    async (request, reply) => {
+      const place = access(request, reply);
+      if (!place) return reply;
+      const body = fieldsOf(request.body);
+      const amount = typeof body.amount === 'number' ? body.amount : Number.NaN;
+      const methodId = idField(body, 'paymentTypeId');
+      const method = tables().balanceMethods.find(
+        (m) => m.entityId === place.entityId && m.isActive && entityMethodIdOf(m) === methodId,
+      );
+      if (!method || methodId === null || !(Object.values(TOP_UP_METHODS) as number[]).includes(methodId)) {
+        return fail(errorCodes.BAD_REQUEST, 'The entity takes no top-up by this method');
+      }
+      if (!Number.isFinite(amount) || amount <= 0 || !isWholeCents(amount)) {
+        return fail(errorCodes.BAD_REQUEST, 'The amount must be above 0, in whole cents');
+      }
+      if (toCents(amount) < method.minimumAmount) return fail(errorCodes.BAD_REQUEST, 'Below the minimum amount');
+      const phoneNumber = textField(body, 'phoneNumber');
+      if (methodId === TOP_UP_METHODS.mbway && !MB_WAY_PHONE.test(phoneNumber ?? '')) {
+        return fail(errorCodes.BAD_REQUEST, 'An MB WAY phone number has nine digits and starts with 9');
+      }
+      const now = ctx.clock.now();
+      const isAtm = methodId === TOP_UP_METHODS.atm;
+      const row: BalanceChargeRow = {
+        id: nextId(tables().balanceCharges),
+        driverId: place.driverId,
+        entityId: place.entityId,
+        amount,
+        methodId,
+        date: formatLocal(now),
+        completed: false,
+        state: 'pending_confirmation',
+        bankEntityNumber: isAtm ? ATM_ENTITY_NUMBER : null,
+        reference: isAtm ? randomDigits(9) : null,
+        deadline: isAtm ? formatLocal(new Date(now.getTime() + ATM_DEADLINE_DAYS * 86_400_000)) : null,
+        phoneNumber: methodId === TOP_UP_METHODS.mbway ? phoneNumber : null,
+        invoiceNumber: null,
+      };
+      tables().balanceCharges.push(row);
+      return ok({
+        id: row.id,
+        amount: row.amount,
+        bankEntityNumber: row.bankEntityNumber,
+        reference: row.reference,
+        deadline: row.deadline,
+      });
+    },
+  );
+
+  app.get<{ Params: { entityId: string; authHash: string; chargeId: string } }>(
+    '/v1/entities/:entityId/drivers/:authHash/payments/balance/:chargeId',
+    async (request, reply) => {
+      const place = access(request, reply);
+      if (!place) return reply;
+      const row = tables().balanceCharges.find(
+        (c) =>
+          String(c.id) === request.params.chargeId && c.driverId === place.driverId && c.entityId === place.entityId,
+      );
+      if (!row) return fail(errorCodes.NOT_FOUND, 'Top-up not found');
+      return ok({
+        id: row.id,
+        amount: row.amount,
+        paymentType: { id: row.methodId },
+        bankEntityNumber: row.bankEntityNumber,
+        reference: row.reference,
+        deadline: row.deadline,
+      });
+    },
+  );
+
+  app.get<{ Params: { entityId: string; authHash: string } }>(
+    '/v3/entities/:entityId/drivers/:authHash/balanceHistory',
+    async (request, reply) => {
+      const place = access(request, reply);
+      if (!place) return reply;
+      const words = wordsOf(request);
+      const topUps = tables()
+        .balanceCharges.filter(
+          (c) => c.driverId === place.driverId && c.entityId === place.entityId && c.state !== 'cancelled',
+        )
+        .map((c) => ({
+          id: c.id,
+          date: c.date,
+          amount: toCents(c.amount),
+          licencePlate: null,
+          transactionType: { description: words.topUp },
+          balanceCharge: {
+            id: c.id,
+            completed: c.completed,
+            paymentType: { id: c.methodId },
+            payment: c.invoiceNumber
+              ? { invoiceNumber: c.invoiceNumber, invoiceUrl: invoiceUrl(request, c.invoiceNumber) }
+              : { invoiceNumber: null, invoiceUrl: null },
+          },
+        }));
+      const parkings = tables()
+        .parkings.filter(
+          (p) =>
+            p.driverId === place.driverId &&
+            p.entityId === place.entityId &&
+            p.paymentTypeId === BALANCE_METHOD_ID &&
+            p.charged > 0,
+        )
+        .map((p) => ({
+          id: p.id,
+          date: p.date,
+          amount: -toCents(p.charged),
+          licencePlate: p.licensePlate,
+          transactionType: { description: words.parking },
+        }));
+      const items = [...topUps, ...parkings].sort((a, b) => b.date.localeCompare(a.date));
+      return ok(pagedList(items, fieldsOf(request.query)));
+    },
+  );
+
+  app.get<{ Params: { entityId: string; authHash: string } }>(
+    '/v3/entities/:entityId/drivers/:authHash/paymentHistory',
+    async (request, reply) => {
+      const place = access(request, reply);
+      if (!place) return reply;
+      const words = wordsOf(request);
+      const items = tables()
+        .parkings.filter(
+          (p) =>
+            p.driverId === place.driverId &&
+            p.entityId === place.entityId &&
+            p.paymentTypeId !== BALANCE_METHOD_ID &&
+            p.externalPayment?.state !== 'cancelled',
+        )
+        .map((p) => {
+          const isPending = p.externalPayment !== null && p.externalPayment.state !== 'confirmed';
+          const invoiceNumber = isPending ? null : `FP ${p.date.slice(0, 4)}/${p.id}`;
+          return {
+            id: p.id,
+            description: words.parking,
+            date: p.date,
+            amount: -toCents(p.amount),
+            isPending,
+            licencePlate: p.licensePlate,
+            paymentType: { id: p.paymentTypeId },
+            payment: invoiceNumber
+              ? { invoiceNumber, invoiceUrl: invoiceUrl(request, invoiceNumber) }
+              : { invoiceNumber: null, invoiceUrl: null },
+          };
+        })
+        .sort((a, b) => b.date.localeCompare(a.date));
+      return ok(pagedList(items, fieldsOf(request.query)));
+    },
+  );
+
+  // The invoice documents the histories link to: a plain page per number.
+  app.get<{ Params: { number: string } }>('/invoices/:number', async (request, reply) => {
+    const number = request.params.number;
+    const escaped = number.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+    return reply
+      .type('text/html; charset=utf-8')
+      .send(
+        `<html><head><meta charset="utf-8"><title>${escaped}</title></head><body><h1>${escaped}</h1></body></html>`,
+      );
+  });
+}

@@ -1,0 +1,31 @@
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+
+import { getPaymentsHistory, type AccountMovement } from '@/core/payments';
+
+import { BalanceListItem } from './BalanceListItem';
+import { styles } from './BalanceMovements';
+import { EmptyMovementsList } from './EmptyMovementsList';
+import { useMovementsList } from './useMovementsList';
+
+const keyOf = (item: AccountMovement) => `payment-${item.id}-${item.dateTime}`;
+const renderItem: ListRenderItem<AccountMovement> = ({ item }) => (
+  <BalanceListItem {...item} style={styles.card} testID="other-movement" />
+);
+
+/** The other tab: the driver's payments by other means. */
+export function OtherMovements() {
+  const { refreshing, hasError, movements, load, onEndReached } = useMovementsList(getPaymentsHistory, '8401');
+  return (
+    <FlatList
+      testID="other-movements"
+      data={movements ?? []}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={<EmptyMovementsList hasError={hasError} movements={movements} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load(true)} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      contentContainerStyle={styles.content}
+    />
+  );
+}

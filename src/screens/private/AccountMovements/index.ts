@@ -1,0 +1,3 @@
+export { AccountMovementsScreen } from './AccountMovementsScreen';
+export { AccountMovementsProvider, useAccountMovementsContext } from './AccountMovementsProvider';
+export { BalanceListItem, canMovementOpen, movementAmountText } from './BalanceListItem';

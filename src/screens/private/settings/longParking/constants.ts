@@ -1,0 +1,11 @@
+import { convertSecondsToMillies } from '@/core/dates';
+
+/** Preset thresholds, minutes, in the order shown. */
+export const durationOptions = [30, 60, 90, 120] as const;
+/** Set when the switch is turned on, whatever was set before. */
+export const defaultDuration = durationOptions[0];
+/** The pause in typing before a typed number counts, and the grace after the field loses the focus. */
+export const debounceTime = convertSecondsToMillies(0.5);
+export const animationDuration = convertSecondsToMillies(0.2);
+export const inputHeight = 35;
+export const PANEL_HEIGHT = 100;

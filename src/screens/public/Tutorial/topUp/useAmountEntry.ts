@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react';
+
+import { hasSubCentDigits, minimumOf, readTypedAmount } from '@/core/payments';
+
+export interface AmountEntry {
+  /** The text in the field. */
+  amount: string;
+  /** Currency units. */
+  parsedAmount: number;
+  hasError: boolean;
+}
+
+/** The minimum as the field starts with it: a plain number with a decimal point, or empty for none. */
+const initialEntry = (minimum: number): AmountEntry =>
+  minimum > 0 ? { amount: String(minimum), parsedAmount: minimum, hasError: false } : emptyEntry;
+
+const emptyEntry: AmountEntry = { amount: '', parsedAmount: 0, hasError: false };
+
+/**
+ * The typed top-up amount against the method's minimum. A third decimal digit is not taken, so
+ * nothing finer than a cent is ever sent; and nothing is sent until the amount is above 0.
+ */
+export function useAmountEntry(minAmount: number | undefined) {
+  const minimum = minimumOf(minAmount);
+  const [entry, setEntry] = useState<AmountEntry>(() => initialEntry(minimum));
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      if (hasSubCentDigits(text)) return;
+      const trimmed = text.trim();
+      const parsedAmount = readTypedAmount(trimmed);
+      setEntry({ amount: trimmed, parsedAmount, hasError: parsedAmount < minimum });
+    },
+    [minimum],
+  );
+
+  return { entry, minimum, onChangeText, canGoOn: !entry.hasError && entry.parsedAmount > 0 };
+}

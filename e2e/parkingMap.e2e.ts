@@ -4,6 +4,7 @@ import type { StreetRow } from '../server/src/areas/streets/table';
 import { expect, test, type Variant } from './fixtures';
 import {
   dragMapPointToPin,
+  markParkingTutorialSeen,
   openLogin,
   openParkingFromMenu,
   setTheDate,
@@ -65,6 +66,7 @@ test('with the position granted, dragging the map puts a street under the pin an
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(edition.fix);
   await setTheDate(page, service, WEDNESDAY);
+  await markParkingTutorialSeen(page);
   await openTheMap(page, openApp);
 
   await expect(streetShapes(page)).toHaveCount(edition.shapes);
@@ -108,6 +110,7 @@ test('with the position refused, the map shows all the streets and selects the o
   };
   service.ctx.store.tables.streets.push(centreStreet);
   await setTheDate(page, service, WEDNESDAY);
+  await markParkingTutorialSeen(page);
   await openLogin(openApp);
   await signInDeclining(page, ana);
   // The entity list, where the signed-in stack opens for now, asks first; the browser then refuses.

@@ -14,7 +14,8 @@ type OnboardingScreens = typeof import('@/screens/public/onboardingScreens');
 const onboarding = <K extends keyof OnboardingScreens>(name: K) =>
   onDemandScreen(() => import('@/screens/public/onboardingScreens').then((module) => module[name]));
 
-type EntityScreens = typeof import('@/screens/public/Entities/entityScreens');
+// The chunk also carries the parking flow's pieces that share its location handling; these are its screens.
+type EntityScreens = Pick<typeof import('@/screens/public/Entities/entityScreens'), 'EntitiesScreen' | 'EntityScreen'>;
 const entityScreens = <K extends keyof EntityScreens>(name: K) =>
   onDemandScreen(() => import('@/screens/public/Entities/entityScreens').then((module) => module[name]));
 

@@ -1,22 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useEntitiesContext } from '@/core/entities';
 import { useTranslation } from '@/core/i18n';
-import { parkingSteps } from '@/core/parking';
 import { CityListItem } from '@/screens/public/Entities/CityListItem';
 import type { EntityCity } from '@/screens/public/Entities/types';
 import { Body, Button, CancelButton, Heading } from '@/ui/components';
 import { ChevronDownIcon } from '@/ui/icons';
 import { spacing, useTheme } from '@/ui/theme';
 
-import { openFlowRoute } from '../flow/openFlowRoute';
 import type { ParkingFlowParamList } from '../flow/routeParams';
 
 const CHEVRON_WIDTH = 25;
@@ -39,10 +32,12 @@ function CityCard({ city, dimmed, testID }: { city: EntityCity; dimmed?: boolean
 export function EntitySuggestionScreen() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<ParkingFlowParamList, 'EntitySuggestion'>>();
   const { onSelectCandidateEntity } = useEntitiesContext();
-  const backToStreets = () => openFlowRoute(navigation, parkingSteps.ParkingStreets);
+  // The street step is the first of the stack: the suggestion never opens over the requirements, which
+  // replace it.
+  const backToStreets = () => navigation.popToTop();
 
   const change = () => {
     if (params?.suggestedEntity) onSelectCandidateEntity(params.suggestedEntity, { onSuccess: backToStreets });

@@ -8,9 +8,9 @@ import { useAuthenticationContext } from '@/core/session/AuthenticationProvider'
 import { buildVariant } from '@/core/variant';
 import type { PositionFix } from '@/platform/location';
 
+import { entityScreens } from '../entityScreensSource';
 import { openFlowRoute } from '../flow/openFlowRoute';
 import { useParkingFlowContext } from '../parkFlow';
-import { findEntitySuggestion } from './closestEntity';
 
 /** Only edition A serves several entities. */
 const SUGGESTS = buildVariant.select({ CORVANA: true, BRUNAVEL: false });
@@ -48,14 +48,19 @@ export function useClosestEntitySuggestion(location: PositionFix | undefined): v
   useEffect(() => {
     if (!SUGGESTS || latitude === undefined || longitude === undefined || !authHash || !navigation) return undefined;
     let current = true;
-    void getEntities(authHash, { params: ENTITY_PARAMS, cacheDurationLevel: CacheDurationLevel.MEDIUM }).then(
-      (reply) => {
-        if (!current || !reply.success || !reply.data) return;
-        const suggestion = findEntitySuggestion(reply.data.items ?? [], { latitude, longitude }, entityId.current);
-        if (!suggestion || isRequirementsStepShown(navigation)) return;
-        openFlowRoute(navigation, parkingSteps.EntitySuggestion, suggestion);
-      },
-    );
+    void Promise.all([
+      getEntities(authHash, { params: ENTITY_PARAMS, cacheDurationLevel: CacheDurationLevel.MEDIUM }),
+      entityScreens.load(),
+    ]).then(([reply, screens]) => {
+      if (!current || !screens || !reply.success || !reply.data) return;
+      const suggestion = screens.findEntitySuggestion(
+        reply.data.items ?? [],
+        { latitude, longitude },
+        entityId.current,
+      );
+      if (!suggestion || isRequirementsStepShown(navigation)) return;
+      openFlowRoute(navigation, parkingSteps.EntitySuggestion, suggestion);
+    });
     return () => {
       current = false;
     };

@@ -7,7 +7,9 @@ import type { ComponentType } from 'react';
 import type { ParkingStep } from '@/core/parking';
 import { buildVariant } from '@/core/variant';
 
-import { EntitySuggestionScreen } from '../entitySuggestion/EntitySuggestionScreen';
+import { onDemandScreen } from '@/navigation/onDemandScreen';
+
+import { entityScreens } from '../entityScreensSource';
 import { FinishedParking } from '../FinishedParking/FinishedParking';
 import { StartAndStopParking } from '../StartAndStopParking/StartAndStopParking';
 import { ParkingBenefits } from '../steps/ParkingBenefits/ParkingBenefits';
@@ -32,7 +34,14 @@ export const flowScreens: Partial<Record<ParkingStep, FlowScreen>> = {
   ScheduleParking,
   // Only edition A serves several entities, so only it suggests another.
   ...buildVariant.select<Partial<Record<ParkingStep, FlowScreen>>>({
-    CORVANA: { EntitySuggestion: EntitySuggestionScreen },
+    CORVANA: {
+      EntitySuggestion: onDemandScreen(() =>
+        entityScreens.load().then((screens) => {
+          if (!screens) throw new Error('the entity screens did not arrive');
+          return screens.EntitySuggestionScreen;
+        }),
+      ),
+    },
     BRUNAVEL: {},
   }),
 };

@@ -56,16 +56,27 @@ function Flow() {
 
 let service: ApiTestService;
 const failing = new Set<string>();
-const delays = new Map<string, number>();
+// Replies held until the test lets them go; the paths asked for and answered so far.
+const held = new Map<string, Promise<void>>();
+const arrived: string[] = [];
+const answered: string[] = [];
+function hold(fragment: string): () => void {
+  let release: () => void = () => undefined;
+  held.set(fragment, new Promise<void>((resolve) => (release = resolve)));
+  return release;
+}
 
 beforeAll(async () => {
   service = await startApiTestService((app) => {
     app.addHook('onRequest', async (request, reply) => {
       const path = request.url.split('?')[0];
-      for (const [fragment, ms] of delays)
-        if (path.endsWith(fragment)) await new Promise((resolve) => setTimeout(resolve, ms));
+      arrived.push(path);
+      for (const [fragment, gate] of held) if (path.endsWith(fragment)) await gate;
       for (const fragment of failing)
         if (path.endsWith(fragment)) await reply.send({ success: false, error: { code: 'e999', msg: 'down' } });
+    });
+    app.addHook('onResponse', async (request) => {
+      answered.push(request.url.split('?')[0]);
     });
   });
   await i18n.changeLanguage('en');
@@ -73,7 +84,9 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(async () => {
   failing.clear();
-  delays.clear();
+  held.clear();
+  arrived.length = 0;
+  answered.length = 0;
   mockFlow.current = undefined;
   service.ctx.store.reset();
   service.ctx.store.tables.holidays = [];
@@ -111,7 +124,7 @@ const markers = (testID: string) => fakeMap.markers().filter((marker) => marker.
 
 test('a fix on a street before the streets arrive: the map flies there, and the street is chosen once they are in', async () => {
   fakeLocation.moveTo(onRuaAugusta);
-  delays.set('/v1/entities/1/streets', 400);
+  const releaseStreets = hold('/v1/entities/1/streets');
   await openFlow();
 
   await waitFor(() => expect(flow().pinPosition).toEqual(onRuaAugusta));
@@ -120,6 +133,7 @@ test('a fix on a street before the streets arrive: the map flies there, and the 
   expect(flow().selectedStreet).toBeUndefined();
   expect(screen.getByTestId('busy-overlay')).toBeTruthy();
 
+  releaseStreets();
   await waitForStreets();
   await waitFor(() => expect(flow().selectedStreet?.id).toBe(1));
   expect(screen.queryByTestId('busy-overlay')).toBeNull();
@@ -131,11 +145,12 @@ test('a fix on a street before the streets arrive: the map flies there, and the 
 
 test('position refused: the map shows all the streets, the pin goes to their middle, then follows the map at rest', async () => {
   fakeLocation.deny();
-  delays.set('/v1/entities/1/streets', 300);
+  const releaseStreets = hold('/v1/entities/1/streets');
   await openFlow();
   // A map that reports its first placement does not make the placeholder the pin.
   await act(() => fakeMap.completeRegion(fakeMap.props().initialRegion));
   expect(flow().pinPosition).toBeUndefined();
+  releaseStreets();
 
   await waitForStreets();
   await waitFor(() => expect(fakeMap.fits()).toHaveLength(1));
@@ -208,14 +223,20 @@ describe('another entity', () => {
   test('a slow reply for the entity left behind is dropped, whatever order the replies come in', async () => {
     // No fix: the flow suggests nothing while the entity changes.
     fakeLocation.moveTo(null);
-    delays.set('/v1/entities/1/streets', 500);
-    delays.set('/v2/entities/1/parkingMeters', 500);
+    const releaseAlvarim = [hold('/v1/entities/1/streets'), hold('/v2/entities/1/parkingMeters')];
     const session = await openFlow();
+    await waitFor(() => expect(arrived).toContain('/v1/entities/1/streets'));
     await act(() => session.current().updateEntity(brunavelParques));
-    await waitFor(() => expect(service.received('/v1/entities/1/streets')).toHaveLength(1));
     await waitFor(() => expect(streetsShown()).toContain('street-8-polygon-0'));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+
+    releaseAlvarim.forEach((release) => release());
+    await waitFor(() =>
+      expect(answered).toEqual(expect.arrayContaining(['/v1/entities/1/streets', '/v2/entities/1/parkingMeters'])),
+    );
+    // Time for the late replies to reach the map, which must drop them.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(streetsShown().every((id) => /^street-[789]-/.test(id ?? ''))).toBe(true);
+    expect(flow().areStreetsLoading).toBe(false);
     await moveThrough(nearBrunavel, 0.005);
     fireEvent.press(screen.getByTestId('map-button-parkingMeters'));
     await waitFor(() => expect(markers('map-parking-meter-marker')).toHaveLength(3));
@@ -267,8 +288,8 @@ test('with the requirements step in the flow, no suggestion opens', async () => 
   fakeLocation.moveTo(nearBrunavel);
   await openFlow();
   expect(await screen.findByText('Add your vehicle')).toBeTruthy();
-  const entityLists = () => service.requests.filter((request) => request.path === '/v1/drivers/d1-a7f3c9e2b4/entities');
-  await waitFor(() => expect(entityLists()).toHaveLength(1));
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  await waitFor(() => expect(answered).toContain('/v1/drivers/d1-a7f3c9e2b4/entities'));
+  // Time for the reply to reach the suggestion, which must not open.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   expect(screen.queryByTestId('entity-suggestion')).toBeNull();
 });

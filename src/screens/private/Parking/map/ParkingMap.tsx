@@ -2,13 +2,14 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '@/core/app/Loader';
-import { LocationInfo, permissionScenarios, useLocation } from '@/core/location';
+import { useOnDemand } from '@/core/helpers';
 import type { Coordinate } from '@/core/parking/types';
 import type { MapRegion, MapViewHandle } from '@/platform/map';
 import type { PositionFix } from '@/platform/location';
 import { ThemedMapView } from '@/ui/map';
 
 import { useClosestEntitySuggestion } from '../entitySuggestion/useClosestEntitySuggestion';
+import { entityScreens } from '../entityScreensSource';
 import { ActionTypes, useParkingFlowContext } from '../parkFlow';
 import { useParkingScreenHeights } from '../panel/useParkingScreenHeights';
 import { MapButtonList } from './buttons/MapButtonList';
@@ -45,7 +46,7 @@ export const ParkingMap = memo(function ParkingMap({ isCorrectDateTimeChecked }:
     dispatch,
     displayMap,
   } = useParkingFlowContext();
-  const { getCurrentLocation, displayActivateLocationPopup, ...locationFlags } = useLocation();
+  const entityChunk = useOnDemand(entityScreens);
   const [controller] = useState(() => new MapController());
   const { streets, parkingMeters, isCorvanaSensingActive } = useParkingMapData(controller);
   const { mapStreets, occupancyMarkers, parkingMeterMarkers } = useMapElements({
@@ -90,14 +91,6 @@ export const ParkingMap = memo(function ParkingMap({ isCorrectDateTimeChecked }:
     },
     [setPin, fitTo],
   );
-
-  useEffect(() => {
-    if (isCorrectDateTimeChecked) void getCurrentLocation({ onSuccess: onFix, scenario: permissionScenarios.parking });
-  }, [isCorrectDateTimeChecked, getCurrentLocation, onFix]);
-
-  const askAgainFromBanner = useCallback(() => {
-    void getCurrentLocation({ onSuccess: onFix, scenario: permissionScenarios.parking, isLocationInfoHandler: true });
-  }, [getCurrentLocation, onFix]);
 
   // Without a pin yet, the streets' middle: the map shows all of them and the pin stands at their centre.
   useEffect(() => {
@@ -166,14 +159,11 @@ export const ParkingMap = memo(function ParkingMap({ isCorrectDateTimeChecked }:
       >
         {drawn}
       </ThemedMapView>
-      {isStreetsStepFocused ? (
-        <LocationInfo
-          isLocationEnabled={locationFlags.isLocationSettingEnabled}
-          isCheckingLocationPermission={locationFlags.isCheckingLocationPermission}
-          hasLocationPermission={locationFlags.hasLocationPermission}
-          scenario={permissionScenarios.parking}
-          onRequestPermission={askAgainFromBanner}
-          onRequestLocationSetting={displayActivateLocationPopup}
+      {entityChunk ? (
+        <entityChunk.ParkingLocation
+          isCorrectDateTimeChecked={isCorrectDateTimeChecked}
+          showsBanner={isStreetsStepFocused}
+          onFix={onFix}
           style={styles.banner}
         />
       ) : null}

@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { memo, useCallback, useRef } from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDateTime } from '@/core/dates';
+import { dateLibrary } from '@/core/dates/dateLibrary';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { Pressable } from '@/ui/components';
 import { useTheme, type ButtonColor } from '@/ui/theme';
@@ -62,7 +62,9 @@ export const DateInput = memo(function DateInput({
     [close, onSelectDate],
   );
 
-  const text = date ? formatDateTime(format(date, "yyyy-MM-dd'T'HH:mm:ss"), { desiredFormat: 'date' }) : '';
+  const text = date
+    ? formatDateTime(dateLibrary().format(date, "yyyy-MM-dd'T'HH:mm:ss"), { desiredFormat: 'date' })
+    : '';
   return (
     <>
       <Pressable onPress={open} style={style} testID="date-input">

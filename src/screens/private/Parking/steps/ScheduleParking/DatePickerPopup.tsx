@@ -1,10 +1,9 @@
 import { forwardRef, memo, useCallback, useState } from 'react';
-import { isValid } from 'date-fns/isValid';
 
 import { dateLibrary } from '@/core/dates/dateLibrary';
 import { defaultLanguage, isLanguageCode, useTranslation } from '@/core/i18n';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
-import { MonthCalendar, type CalendarStyles } from '@/ui/calendar';
+import { MonthCalendar, type CalendarStyles } from './calendar';
 import { Popup } from '@/ui/popup';
 import type { ButtonColor } from '@/ui/theme';
 
@@ -40,7 +39,8 @@ export const DatePickerPopup = memo(
     ref,
   ) {
     const { i18n } = useTranslation();
-    const locale = dateLibrary().locales[isLanguageCode(i18n.language) ? i18n.language : defaultLanguage];
+    const { locales } = dateLibrary();
+    const locale = locales[isLanguageCode(i18n.language) ? i18n.language : defaultLanguage];
     const [given, setGiven] = useState(date);
     const [held, setHeld] = useState(() => date ?? new Date());
     if (given !== date) {
@@ -49,7 +49,7 @@ export const DatePickerPopup = memo(
     }
 
     const onDayPress = useCallback((day: Date) => {
-      if (isValid(day)) setHeld(day);
+      if (dateLibrary().isValid(day)) setHeld(day);
     }, []);
 
     return (

@@ -1,5 +1,4 @@
-import { isSameDay } from 'date-fns/isSameDay';
-
+import { dateLibrary } from '@/core/dates/dateLibrary';
 import type { TimeUnits } from '@/core/fees';
 import { TIME_PICKER_DEFAULT_RANGE, type TimeOfDay, type TimePickerRange } from '@/ui/wheelPicker';
 
@@ -27,7 +26,8 @@ export function calculateTimePickerRange(
 ): TimePickerRange {
   let first = minutesOf(firstStart);
   const last = Math.min(minutesOf(lastEnd) - 1, LAST_MINUTE_OF_DAY);
-  if (isSameDay(date, now)) first = Math.max(first, now.getHours() * MINUTES_IN_HOUR + now.getMinutes() + 1);
+  if (dateLibrary().isSameDay(date, now))
+    first = Math.max(first, now.getHours() * MINUTES_IN_HOUR + now.getMinutes() + 1);
   if (first < 0 || first > last) return TIME_PICKER_DEFAULT_RANGE;
   return { min: timeOfDay(first), max: timeOfDay(last) };
 }

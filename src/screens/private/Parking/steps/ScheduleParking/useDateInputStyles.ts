@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
-import type { CalendarStyles } from '@/ui/calendar';
 import { breakpoints, dimensions, spacing, type Theme } from '@/ui/theme';
+
+import type { CalendarStyles } from './calendar';
 
 export interface DateInputStyles {
   dateInputStyles: { text: TextStyle };

@@ -1,13 +1,8 @@
 import type { Locale } from 'date-fns';
-import { addMonths } from 'date-fns/addMonths';
-import { endOfMonth } from 'date-fns/endOfMonth';
-import { format } from 'date-fns/format';
-import { isSameDay } from 'date-fns/isSameDay';
-import { isSameMonth } from 'date-fns/isSameMonth';
-import { startOfMonth } from 'date-fns/startOfMonth';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dateLibrary } from '@/core/dates/dateLibrary';
 import { Pressable } from '@/ui/components/Pressable';
 import { Body, Heading } from '@/ui/components/Text';
 import { Arrow } from '@/ui/icons/Arrow';
@@ -30,7 +25,7 @@ const ARROW_WIDTH = 18;
 const DAY_HEIGHT = 40;
 const DISABLED_OPACITY = 0.3;
 
-/** One month as a grid of weeks from Monday; the arrows turn the months within the bounds. */
+/** One month as a grid of weeks from Monday, in the language's locale; the arrows turn the months within the bounds. */
 export const MonthCalendar = memo(function MonthCalendar({
   selectedDate,
   minDate,
@@ -39,6 +34,7 @@ export const MonthCalendar = memo(function MonthCalendar({
   onDayPress,
   styles: looks = {},
 }: MonthCalendarProps) {
+  const { addMonths, endOfMonth, format, isSameDay, isSameMonth, startOfMonth } = dateLibrary();
   const [month, setMonth] = useState(() => startOfMonth(selectedDate ?? new Date()));
   // A selected day of another month brings that month into view.
   const [followed, setFollowed] = useState(selectedDate);

@@ -1,14 +1,6 @@
 import type { Locale } from 'date-fns';
-import { addDays } from 'date-fns/addDays';
-import { eachDayOfInterval } from 'date-fns/eachDayOfInterval';
-import { endOfDay } from 'date-fns/endOfDay';
-import { endOfMonth } from 'date-fns/endOfMonth';
-import { endOfWeek } from 'date-fns/endOfWeek';
-import { format } from 'date-fns/format';
-import { isSameMonth } from 'date-fns/isSameMonth';
-import { startOfDay } from 'date-fns/startOfDay';
-import { startOfMonth } from 'date-fns/startOfMonth';
-import { startOfWeek } from 'date-fns/startOfWeek';
+
+import { dateLibrary } from '@/core/dates/dateLibrary';
 
 /** Weeks begin on Monday, whatever the language. */
 const MONDAY = 1;
@@ -23,6 +15,7 @@ export interface CalendarDay {
 
 /** The month's weeks, Monday to Sunday, with the neighbouring months' days that complete the first and last. */
 export function getMonthWeeks(month: Date): CalendarDay[][] {
+  const { eachDayOfInterval, endOfMonth, endOfWeek, format, isSameMonth, startOfMonth, startOfWeek } = dateLibrary();
   const days = eachDayOfInterval({
     start: startOfWeek(startOfMonth(month), { weekStartsOn: MONDAY }),
     end: endOfWeek(endOfMonth(month), { weekStartsOn: MONDAY }),
@@ -37,12 +30,14 @@ export function getMonthWeeks(month: Date): CalendarDay[][] {
 
 /** The short weekday names in the language, Monday first. */
 export function getWeekdayNames(locale: Locale): string[] {
+  const { addDays, format, startOfWeek } = dateLibrary();
   const monday = startOfWeek(new Date(), { weekStartsOn: MONDAY });
   return Array.from({ length: 7 }, (_, index) => format(addDays(monday, index), 'ccc', { locale }));
 }
 
 /** Whether a day lies outside the days that may be chosen; the bounds count whole days. */
 export function isDayOutOfBounds(date: Date, minDate?: Date, maxDate?: Date): boolean {
+  const { endOfDay, startOfDay } = dateLibrary();
   if (minDate && date < startOfDay(minDate)) return true;
   if (maxDate && date > endOfDay(maxDate)) return true;
   return false;
@@ -50,6 +45,6 @@ export function isDayOutOfBounds(date: Date, minDate?: Date, maxDate?: Date): bo
 
 /** The month's name in the language, capitalised as a heading. */
 export function getMonthName(month: Date, locale: Locale): string {
-  const name = format(month, 'LLLL', { locale });
+  const name = dateLibrary().format(month, 'LLLL', { locale });
   return name.charAt(0).toLocaleUpperCase() + name.slice(1);
 }

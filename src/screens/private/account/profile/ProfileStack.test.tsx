@@ -124,7 +124,8 @@ test('a refused save keeps edit mode and the typed values, and leaves the sessio
   fireEvent.press(top('header-edit-button'));
   fireEvent.changeText(field('profile-email'), bruno.email);
   fireEvent.press(field('profile-save'));
-  expect(await screen.findByText(t('9553'))).toBeOnTheScreen();
+  // The save waits for the tax-number check, whose validators a fresh test worker fetches and compiles first.
+  expect(await screen.findByText(t('9553'), {}, { timeout: 15_000 })).toBeOnTheScreen();
   expect(field('profile-email')).toHaveDisplayValue(bruno.email);
   expect(field('profile-save')).toBeOnTheScreen();
   expect(session.current().driver?.email).toBe(ana.email);

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 
 import { expect, test } from './fixtures';
-import { expectSignedOut, openFromMenu, openLogin, signInDeclining } from './screens';
+import { expectSignedOut, openMenuRoute, openLogin, signInDeclining } from './screens';
 
 // English dates: "dd/MM/yy", typed as six digits. The position is granted, so the entity list that
 // the signed-in stack opens on asks for nothing.
@@ -13,7 +13,7 @@ const ana = { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
 test('a new vehicle, its colour changed, then sold: it moves to the sold list', async ({ openApp, page, service }) => {
   await openLogin(openApp);
   await signInDeclining(page, ana);
-  await openFromMenu(page, 'Vehicles');
+  await openMenuRoute(page, 'Vehicles');
 
   await page.getByTestId('vehicle-card-new').click();
   const form = page.getByTestId('save-vehicle').last();
@@ -51,7 +51,7 @@ test('a new vehicle, its colour changed, then sold: it moves to the sold list', 
 test("a new name in the profile shows in the menu's driver card", async ({ openApp, page }) => {
   await openLogin(openApp);
   await signInDeclining(page, ana);
-  await openFromMenu(page, 'Profile');
+  await openMenuRoute(page, 'Profile');
 
   const profile = page.getByTestId('user-profile');
   await expect(profile.getByTestId('profile-name')).toHaveValue('Ana Sousa');
@@ -67,7 +67,7 @@ test("a new name in the profile shows in the menu's driver card", async ({ openA
 test('a changed password signs in', async ({ openApp, page }) => {
   await openLogin(openApp);
   await signInDeclining(page, ana);
-  await openFromMenu(page, 'Profile');
+  await openMenuRoute(page, 'Profile');
   await page.getByTestId('profile-change-password').click();
 
   const newPassword = 'Quartzo#Lume2027';

@@ -3,13 +3,12 @@ import type { Page } from '@playwright/test';
 import type { StreetRow } from '../server/src/areas/streets/table';
 import { expect, test, type Variant } from './fixtures';
 import {
-  dragMapPointToPin,
+  dragStreetMiddleToPin,
   markParkingTutorialSeen,
   openLogin,
   openParkingFromMenu,
   setTheDate,
   signInDeclining,
-  streetVertices,
 } from './screens';
 
 // The parking map in the browser: Leaflet draws the entity's streets, and the street under the pin is the one
@@ -74,9 +73,7 @@ test('with the position granted, dragging the map puts a street under the pin an
   await expect(page.getByTestId('street-selection-indication')).toBeVisible();
 
   const shape = `street-${edition.street.id}-polyline-0`;
-  await expect.poll(async () => (await streetVertices(page, shape)).length).toBe(3);
-  const [, middleVertex] = await streetVertices(page, shape);
-  await dragMapPointToPin(page, middleVertex);
+  expect(await dragStreetMiddleToPin(page, shape)).toHaveLength(3);
 
   const card = page.getByTestId('street-selected-card');
   await expect(card.getByTestId('street-name')).toContainText(edition.street.name);

@@ -2,13 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
 import {
-  dragMapPointToPin,
+  dragStreetMiddleToPin,
   markParkingTutorialSeen,
   openLogin,
   openParkingFromMenu,
   setTheDate,
   signInDeclining,
-  streetVertices,
 } from './screens';
 
 // From the map to the start of a scheduled parking: a street under the pin, its minutes fee, one of Ana's two
@@ -75,9 +74,7 @@ test('a street, a vehicle and the schedule type; the next Monday has wheels, a S
 
   // The street under the pin, and its fees.
   const shape = `street-${edition.street.id}-polyline-0`;
-  await expect.poll(async () => (await streetVertices(page, shape)).length).toBe(3);
-  const [, middleVertex] = await streetVertices(page, shape);
-  await dragMapPointToPin(page, middleVertex);
+  expect(await dragStreetMiddleToPin(page, shape)).toHaveLength(3);
   const card = page.getByTestId('street-selected-card');
   await expect(card.getByTestId('street-name')).toContainText(edition.street.name);
   await expect(card.getByTestId('street-card-chevron')).toBeVisible();

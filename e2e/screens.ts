@@ -49,14 +49,6 @@ export async function signInDeclining(page: Page, who: { email: string; password
   await expectSignedIn(page);
 }
 
-/** Opens a signed-in route through the menu. */
-export async function openFromMenu(page: Page, route: string): Promise<void> {
-  await page.getByTestId('menu-open-button').last().click();
-  await expect(page.getByTestId('menu')).toBeVisible();
-  await page.getByTestId(`menu-item-${route}`).click();
-  await expect(page.getByTestId('menu')).toBeHidden();
-}
-
 /** The page is hidden, as when the phone puts the app in the background (or shows it again). */
 async function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
   await page.evaluate((visibility) => {
@@ -124,8 +116,7 @@ export async function setTheDate(page: Page, service: RunningService, at: Date):
 
 /** Opens "Parking" from the menu and waits for its map. */
 export async function openParkingFromMenu(page: Page): Promise<void> {
-  await page.getByTestId('menu-open-button').click();
-  await page.getByTestId('menu-item-Parking').click();
+  await openMenuRoute(page, 'Parking');
   await expect(page.getByTestId('parking-map')).toBeVisible();
 }
 
@@ -158,6 +149,17 @@ export function streetVertices(page: Page, shapeTestId: string): Promise<ScreenP
 async function pinTip(page: Page): Promise<ScreenPoint> {
   const box = (await page.getByTestId('map-pin').boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * Waits for a street's drawn shape, then drags the map until its middle vertex stands under the pin;
+ * gives the shape's vertices as they stood before the drag.
+ */
+export async function dragStreetMiddleToPin(page: Page, shapeTestId: string): Promise<ScreenPoint[]> {
+  await expect.poll(async () => (await streetVertices(page, shapeTestId)).length).toBeGreaterThan(1);
+  const vertices = await streetVertices(page, shapeTestId);
+  await dragMapPointToPin(page, vertices[Math.floor(vertices.length / 2)]);
+  return vertices;
 }
 
 /** Drags the map until `point` stands under the pin, in strokes that start and end well inside the map. */

@@ -5,7 +5,7 @@ import {
   choosePickerOption,
   expectSignedIn,
   expectSignedOut,
-  openFromMenu,
+  openMenuRoute,
   openLogin,
   signInDeclining,
   submitLogin,
@@ -20,7 +20,7 @@ const bruno = { id: 2, email: 'bruno.lima@lumaro.test', password: 'Brunavel#2027
 test('choosing Spanish shows the menu in Spanish and tells the server', async ({ openApp, page, service }) => {
   await openLogin(openApp);
   await signInDeclining(page, ana);
-  await openFromMenu(page, 'Settings');
+  await openMenuRoute(page, 'Settings');
   await page.getByTestId('settings-tab-language').click();
   await expect(page.getByText('Español')).toBeVisible();
   await choosePickerOption(page, 3);
@@ -38,7 +38,7 @@ test('a switched setting is still switched after leaving the settings and coming
 }) => {
   await openLogin(openApp);
   await signInDeclining(page, ana);
-  await openFromMenu(page, 'Settings');
+  await openMenuRoute(page, 'Settings');
   await page.getByTestId('settings-tab-notifications').click();
   const infractions = () => page.getByTestId('setting-notification_infractions').getByRole('switch');
   await expect(infractions()).toBeChecked();
@@ -53,8 +53,8 @@ test('a switched setting is still switched after leaving the settings and coming
     )
     .toBe('0');
 
-  await openFromMenu(page, 'Vehicles');
-  await openFromMenu(page, 'Settings');
+  await openMenuRoute(page, 'Vehicles');
+  await openMenuRoute(page, 'Settings');
   await page.getByTestId('settings-tab-notifications').click();
   await expect(infractions()).not.toBeChecked();
 });
@@ -62,7 +62,7 @@ test('a switched setting is still switched after leaving the settings and coming
 test('the exported data downloads as a JSON file named after the edition', async ({ openApp, page, variant }) => {
   await openLogin(openApp);
   await signInDeclining(page, ana);
-  await openFromMenu(page, 'Settings');
+  await openMenuRoute(page, 'Settings');
   await page.getByTestId('settings-tab-account').click();
   const download = page.waitForEvent('download');
   await page.getByTestId('export-data-button').click();
@@ -104,7 +104,7 @@ test('a driver who signed in without the contract is sent to the account page an
 test('anonymising the account signs the driver out', async ({ openApp, page, service }) => {
   await openLogin(openApp);
   await signInDeclining(page, ana);
-  await openFromMenu(page, 'Settings');
+  await openMenuRoute(page, 'Settings');
   await page.getByTestId('settings-tab-account').click();
   await page.getByTestId('delete-account-button').click();
   await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
@@ -119,7 +119,7 @@ test('anonymising the account signs the driver out', async ({ openApp, page, ser
 test('the identifier shows the code under its title', async ({ openApp, page }) => {
   await openLogin(openApp);
   await signInDeclining(page, ana);
-  await openFromMenu(page, 'Identifier');
+  await openMenuRoute(page, 'Identifier');
   const screen = page.getByTestId('identifier-screen');
   await expect(screen.getByText('MY IDENTIFIER')).toBeVisible();
   await expect(screen.getByTestId('identifier-code').locator('svg')).toBeVisible();

@@ -2,13 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
 import {
-  dragMapPointToPin,
+  dragStreetMiddleToPin,
   markParkingTutorialSeen,
   openLogin,
   openParkingFromMenu,
   setTheDate,
   signInDeclining,
-  streetVertices,
 } from './screens';
 
 // Ana parks for a few minutes with the start-and-stop slider, at Alvarim in edition A and at Brunavel Parques in
@@ -71,9 +70,7 @@ async function openTheScreen(page: Page, openApp: (path?: string) => Promise<Pag
   await signInDeclining(page, ana);
   await openParkingFromMenu(page);
   const shape = `street-${edition.streetId}-polyline-0`;
-  await expect.poll(async () => (await streetVertices(page, shape)).length).toBeGreaterThan(1);
-  const vertices = await streetVertices(page, shape);
-  await dragMapPointToPin(page, vertices[Math.floor(vertices.length / 2)]);
+  await dragStreetMiddleToPin(page, shape);
   await reachStartAndStop(page);
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openFromMenu, openLogin, submitLogin } from './screens';
+import { openMenuRoute, openLogin, submitLogin } from './screens';
 
 // The position is granted, so the entity step lists the nearest cities without asking.
 test.use({ locale: 'en-GB', geolocation: { latitude: 38.72, longitude: -9.14 }, permissions: ['geolocation'] });
@@ -50,7 +50,7 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
   const start =
     service.ctx.store.tables.balances.find((b) => b.driverId === eva.id && b.entityId === entityId)?.amount ?? 0;
   const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
-  await openFromMenu(page, 'AccountMovements');
+  await openMenuRoute(page, 'AccountMovements');
   await expect(page.getByTestId('balance-movement')).toHaveCount(1);
   await expect(page.getByTestId('balance-movement').first()).toContainText('+12,50 €');
   await expect(page.getByTestId('current-balance-amount')).toHaveText(euros(start));

@@ -93,21 +93,32 @@ export const StartAndStopButton = memo(function StartAndStopButton({
     translateX.value = withSequence(withTiming(hint), withTiming(rest));
   };
 
-  // The flags count only when they change; the state is set once the thumb has arrived.
+  // The flags count only when they change; the state is set once the thumb has arrived. A flag raised
+  // before the slide has reached its end state (a refusal that needs no request) waits for that state.
+  const startReturnDue = useRef(false);
+  const stopReturnDue = useRef(false);
   useEffect(() => {
-    if (!hasErrorStarting || buttonState !== parkingButtonStates.ongoing) return;
+    startReturnDue.current = hasErrorStarting;
+  }, [hasErrorStarting]);
+  useEffect(() => {
+    stopReturnDue.current = hasErrorStopping;
+  }, [hasErrorStopping]);
+  useEffect(() => {
+    if (!startReturnDue.current || buttonState !== parkingButtonStates.ongoing) return;
+    startReturnDue.current = false;
     translateX.value = withTiming(g.minX, undefined, (finished) => {
       if (finished) scheduleOnRN(setButtonState, parkingButtonStates.stopped);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the flag's change alone is the signal
-  }, [hasErrorStarting]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a raised flag and the state it returns from
+  }, [hasErrorStarting, buttonState]);
   useEffect(() => {
-    if (!hasErrorStopping || buttonState !== parkingButtonStates.stopped) return;
+    if (!stopReturnDue.current || buttonState !== parkingButtonStates.stopped) return;
+    stopReturnDue.current = false;
     translateX.value = withTiming(g.maxX, undefined, (finished) => {
       if (finished) scheduleOnRN(setButtonState, parkingButtonStates.ongoing);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the flag's change alone is the signal
-  }, [hasErrorStopping]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a raised flag and the state it returns from
+  }, [hasErrorStopping, buttonState]);
 
   const thumbStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.value }] }));
   const startLabelStyle = useAnimatedStyle(() => ({ opacity: labelOpacities(translateX.value, g).start }));

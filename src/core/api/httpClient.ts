@@ -1,34 +1,60 @@
-import axios from 'axios';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
-import * as Device from 'expo-device';
-import { Platform } from 'react-native';
+import type { AxiosInstance } from 'axios';
 
 import { buildSettings } from '@/core/config/buildSettings';
 
-export const REQUEST_TIMEOUT_MS = 20_000;
+import type * as HttpClientModule from './httpClientModule';
 
-/**
- * The one HTTP client under the REST verbs. The session installs its request and response
- * interceptors on it (`apiClient.interceptors`) while a driver is signed in; the base address is
- * the build's `BASE_API_URL` (which may be relative, "/", in the browser build served beside the API).
- */
-export const apiClient = axios.create({
-  baseURL: buildSettings.BASE_API_URL,
-  timeout: REQUEST_TIMEOUT_MS,
-});
+export { REQUEST_TIMEOUT_MS } from './requestTimeout';
 
-function capitalise(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
+export type HttpClient = typeof HttpClientModule;
+
+/** Puts something on the client (interceptors) and returns how to take it off again. */
+export type ClientSetUp = (client: AxiosInstance) => () => void;
+
+// The HTTP library and the device details of the headers are a tenth of what the browser would
+// otherwise load before the first frame, which sends no request. They arrive as a chunk of their
+// own when the first request is made; requests made meanwhile wait for it.
+let client: HttpClient | undefined;
+let loading: Promise<HttpClient> | undefined;
+const waitingSetUps = new Set<ClientSetUp>();
+const undoOf = new Map<ClientSetUp, () => void>();
+
+/** Fetches the client once; a failed fetch (offline) is tried again by the next call. */
+export function loadHttpClient(): Promise<HttpClient> {
+  loading ??= import('./httpClientModule').then(
+    (module) => {
+      client = module;
+      // What was asked for before the client arrived is in place before any waiting request goes out.
+      for (const setUp of waitingSetUps) undoOf.set(setUp, setUp(module.apiClient));
+      waitingSetUps.clear();
+      return module;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-/** "Android 14", "Ios 18.2": the platform's name and the system's version. */
-export const OS_HEADER = `${capitalise(Platform.OS)} ${Device.osVersion ?? String(Platform.Version ?? '')}`.trim();
+/** The client once it arrived, for callers that can go on without waiting. */
+export function loadedHttpClient(): HttpClient | undefined {
+  return client;
+}
 
-/** "v" and the application's version name. */
-export const APP_HEADER = `v${Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? ''}`;
+/** Runs `setUp` on the client now, or as soon as it arrives; the returned function undoes it. */
+export function onApiClient(setUp: ClientSetUp): () => void {
+  if (client) return setUp(client.apiClient);
+  waitingSetUps.add(setUp);
+  void loadHttpClient().catch(() => undefined);
+  return () => {
+    waitingSetUps.delete(setUp);
+    undoOf.get(setUp)?.();
+    undoOf.delete(setUp);
+  };
+}
 
-/** The headers every request carries. */
-export function commonHeaders(): Record<string, string> {
-  return { OS: OS_HEADER, APP: APP_HEADER };
+/** The address the requests go to. */
+export function apiBaseUrl(): string {
+  return client?.apiClient.defaults.baseURL ?? buildSettings.BASE_API_URL;
 }

@@ -10,7 +10,15 @@ export {
   type ApiList,
   type ApiResponse,
 } from './envelope';
-export { apiClient, APP_HEADER, commonHeaders, OS_HEADER, REQUEST_TIMEOUT_MS } from './httpClient';
+export {
+  apiBaseUrl,
+  loadedHttpClient,
+  loadHttpClient,
+  onApiClient,
+  REQUEST_TIMEOUT_MS,
+  type ClientSetUp,
+  type HttpClient,
+} from './httpClient';
 export {
   DELETE,
   GET,

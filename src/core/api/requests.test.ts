@@ -4,9 +4,9 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { i18n } from '@/core/i18n';
 
 import { apiErrorCodes, hasErrorCode, isRefreshTokenRequest, type ApiError, type ApiErrorCode } from './envelope';
-import { apiClient, APP_HEADER, OS_HEADER } from './httpClient';
 import { DELETE, GET, getRequestKey, POST, PUT } from './requests';
 import { CacheDurationLevel, cacheCleanup, eraseCache, loadResponseCache } from './responseCache';
+import { apiClient, APP_HEADER, OS_HEADER } from './testing/apiClient';
 import { startApiTestService, type ApiTestService } from './testing/startApiTestService';
 
 const E999 = { success: false, error: { code: 'e999', msg: '' } };

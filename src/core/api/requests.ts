@@ -4,7 +4,7 @@ import { buildSettings } from '@/core/config/buildSettings';
 import { i18n } from '@/core/i18n';
 
 import { getApiErrorResponse, type ApiResponse } from './envelope';
-import { apiClient, commonHeaders, REQUEST_TIMEOUT_MS } from './httpClient';
+import { loadedHttpClient, loadHttpClient, REQUEST_TIMEOUT_MS } from './httpClient';
 import { responseCache, type CacheDurationLevel } from './responseCache';
 
 export type RequestParams = Record<string, unknown>;
@@ -30,10 +30,17 @@ function isEnvelope(body: unknown): body is ApiResponse {
   return !!body && typeof body === 'object' && !Array.isArray(body);
 }
 
-/** Sends one request; any outcome but a 2xx reply with a body becomes the "e999" envelope. */
-async function send<T>(config: AxiosRequestConfig): Promise<ApiResponse<T>> {
+/** The request's headers, given the ones every request carries. */
+type HeadersWith = (common: Record<string, string>) => RequestHeaders;
+
+/**
+ * Sends one request; any outcome but a 2xx reply with a body becomes the "e999" envelope, a
+ * client that could not be fetched included.
+ */
+async function send<T>(config: AxiosRequestConfig, headersWith: HeadersWith): Promise<ApiResponse<T>> {
   try {
-    const response = await apiClient.request<unknown>(config);
+    const { apiClient, commonHeaders } = loadedHttpClient() ?? (await loadHttpClient());
+    const response = await apiClient.request<unknown>({ ...config, headers: headersWith(commonHeaders()) });
     const body: unknown = response?.data;
     // A 2xx reply whose body is no envelope (empty, text) would otherwise reach screens as the envelope.
     return isEnvelope(body) ? (body as ApiResponse<T>) : getApiErrorResponse();
@@ -55,14 +62,16 @@ export function GET<T = unknown>(endpoint: string, options: GetOptions = {}): Pr
     const cached = responseCache.get(key);
     if (cached) return Promise.resolve(cached as ApiResponse<T>);
   }
-  return send<T>({
-    method: 'GET',
-    url: endpoint,
-    params: query,
-    headers: { ...commonHeaders(), ...headers },
-    timeout,
-    signal,
-  }).then((body) => {
+  return send<T>(
+    {
+      method: 'GET',
+      url: endpoint,
+      params: query,
+      timeout,
+      signal,
+    },
+    (common) => ({ ...common, ...headers }),
+  ).then((body) => {
     if (cacheDurationLevel && body.success === true) responseCache.set(key, body, { cacheDurationLevel });
     return body;
   });
@@ -70,37 +79,43 @@ export function GET<T = unknown>(endpoint: string, options: GetOptions = {}): Pr
 
 export function POST<T = unknown>(endpoint: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
   const { params = {}, headers = {}, timeout = REQUEST_TIMEOUT_MS } = options;
-  return send<T>({
-    method: 'POST',
-    url: endpoint,
-    params: { lang: currentLanguage() },
-    data: { ...params, appId: buildSettings.APP_ID },
-    headers: { 'Content-Type': 'application/json', ...commonHeaders(), ...headers },
-    timeout,
-  });
+  return send<T>(
+    {
+      method: 'POST',
+      url: endpoint,
+      params: { lang: currentLanguage() },
+      data: { ...params, appId: buildSettings.APP_ID },
+      timeout,
+    },
+    (common) => ({ 'Content-Type': 'application/json', ...common, ...headers }),
+  );
 }
 
 export function PUT<T = unknown>(endpoint: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
   const { params = {}, headers = {}, timeout = REQUEST_TIMEOUT_MS } = options;
-  return send<T>({
-    method: 'PUT',
-    url: endpoint,
-    params: { lang: currentLanguage() },
-    data: { ...params, appId: buildSettings.APP_ID },
-    headers: { ...commonHeaders(), ...headers, 'Content-Type': 'application/json' },
-    timeout,
-  });
+  return send<T>(
+    {
+      method: 'PUT',
+      url: endpoint,
+      params: { lang: currentLanguage() },
+      data: { ...params, appId: buildSettings.APP_ID },
+      timeout,
+    },
+    (common) => ({ ...common, ...headers, 'Content-Type': 'application/json' }),
+  );
 }
 
 export function DELETE<T = unknown>(endpoint: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
   const { params = {}, headers = {}, timeout = REQUEST_TIMEOUT_MS } = options;
-  return send<T>({
-    method: 'DELETE',
-    url: endpoint,
-    params: { ...params, lang: currentLanguage(), appId: buildSettings.APP_ID },
-    headers: { ...commonHeaders(), ...headers },
-    timeout,
-  });
+  return send<T>(
+    {
+      method: 'DELETE',
+      url: endpoint,
+      params: { ...params, lang: currentLanguage(), appId: buildSettings.APP_ID },
+      timeout,
+    },
+    (common) => ({ ...common, ...headers }),
+  );
 }
 
 /** A path segment from outside (a licence plate, a push token) that cannot change the path. */

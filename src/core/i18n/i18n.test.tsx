@@ -4,6 +4,7 @@ import { getLocales, type Locale } from 'expo-localization';
 import { Text } from 'react-native';
 
 import * as I18nModule from './index';
+import { translationTables } from './tables';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -89,7 +90,7 @@ describe('start-up', () => {
 
 describe('lookups', () => {
   test('every key reads its own text in every language, without falling back', async () => {
-    const { i18n, translationTables } = await startEngine();
+    const { i18n } = await startEngine();
     for (const language of ['pt', 'es', 'en'] as const) {
       await act(() => i18n.changeLanguage(language));
       for (const [key, text] of Object.entries(translationTables[language])) {

@@ -2,7 +2,8 @@ import i18next from 'i18next';
 
 import { defaultLanguage } from './countries';
 import { getStoredLanguageChoice, getValidDeviceLanguageCode } from './languageCodes';
-import { translationTables, type TranslationKey } from './tables';
+import { bundledTables, tableBackend } from './tableSource';
+import type { TranslationKey } from './tables';
 import type { en } from './tables/en';
 
 declare module 'i18next' {
@@ -20,13 +21,15 @@ export type TranslationValues = Record<string, string | number>;
 /** The app's one translation engine, usable from any code, inside components or not. */
 export const i18n = i18next.createInstance();
 
-// Synchronous: the tables are bundled, so code outside components can translate right after import.
+if (tableBackend) i18n.use(tableBackend);
+
+// Synchronous: the bundled tables are in place, so code outside components can translate right after
+// import (a table still on its way reads as English until it is in).
 void i18n.init({
-  resources: {
-    pt: { translation: translationTables.pt },
-    en: { translation: translationTables.en },
-    es: { translation: translationTables.es },
-  },
+  resources: Object.fromEntries(
+    Object.entries(bundledTables).map(([language, table]) => [language, { translation: table }]),
+  ),
+  partialBundledLanguages: tableBackend !== null,
   lng: getValidDeviceLanguageCode(),
   fallbackLng: defaultLanguage,
   initAsync: false,
@@ -43,6 +46,11 @@ void i18n.init({
 export const storedLanguageApplied: Promise<void> = getStoredLanguageChoice().then(async (choice) => {
   if (choice && choice !== i18n.language) await i18n.changeLanguage(choice);
 });
+
+/** Resolves once the table of `language` is in place (or could not be had); never rejects. */
+export function loadLanguage(language: string): Promise<void> {
+  return i18n.loadLanguages(language);
+}
 
 /**
  * The text of `key` in the current language, or in `language` for this one lookup (which leaves

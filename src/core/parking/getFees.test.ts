@@ -1,6 +1,7 @@
 import { getReadablePeriods, getDailyReadablePeriods, type DailyFee, type MinutesFee } from '@/core/fees';
 
-import { apiClient, eraseCache } from '../api';
+import { eraseCache } from '../api';
+import { apiClient } from '../api/testing/apiClient';
 import { startApiTestService, type ApiTestService } from '../api/testing/startApiTestService';
 import { getFeeMinMaxDurations, getFees } from '.';
 

@@ -2,7 +2,8 @@ import { addDays } from 'date-fns/addDays';
 import { addMinutes } from 'date-fns/addMinutes';
 import { format } from 'date-fns/format';
 
-import { apiClient, eraseCache } from '@/core/api';
+import { eraseCache } from '@/core/api';
+import { apiClient } from '@/core/api/testing/apiClient';
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { t } from '@/core/i18n';
 import type { DriverVehicle, VehicleParkingRecord } from '@/core/vehicles/types';

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api';
+import { apiClient } from '@/core/api/testing/apiClient';
 import { buildSettings } from '@/core/config/buildSettings';
 
 import * as notices from './notices';

@@ -1,4 +1,4 @@
-import { apiClient } from '@/core/api';
+import { apiClient } from '@/core/api/testing/apiClient';
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { buildSettings } from '@/core/config/buildSettings';
 

@@ -3,7 +3,8 @@ import { i18n } from '@/core/i18n';
 import { convertToCents } from '@/core/helpers/money';
 
 import { balanceOf } from '../../../server/src/areas/drivers/table';
-import { apiClient, eraseCache } from '../api';
+import { eraseCache } from '../api';
+import { apiClient } from '../api/testing/apiClient';
 import { startApiTestService, type ApiTestService } from '../api/testing/startApiTestService';
 import { getActiveParking, processFinalizedParkingDetails } from '../parking';
 import {

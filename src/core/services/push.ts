@@ -1,4 +1,4 @@
-import { apiClient, pathSegment as seg, POST } from '@/core/api';
+import { apiBaseUrl, pathSegment as seg, POST } from '@/core/api';
 
 /** Where the phone's current push token comes from; the push messaging service registers itself here. */
 export type PushTokenSource = () => Promise<string | null | undefined>;
@@ -32,5 +32,5 @@ export async function requestWebPushToken(): Promise<string | null> {
 
 /** The address of the server-sent event stream of a web push token. */
 export function webPushEventsUrl(token: string): string {
-  return `${apiClient.defaults.baseURL ?? ''}${WEB_TOKENS_PATH}/${seg(token)}/events`;
+  return `${apiBaseUrl()}${WEB_TOKENS_PATH}/${seg(token)}/events`;
 }

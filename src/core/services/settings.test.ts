@@ -1,4 +1,4 @@
-import { apiClient } from '../api';
+import { apiClient } from '@/core/api/testing/apiClient';
 import { startApiTestService, type ApiTestService } from '../api/testing/startApiTestService';
 import { getSettings, readSettingValue, saveLanguageSetting, saveSetting, settingsMapping } from './settings';
 

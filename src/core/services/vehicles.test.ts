@@ -1,4 +1,5 @@
-import { apiClient, CacheDurationLevel, eraseCache } from '@/core/api';
+import { CacheDurationLevel, eraseCache } from '@/core/api';
+import { apiClient } from '@/core/api/testing/apiClient';
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { buildSettings } from '@/core/config/buildSettings';
 import { i18n } from '@/core/i18n';

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { createServer } from 'node:net';
 
-import { apiClient, GET, type ApiResponse } from '@/core/api';
+import { GET, type ApiResponse } from '@/core/api';
+import { apiClient } from '@/core/api/testing/apiClient';
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { t } from '@/core/i18n';
 import { getDriverDetails, updateDriver } from '@/core/services';

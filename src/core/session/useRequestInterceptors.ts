@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type MutableRefObject } from 'react';
 
-import { apiClient, apiErrorCodes, hasErrorCode, isRefreshTokenRequest, type ApiError } from '@/core/api';
+import { apiErrorCodes, hasErrorCode, isRefreshTokenRequest, onApiClient, type ApiError } from '@/core/api';
 import { t } from '@/core/i18n';
 import { refreshTokenRequest, type RefreshTokenResponse } from '@/core/services';
 import { useAlertContext } from '@/ui/alert';
@@ -46,25 +46,27 @@ export function useRequestInterceptors({
 
   useEffect(() => {
     if (!hasToken) return;
-    const eject = installSessionInterceptors(apiClient, {
-      getToken: () => sessionRef.current.authenticationTokens?.token,
-      tryRefreshToken: async () => {
-        const session = sessionRef.current;
-        if (!isStateAuthenticated(session) || !session.driver || !session.authenticationTokens) return false;
-        const reply = await refreshTokenRequest(session.driver.authHash, {
-          params: { refreshToken: session.authenticationTokens.refreshToken },
-        });
-        if (!reply.success || !reply.data) return false;
-        await handlers.current.onTokenRefreshed(reply.data);
-        return true;
-      },
-      onRefreshRefused: () => {
-        handlers.current.logout();
-        handlers.current.alert({ title: t('553'), message: t('9579') });
-      },
-      isUnauthorized: (body) => hasErrorCode(apiErrorCodes.UNAUTHORIZED, errorOf(body)),
-      isRefreshCall: isRefreshTokenRequest,
-    });
+    const eject = onApiClient((client) =>
+      installSessionInterceptors(client, {
+        getToken: () => sessionRef.current.authenticationTokens?.token,
+        tryRefreshToken: async () => {
+          const session = sessionRef.current;
+          if (!isStateAuthenticated(session) || !session.driver || !session.authenticationTokens) return false;
+          const reply = await refreshTokenRequest(session.driver.authHash, {
+            params: { refreshToken: session.authenticationTokens.refreshToken },
+          });
+          if (!reply.success || !reply.data) return false;
+          await handlers.current.onTokenRefreshed(reply.data);
+          return true;
+        },
+        onRefreshRefused: () => {
+          handlers.current.logout();
+          handlers.current.alert({ title: t('553'), message: t('9579') });
+        },
+        isUnauthorized: (body) => hasErrorCode(apiErrorCodes.UNAUTHORIZED, errorOf(body)),
+        isRefreshCall: isRefreshTokenRequest,
+      }),
+    );
     const timer = setTimeout(() => handlers.current.setInterceptorsReady(true), INTERCEPTORS_READY_DELAY_MS);
     return () => {
       eject();

@@ -8,7 +8,7 @@ import {
   notificationTypes,
   type NotificationData,
 } from '@/core/domainIds';
-import { getAppLanguageCode, i18n, t } from '@/core/i18n';
+import { getAppLanguageCode, i18n, loadLanguage, t } from '@/core/i18n';
 import { buildVariant } from '@/core/variant';
 import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
 import { brunavelLightTheme, corvanaLightTheme } from '@/ui/theme';
@@ -103,6 +103,7 @@ export async function buildOngoingParkingNotification(
   }
 
   const language = await getAppLanguageCode();
+  await loadLanguage(language);
   const label =
     type === notificationTypes.ongoingStartAndStopParking
       ? t('7143', undefined, language)
@@ -125,6 +126,7 @@ export async function buildOngoingParkingNotification(
 export async function buildScheduledParkingNotice(request: ParkingNotificationRequest): Promise<LocalNotification> {
   const { entityId, parkingId, startingDateTime } = request;
   const language = await getAppLanguageCode();
+  await loadLanguage(language);
   return {
     id: getParkingNotificationId(parkingId),
     title: t('54', undefined, language),

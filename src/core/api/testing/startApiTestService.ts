@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildService } from '../../../../server/src/app';
 import type { ServiceContext } from '../../../../server/src/context';
-import { apiClient } from '../httpClient';
+import { apiClient } from './apiClient';
 
 export interface ReceivedRequest {
   method: string;

@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { REQUEST_TIMEOUT_MS } from '@/core/api';
+import { loadHttpClient, REQUEST_TIMEOUT_MS } from '@/core/api';
 import { i18n } from '@/core/i18n';
 
 /**
@@ -14,6 +12,7 @@ export async function getGDPRHtml(
 ): Promise<string | null> {
   if (!url) return null;
   try {
+    const { axios } = await loadHttpClient();
     const response = await axios.get<string>(url, {
       params: { lang: i18n.language },
       timeout,

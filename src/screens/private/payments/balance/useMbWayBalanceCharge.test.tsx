@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { apiClient, eraseCache } from '@/core/api';
+import { eraseCache } from '@/core/api';
+import { apiClient } from '@/core/api/testing/apiClient';
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n, t } from '@/core/i18n';
 import { generateBalancePayment } from '@/core/services';

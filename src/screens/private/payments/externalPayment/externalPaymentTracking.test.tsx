@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { apiClient, eraseCache } from '@/core/api';
+import { eraseCache } from '@/core/api';
+import { apiClient } from '@/core/api/testing/apiClient';
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { simulateAppState } from '@/core/appState/testing/simulateAppState';
 import { getCurrentDateTimeInServerFormat } from '@/core/dates';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { apiClient, eraseCache } from '@/core/api';
+import { eraseCache } from '@/core/api';
+import { apiClient } from '@/core/api/testing/apiClient';
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n } from '@/core/i18n';
 import type { MountedSession } from '@/core/session/testing/mountSession';

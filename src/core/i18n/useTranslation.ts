@@ -6,22 +6,17 @@ function translationNow() {
   return { t: i18n.getFixedT(i18n.language), i18n };
 }
 
-// A new translation whenever the language changes, and whenever a table arrives: the browser build
-// fetches the table of the language shown after the first frame, which changes texts, not the language.
+// A new translation at each change the engine announces, the same language included: the browser
+// build fetches the table of the language shown after the first frame, and the engine announces the
+// language again once it is in, with the texts changed and the language not.
 let current = translationNow();
-const refresh = () => {
+i18n.on('languageChanged', () => {
   current = translationNow();
-};
-i18n.on('languageChanged', refresh);
-i18n.store.on('added', refresh);
+});
 
 function subscribe(onChange: () => void): () => void {
   i18n.on('languageChanged', onChange);
-  i18n.store.on('added', onChange);
-  return () => {
-    i18n.off('languageChanged', onChange);
-    i18n.store.off('added', onChange);
-  };
+  return () => i18n.off('languageChanged', onChange);
 }
 
 /**

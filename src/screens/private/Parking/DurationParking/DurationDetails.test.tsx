@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { eraseCache } from '@/core/api';
+import { apiClient, eraseCache } from '@/core/api';
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { ConnectivityProvider } from '@/core/connectivity';
 import { simulateReachability } from '@/core/connectivity/testing/simulateReachability';
@@ -12,7 +12,11 @@ import { i18n } from '@/core/i18n';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { storedSessionSettled } from '@/core/session/sessionStore';
 import { mountSignedInSession } from '@/core/session/testing/mountSession';
+import { fakePush } from '@/platform/push/fake';
 import { settleSheets } from '@/ui/bottomSheet/testing/sheetControls';
+
+import { PAYMENT_STATE_CHECK_DELAY_MS } from '../../payments/externalPayment';
+import { forwardServicePushes, type ServicePushes } from '../../payments/testing/servicePushes';
 
 import { ParkingBackStackProvider } from '../backStack';
 import { FinishedParking } from '../FinishedParking/FinishedParking';
@@ -93,6 +97,7 @@ beforeEach(async () => {
   losing.clear();
   service.ctx.store.reset();
   service.requests.length = 0;
+  fakePush.reset();
   await eraseCache();
   simulateReachability();
   jest.useFakeTimers({
@@ -236,3 +241,49 @@ describe('a renewal', () => {
     expect(screen.queryByTestId('renew-parking-popup')).toBeNull();
   });
 });
+
+describe('paid by MB WAY', () => {
+  let pushes: ServicePushes | undefined;
+  afterEach(() => {
+    pushes?.close();
+    pushes = undefined;
+  });
+
+  test('a state check that finds it unpaid shows the failure; a confirmation pushed later still shows the parking', async () => {
+    service.ctx.store.tables.parkingPaymentMethods.push({
+      ...service.ctx.store.tables.parkingPaymentMethods.find((m) => m.id === 21)!,
+      entityId: 1,
+    });
+    await openPreview();
+    pushes = await forwardServicePushes(service, 1, (message) => act(() => fakePush.deliver(message)));
+    slide(400);
+    await screen.findByText('Select payment method');
+    settleSheets();
+    fireEvent.press(screen.getByTestId('payment-method-21'));
+    settleSheets();
+    fireEvent.changeText(screen.getByTestId('mbway-phone-input'), '912345678');
+    fireEvent.press(screen.getByTestId('mbway-confirm'));
+    await waitFor(() => expect(anasParkings().filter((p) => p.stateId === 5)).toHaveLength(1));
+    const parking = anasParkings().find((p) => p.stateId === 5)!;
+    expect(await screen.findByText('Awaiting payment…')).toBeTruthy();
+
+    await answerPayment(parking.id, { itemTypeId: 9, state: 'pending' });
+    await act(async () => void jest.advanceTimersByTime(PAYMENT_STATE_CHECK_DELAY_MS));
+    expect(
+      await screen.findByText(
+        'ATTENTION, please check that you have cancelled the parking payment or that the payment has expired in the MBWAY payment application',
+      ),
+    ).toBeTruthy();
+
+    await answerPayment(parking.id, { itemTypeId: 9, webhookTypeId: 1 });
+    await screen.findByTestId('renew-parking');
+    expect(parking.stateId).toBe(1);
+    expect(screen.queryByTestId('start-and-stop-button')).toBeNull();
+    expect(creates()).toHaveLength(1);
+  });
+});
+
+async function answerPayment(id: number, body: Record<string, unknown>) {
+  const reply = await apiClient.post(`__test/external-payments/${id}`, body);
+  expect(reply.data).toMatchObject({ success: true });
+}

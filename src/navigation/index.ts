@@ -1,3 +1,5 @@
-// The navigation root, for the app. Nothing else is handed on here: the first-login steps and the
-// signed-in area are fetched on demand, and screens import the frame's modules by their paths.
-export { Navigator } from './Navigator';
+import { onDemandComponent } from './onDemandScreen';
+
+// The navigation root, for the app. The navigation library, the stacks and what they draw are
+// fetched right after the first frame, which shows only the splash over the app's background.
+export const Navigator = onDemandComponent(() => import('./Navigator').then((module) => module.Navigator));

@@ -10,28 +10,22 @@ import { loadMotion } from '@/ui/motion';
 export const SCREEN_RETRY_MS = 3000;
 
 /**
- * A screen (or a stack) fetched the first time it is drawn. In the browser build an `import()` is a
- * chunk of its own, so the start bundle holds only what the sign-in screen needs. Nothing is drawn
- * until it is in; once fetched it draws at once. A failed fetch is tried again while it is shown.
- * The form, date and animation libraries and the table of the language shown come with the first
- * screen, so that every screen finds them in place.
+ * A component fetched the first time it is drawn. In the browser build an `import()` is a chunk of
+ * its own, outside the bundle loaded at start. Nothing is drawn until it is in; once fetched it
+ * draws at once. A failed fetch is tried again while it is shown.
  */
-export function onDemandScreen<P extends object>(importer: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const source = onDemand(() =>
-    Promise.all([importer(), loadFormLibrary(), loadDateLibrary(), loadMotion(), loadLanguage(i18n.language)]).then(
-      ([screen]) => screen,
-    ),
-  );
-  function OnDemandScreen(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(source.current);
+export function onDemandComponent<P extends object>(importer: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const source = onDemand(importer);
+  function OnDemandComponent(props: P) {
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(source.current);
     useEffect(() => {
-      if (Screen) return undefined;
+      if (Component) return undefined;
       let timer: ReturnType<typeof setTimeout> | undefined;
       let mounted = true;
       const attempt = () => {
         void source.load().then((loaded) => {
           if (!mounted) return;
-          if (loaded) setScreen(() => loaded);
+          if (loaded) setComponent(() => loaded);
           else timer = setTimeout(attempt, SCREEN_RETRY_MS);
         });
       };
@@ -40,8 +34,21 @@ export function onDemandScreen<P extends object>(importer: () => Promise<Compone
         mounted = false;
         clearTimeout(timer);
       };
-    }, [Screen]);
-    return Screen ? <Screen {...props} /> : null;
+    }, [Component]);
+    return Component ? <Component {...props} /> : null;
   }
-  return OnDemandScreen;
+  return OnDemandComponent;
+}
+
+/**
+ * A screen (or a stack) fetched the first time it is drawn, so the start bundle holds no screen.
+ * The form, date and animation libraries and the table of the language shown come with the first
+ * screen, so that every screen finds them in place.
+ */
+export function onDemandScreen<P extends object>(importer: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return onDemandComponent(() =>
+    Promise.all([importer(), loadFormLibrary(), loadDateLibrary(), loadMotion(), loadLanguage(i18n.language)]).then(
+      ([screen]) => screen,
+    ),
+  );
 }

@@ -1,15 +1,15 @@
 import { PortalHost } from '@gorhom/portal';
-import { useState, type PropsWithChildren } from 'react';
+import { useEffect, useState, type PropsWithChildren } from 'react';
 import { LogBox, Platform, StyleSheet, UIManager, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '@/core/i18n';
 import { loadResponseCache } from '@/core/api';
 import { AppProvider } from '@/core/app';
 import { BiometricLoginProvider } from '@/core/biometrics';
 import { ConnectivityProvider, useConnectivityContext } from '@/core/connectivity';
 import { EntitiesProvider } from '@/core/entities';
 import { ForceUpdateProvider } from '@/core/forceUpdate';
+import { startLanguageLoaded } from '@/core/i18n';
 import { NotificationsProvider } from '@/core/notifications/NotificationsProvider';
 import { requestWebPushToken, setPushTokenSource, webPushEventsUrl } from '@/core/services';
 import { AuthenticationProvider } from '@/core/session/AuthenticationProvider';
@@ -50,8 +50,27 @@ setPushTokenSource(() => pushMessaging.getToken());
 const isBridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;
 if (Platform.OS === 'android' && !isBridgeless) UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
+/**
+ * True once the language the app starts in has its table. Until then the splash stays, so that no
+ * text is read in English in its place (a popup's text, read once when it opens).
+ */
+function useStartLanguageLoaded(): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void startLanguageLoaded.then(() => {
+      if (mounted) setLoaded(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return loaded;
+}
+
 export function App() {
-  const [appReady, setAppReady] = useState(false);
+  const [sessionReady, setSessionReady] = useState(false);
+  const appReady = useStartLanguageLoaded() && sessionReady;
   const [splashHidden, setSplashHidden] = useState(false);
   // Starts loading the font files; texts use the system font until they are in.
   useAppFonts();
@@ -65,7 +84,7 @@ export function App() {
               <AppProvider appReady={appReady} splashHidden={splashHidden}>
                 <AlertBelowOfflineScreen>
                   <BiometricLoginProvider>
-                    <AuthenticationProvider setAppReady={setAppReady}>
+                    <AuthenticationProvider setAppReady={setSessionReady}>
                       <KeyboardProvider>
                         <BottomSheetHost>
                           <AppPortalHost>

@@ -53,6 +53,14 @@ export function loadLanguage(language: string): Promise<void> {
 }
 
 /**
+ * Resolves once the language the app starts in, the stored choice applied, has its table; never
+ * rejects. Texts read before then (the browser build fetches that table) may still be English.
+ */
+export const startLanguageLoaded: Promise<void> = storedLanguageApplied
+  .catch(() => undefined)
+  .then(() => loadLanguage(i18n.language));
+
+/**
  * The text of `key` in the current language, or in `language` for this one lookup (which leaves
  * the current language alone), with its placeholders filled from `values`.
  */

@@ -11,7 +11,7 @@ import { EntitiesProvider } from '@/core/entities';
 import { ForceUpdateProvider } from '@/core/forceUpdate';
 import { startLanguageLoaded } from '@/core/i18n';
 import { NotificationsProvider } from '@/core/notifications/NotificationsProvider';
-import { requestWebPushToken, setPushTokenSource, webPushEventsUrl } from '@/core/services';
+import { requestWebPushToken, setPushTokenSource, webPushEventsUrl } from '@/core/services/push';
 import { AuthenticationProvider } from '@/core/session/AuthenticationProvider';
 import { SplashScreen } from '@/core/splash';
 import { Navigator } from '@/navigation';
@@ -23,6 +23,7 @@ import { GestureRoot } from '@/ui/gestures';
 import { useAppFonts } from '@/ui/fonts';
 import { KeyboardProvider } from '@/ui/keyboard';
 import { PopupProvider } from '@/ui/popup';
+import { initialSafeAreaMetrics } from '@/ui/safeArea';
 import { ThemeProvider, useTheme } from '@/ui/theme';
 
 // Load-time work, once, before the first render. The translation engine sets itself up on import.
@@ -45,6 +46,9 @@ facebookSignIn.initialize();
 pushMessaging.setTokenIssuer(requestWebPushToken);
 pushMessaging.setEventStreamUrl(webPushEventsUrl);
 setPushTokenSource(() => pushMessaging.getToken());
+
+// Read once: the safe-area provider then draws the app in its first commit.
+const initialMetrics = initialSafeAreaMetrics();
 
 // Bridgeless React Native no longer offers the switch (it only warns that it does nothing).
 const isBridgeless = (globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless === true;
@@ -77,32 +81,34 @@ export function App() {
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <ThemeProvider>
           <ThemedRoot>
             <ConnectivityProvider>
               <AppProvider appReady={appReady} splashHidden={splashHidden}>
-                <AlertBelowOfflineScreen>
-                  <BiometricLoginProvider>
-                    <AuthenticationProvider setAppReady={setSessionReady}>
-                      <KeyboardProvider>
-                        <BottomSheetHost>
-                          <AppPortalHost>
-                            <PopupProvider>
-                              <ForceUpdateProvider>
-                                <EntitiesProvider>
-                                  <NotificationsProvider>
-                                    <Navigator />
-                                  </NotificationsProvider>
-                                </EntitiesProvider>
-                              </ForceUpdateProvider>
-                            </PopupProvider>
-                          </AppPortalHost>
-                        </BottomSheetHost>
-                      </KeyboardProvider>
-                    </AuthenticationProvider>
-                  </BiometricLoginProvider>
-                </AlertBelowOfflineScreen>
+                <AfterFirstFrame>
+                  <AlertBelowOfflineScreen>
+                    <BiometricLoginProvider>
+                      <AuthenticationProvider setAppReady={setSessionReady}>
+                        <KeyboardProvider>
+                          <BottomSheetHost>
+                            <AppPortalHost>
+                              <PopupProvider>
+                                <ForceUpdateProvider>
+                                  <EntitiesProvider>
+                                    <NotificationsProvider>
+                                      <Navigator />
+                                    </NotificationsProvider>
+                                  </EntitiesProvider>
+                                </ForceUpdateProvider>
+                              </PopupProvider>
+                            </AppPortalHost>
+                          </BottomSheetHost>
+                        </KeyboardProvider>
+                      </AuthenticationProvider>
+                    </BiometricLoginProvider>
+                  </AlertBelowOfflineScreen>
+                </AfterFirstFrame>
                 <SplashScreen setSplashHidden={setSplashHidden} />
               </AppProvider>
             </ConnectivityProvider>
@@ -121,6 +127,28 @@ function ThemedRoot({ children }: PropsWithChildren) {
       {children}
     </View>
   );
+}
+
+const FIRST_FRAME_LATEST_MS = 100;
+
+/**
+ * What draws nothing in the first frame (the splash's backdrop on the theme's background): the
+ * session, the providers and the navigation root join in the next commit, so the first frame
+ * neither waits for them to render nor for their modules to run.
+ */
+function AfterFirstFrame({ children }: PropsWithChildren) {
+  const [firstFrameDrawn, setFirstFrameDrawn] = useState(false);
+  useEffect(() => {
+    const show = () => setFirstFrameDrawn(true);
+    const frame = requestAnimationFrame(show);
+    // A page opened in the background gets no frames until it is shown; it starts all the same.
+    const timer = setTimeout(show, FIRST_FRAME_LATEST_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return firstFrameDrawn ? children : null;
 }
 
 /** The alert service, whose alert waits unseen while the offline overlay covers the app. */

@@ -8,3 +8,4 @@ export * from './types';
 export * from './parkingData';
 export * from './parkingSteps';
 export * from './vehicleStates';
+export * from './parkingLists';

@@ -3,6 +3,7 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ConnectivityProvider } from '@/core/connectivity';
@@ -22,7 +23,9 @@ export const outerNavigation = createNavigationContainerRef<ParamListBase>();
 export const probeParams: Record<string, unknown> = {};
 
 function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
-  probeParams[route.name] = route.params;
+  useEffect(() => {
+    probeParams[route.name] = route.params;
+  }, [route]);
   return <Text testID={`probe-${route.name}`}>{route.name}</Text>;
 }
 

@@ -28,8 +28,9 @@ test.each([
 ])('a %s parking (type %i) opens %s', (_, typeId, route, startsIn, parkingType) => {
   const opened = parkingRouteOf(details(typeId, startsIn));
   expect(opened.route).toBe(route);
-  const params = (route === 'DurationParking' ? opened.params?.params : opened.params) as Record<string, unknown>;
-  if (route === 'DurationParking') expect(opened.params?.screen).toBe('DurationDetails');
+  const sent = opened.params as { screen?: string; params?: Record<string, unknown> } & Record<string, unknown>;
+  const params = route === 'DurationParking' ? sent.params! : sent;
+  if (route === 'DurationParking') expect(sent.screen).toBe('DurationDetails');
   expect(params).toMatchObject({ parkingButtonState: 'ongoing', activeParking: { id: 7, typeId } });
   expect(params.parkingType).toBe(parkingType);
 });

@@ -8,4 +8,3 @@ export * from './types';
 export * from './parkingData';
 export * from './parkingSteps';
 export * from './vehicleStates';
-export * from './parkingLists';

@@ -6,13 +6,8 @@ import { useDateTime } from '@/core/dates';
 import { useBalance } from '@/core/entities';
 import { formatMoney } from '@/core/helpers';
 import { useTranslation } from '@/core/i18n';
-import {
-  getStateName,
-  getTypeName,
-  internalParkingSates,
-  isDurationParkingType,
-  type ActiveParkingItem,
-} from '@/core/parking';
+import { getStateName, getTypeName, internalParkingSates, isDurationParkingType } from '@/core/parking';
+import type { ActiveParkingItem } from '@/core/parking/parkingLists';
 import { useVehicleColor } from '@/core/vehicles';
 import { Body, Heading, ListCard, sharedStyles } from '@/ui/components';
 import { OutlinedVehicle } from '@/ui/icons';

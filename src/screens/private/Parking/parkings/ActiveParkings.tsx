@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import { useTranslation } from '@/core/i18n';
 import { drawerNavigatorRoutes } from '@/core/navigation/routes';
-import type { ActiveParkingItem } from '@/core/parking';
+import type { ActiveParkingItem } from '@/core/parking/parkingLists';
 import { Button, sharedStyles } from '@/ui/components';
 import { EmptyList, ListError } from '@/ui/lists';
 import { spacing } from '@/ui/theme';

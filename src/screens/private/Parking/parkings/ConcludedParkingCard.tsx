@@ -6,12 +6,8 @@ import { useDateTime } from '@/core/dates';
 import { useBalance } from '@/core/entities';
 import { formatMoney } from '@/core/helpers';
 import { useTranslation } from '@/core/i18n';
-import {
-  convertDurationToReadableTime,
-  getParkingTypeInfo,
-  getStateName,
-  type ConcludedParkingItem,
-} from '@/core/parking';
+import { convertDurationToReadableTime, getParkingTypeInfo, getStateName } from '@/core/parking';
+import type { ConcludedParkingItem } from '@/core/parking/parkingLists';
 import { useVehicleColor } from '@/core/vehicles';
 import { Body, Heading, ListCard, sharedStyles } from '@/ui/components';
 import { OutlinedVehicle } from '@/ui/icons';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 
 import { useTranslation } from '@/core/i18n';
 import { drawerNavigatorRoutes } from '@/core/navigation/routes';
-import type { ConcludedParkingItem } from '@/core/parking';
+import type { ConcludedParkingItem } from '@/core/parking/parkingLists';
 import { EmptyList, ListError } from '@/ui/lists';
 import { spacing } from '@/ui/theme';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useConnectivityContext } from '@/core/connectivity';
 import { useTranslation } from '@/core/i18n';
-import { getConcluded, type ConcludedParkingItem } from '@/core/parking';
+import { getConcluded, type ConcludedParkingItem } from '@/core/parking/parkingLists';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { useAlertContext } from '@/ui/alert';
 import { firstPageRequest, nextPageRequest, recordTotalPages, usePaginationRefs } from '@/ui/lists';

@@ -28,4 +28,24 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The browser build fetches the animation and gesture libraries after the first frame, as one chunk
+// (src/ui/motion). The app's own imports of them resolve to stand-ins that read that chunk once it
+// is in; the chunk itself, and the libraries that import them, take the libraries themselves.
+const motionStandIns = {
+  'react-native-reanimated': 'reanimated.js',
+  'react-native-worklets': 'worklets.js',
+  'react-native-gesture-handler': 'gestureHandler.js',
+};
+const appSource = path.join(__dirname, 'src') + path.sep;
+const motionKit = path.join(__dirname, 'src', 'ui', 'motion', 'motionKit.ts');
+const baseResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = motionStandIns[moduleName];
+  const origin = context.originModulePath;
+  if (platform === 'web' && standIn && origin.startsWith(appSource) && origin !== motionKit) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'ui', 'motion', 'browser', standIn) };
+  }
+  return (baseResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

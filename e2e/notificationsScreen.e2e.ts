@@ -149,3 +149,59 @@ test('a push for a parking at another entity shows in the tray; its press offers
   await page.locator('[data-testid="popup-confirm"]:visible').click();
   await parkingRequest;
 });
+
+// Ana's seeded notifications at Brunavel Parques: ids 6 to 50, newest first, balance and infraction ones; 6 and
+// 50 (balance) and 49 (infraction) unread.
+const seededAtBrunavel = { newest: 50, oldest: 6, balance: 6, infraction: 49, unread: 3 };
+
+test('the seeded three pages; a balance notification opens the account movements and an infraction one the infractions', async ({
+  openApp,
+  page,
+  variant,
+}) => {
+  const ana = drivers.CORVANA;
+  const seeded = seededAtBrunavel;
+  await openLogin(openApp);
+  await signInDeclining(page, ana);
+  if (variant === 'CORVANA') {
+    // Edition A opens on Ana's own Alvarim: she picks Brunavel Parques from the list.
+    await page.getByTestId('city-2-Brunavel').click();
+    await expect(page.getByTestId('selected-entity')).toContainText('Brunavel Parques');
+  }
+  const badge = page.getByTestId('notifications-badge').last();
+  await expect(badge).toHaveText(String(seeded.unread));
+  await openNotificationsScreen(page);
+
+  // 20 a page: ids 50 to 31, then to 11, then the last five.
+  await expect(card(page, seeded.newest)).toBeVisible();
+  await expect(card(page, seeded.newest - 19)).toBeAttached();
+  await expect(card(page, seeded.newest - 20)).not.toBeAttached();
+  await scrollUntil(page, seeded.newest - 39);
+  await expect(card(page, seeded.newest - 40)).not.toBeAttached();
+  await scrollUntil(page, seeded.oldest);
+  await expect(page.getByTestId(/^notification-\d+-dot-\d$/)).toHaveCount(45);
+
+  // A balance notification: read, and the account movements take the notifications' place.
+  await card(page, seeded.balance).click();
+  await expect(page.getByTestId('balance-movements')).toBeVisible();
+  await expect(page.getByTestId('notifications-list')).toHaveCount(0);
+  await expect(badge).toHaveText(String(seeded.unread - 1));
+
+  // An infraction notification: read, and the infractions open.
+  await openNotificationsScreen(page);
+  await expect(page.getByTestId(`notification-${seeded.infraction}-dot-1`)).toBeAttached();
+  await card(page, seeded.infraction).click();
+  // The list, or what the driver must do before it shows (the edition's requirements).
+  await expect(page.locator('[data-testid="notices-tabs"], [data-testid="notices-page"]').first()).toBeVisible();
+  await expect(page.getByTestId('notifications-list')).toHaveCount(0);
+  await expect(badge).toHaveText(String(seeded.unread - 2));
+  await openNotificationsScreen(page);
+  await expect(page.getByTestId(`notification-${seeded.infraction}-dot-2`)).toBeAttached();
+
+  // "Mark all as read" takes the last dot and the badge.
+  await expect(page.getByTestId(`notification-${seeded.newest}-dot-1`)).toBeAttached();
+  await page.getByTestId('header-options-button').last().click();
+  await page.getByTestId(/^header-option-/).click();
+  await expect(page.getByTestId(/^notification-\d+-dot-1$/)).toHaveCount(0);
+  await expect(badge).toHaveCSS('opacity', '0');
+});

@@ -5,13 +5,15 @@ import {
   dragStreetMiddleToPin,
   markParkingTutorialSeen,
   openLogin,
+  openMenu,
   openParkingFromMenu,
   setTheDate,
   signInDeclining,
 } from './screens';
 
 // Ana parks for a few minutes with the start-and-stop slider, at Alvarim in edition A and at Brunavel Parques in
-// B: the street under the pin, the wizard's choices, the slide to start and back, and a start refused for balance.
+// B: the street under the pin, the wizard's choices, the slide to start and back with the fee off the balance, and a
+// start refused for balance.
 
 const ana = { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
 const WEDNESDAY = new Date('2027-01-06T10:00:00');
@@ -74,13 +76,16 @@ async function openTheScreen(page: Page, openApp: (path?: string) => Promise<Pag
   await reachStartAndStop(page);
 }
 
-test('slide to start, the timer runs and the tray shows the parking; five minutes later slide back to the summary', async ({
+test('slide to start, the timer runs and the tray shows the parking; 45 minutes later, past the free minutes, slide back to the summary and the fee is off the balance', async ({
   openApp,
   page,
   service,
   variant,
 }) => {
   await setTheDate(page, service, WEDNESDAY);
+  const balanceRow = () =>
+    service.ctx.store.tables.balances.find((row) => row.driverId === 1 && row.entityId === editions[variant].entityId);
+  const balanceBefore = balanceRow()?.amount ?? 0;
   await openTheScreen(page, openApp, variant);
   await expect(page.getByTestId('parking-amount')).toHaveText('0,00 €');
 
@@ -99,13 +104,25 @@ test('slide to start, the timer runs and the tray shows the parking; five minute
     )
     .toBe(1);
 
-  service.ctx.clock.set(new Date(WEDNESDAY.getTime() + 5 * 60_000));
-  await page.clock.fastForward('05:00');
+  // Past the benefit's free minutes (30 at Alvarim, 15 at Brunavel Parques), so the parking costs something.
+  service.ctx.clock.set(new Date(WEDNESDAY.getTime() + 45 * 60_000));
+  await page.clock.fastForward('45:00');
   await slide(page, -400);
   const summary = page.getByTestId('finished-parking');
   await expect(summary).toBeVisible();
   await expect(summary.getByText('Start & Stop')).toBeVisible();
-  await expect(summary.getByText(/^00:0[5-6] min$/)).toBeVisible();
+  await expect(summary.getByText(/^00:4[5-6] min$/)).toBeVisible();
+
+  // The fee came off the balance, and the menu's driver card shows what is left.
+  const parking = service.ctx.store.tables.parkings.at(-1);
+  const fee = parking?.amount ?? 0;
+  expect(parking?.stateId).toBe(3);
+  expect(fee).toBeGreaterThan(0);
+  const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
+  await expect(summary.getByText(euros(fee))).toBeVisible();
+  expect(balanceRow()?.amount).toBeCloseTo(balanceBefore - fee, 2);
+  await openMenu(page);
+  await expect(page.getByTestId('user-details-balance')).toContainText(euros(balanceBefore - fee));
 });
 
 test('with too little balance the popup says so and the slider returns', async ({

@@ -1,9 +1,15 @@
 // The service's clock; tests move it forward without waiting.
 export class Clock {
   private offsetMs = 0;
+  // A stopped clock moves only when told to, for tests that count charged minutes on a busy machine.
+  private stoppedAt: number | null = null;
+
+  private base(): number {
+    return this.stoppedAt ?? Date.now();
+  }
 
   now(): Date {
-    return new Date(Date.now() + this.offsetMs);
+    return new Date(this.base() + this.offsetMs);
   }
 
   advance(ms: number): void {
@@ -11,11 +17,16 @@ export class Clock {
   }
 
   set(at: Date): void {
-    this.offsetMs = at.getTime() - Date.now();
+    this.offsetMs = at.getTime() - this.base();
+  }
+
+  stop(): void {
+    this.stoppedAt = Date.now();
   }
 
   reset(): void {
     this.offsetMs = 0;
+    this.stoppedAt = null;
   }
 }
 

@@ -80,6 +80,7 @@ describe('the event stream of a web token', () => {
     expect(await streams()).toBe(1);
     expect(stream.response.headers['content-type']).toBe('text/event-stream');
 
+    const next = Math.max(...service.ctx.store.tables.driverNotifications.map((r) => r.id)) + 1;
     const reply = await post('__test/push/notifications', {
       driverId: 1,
       entityId: 1,
@@ -87,16 +88,16 @@ describe('the event stream of a web token', () => {
       message: 'Carregado',
       typeId: 3,
     });
-    expect(reply).toMatchObject({ success: true, data: { notificationId: 6, deliveredTo: 1 } });
+    expect(reply).toMatchObject({ success: true, data: { notificationId: next, deliveredTo: 1 } });
     await waitUntil(() => stream.events.length > 0);
     expect(stream.events).toEqual([
       {
         notification: { title: 'Saldo disponível', body: 'Carregado' },
-        data: { type: 'balance_available', entityId: '1', notificationId: '6' },
+        data: { type: 'balance_available', entityId: '1', notificationId: String(next) },
         sentTime: expect.any(Number),
       },
     ]);
-    const row = service.ctx.store.tables.driverNotifications.find((r) => r.id === 6);
+    const row = service.ctx.store.tables.driverNotifications.find((r) => r.id === next);
     expect(row).toMatchObject({ driverId: 1, entityId: 1, driverNotificationStateId: 1, driverNotificationTypeId: 3 });
     // The stream stays open: closing the service ends it.
   });

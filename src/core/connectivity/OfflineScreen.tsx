@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useTranslation } from '@/core/i18n';
 import { FlexBox, Heading } from '@/ui/components';
 import { CompleteLogo } from '@/ui/logos';
+import { useMotion } from '@/ui/motion';
 import { dimensions, spacing, useTheme } from '@/ui/theme';
 
 import { NoConnectionIllustration } from './NoConnectionIllustration';
@@ -19,15 +20,37 @@ export interface OfflineScreenProps {
   visible: boolean;
 }
 
-/** Covers the whole app while offline; it leaves the tree only once it has faded out. */
-export const OfflineScreen = memo(function OfflineScreen({ visible }: OfflineScreenProps) {
+/**
+ * Covers the whole app while offline; it leaves the tree only once it has faded out. In the browser
+ * build, before the animation library is in, it comes and goes without the fade.
+ */
+export const OfflineScreen = memo(function OfflineScreen(props: OfflineScreenProps) {
+  const motion = useMotion();
+  if (motion) return <FadingOfflineScreen {...props} />;
+  return props.visible ? <OfflineLayer /> : null;
+});
+
+function OfflineLayer() {
   const { colors } = useTheme();
-  const { t } = useTranslation();
+  return (
+    <View
+      testID="offline-screen"
+      style={[styles.layer, { backgroundColor: colors.background.primary }]}
+      onStartShouldSetResponder={() => true}
+    >
+      <OfflineContent />
+    </View>
+  );
+}
+
+const FadingOfflineScreen = memo(function FadingOfflineScreen({ visible }: OfflineScreenProps) {
+  const { colors } = useTheme();
   const [mounted, setMounted] = useState(false);
   const opacity = useSharedValue(0);
+  // Shown at once when it turns visible; it leaves once faded out.
+  if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
-    if (visible) setMounted(true);
     opacity.value = withTiming(visible ? 1 : 0, { duration: OFFLINE_FADE_DURATION }, (finished) => {
       if (finished && !visible) scheduleOnRN(setMounted, false);
     });
@@ -44,28 +67,36 @@ export const OfflineScreen = memo(function OfflineScreen({ visible }: OfflineScr
       // Takes every touch, the fade-out included.
       onStartShouldSetResponder={() => true}
     >
-      <SafeAreaView style={styles.safeArea}>
-        <CompleteLogo style={styles.logo} />
-        <FlexBox size="lg" align="center" justify="center">
-          <NoConnectionIllustration width={ILLUSTRATION_WIDTH} fill={colors.danger} />
-          <View style={styles.texts}>
-            <Heading variant="h5" align="center" style={styles.title}>
-              Beep Beep!
-            </Heading>
-            <Heading variant="h5" align="center" style={styles.title}>
-              {t('9609')}
-            </Heading>
-          </View>
-        </FlexBox>
-        <FlexBox size="sm" align="center" justify="flexStart">
-          <Heading variant="h8" align="center">
-            {t('9610')}
-          </Heading>
-        </FlexBox>
-      </SafeAreaView>
+      <OfflineContent />
     </Animated.View>
   );
 });
+
+function OfflineContent() {
+  const { colors } = useTheme();
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      <CompleteLogo style={styles.logo} />
+      <FlexBox size="lg" align="center" justify="center">
+        <NoConnectionIllustration width={ILLUSTRATION_WIDTH} fill={colors.danger} />
+        <View style={styles.texts}>
+          <Heading variant="h5" align="center" style={styles.title}>
+            Beep Beep!
+          </Heading>
+          <Heading variant="h5" align="center" style={styles.title}>
+            {t('9609')}
+          </Heading>
+        </View>
+      </FlexBox>
+      <FlexBox size="sm" align="center" justify="flexStart">
+        <Heading variant="h8" align="center">
+          {t('9610')}
+        </Heading>
+      </FlexBox>
+    </SafeAreaView>
+  );
+}
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: 1000 },

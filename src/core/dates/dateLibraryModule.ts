@@ -17,9 +17,11 @@ export { endOfDay } from 'date-fns/endOfDay';
 export { endOfMonth } from 'date-fns/endOfMonth';
 export { endOfWeek } from 'date-fns/endOfWeek';
 export { format } from 'date-fns/format';
+export { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 export { isAfter } from 'date-fns/isAfter';
 export { isSameDay } from 'date-fns/isSameDay';
 export { isSameMonth } from 'date-fns/isSameMonth';
+export { isSameWeek } from 'date-fns/isSameWeek';
 export { isToday } from 'date-fns/isToday';
 export { isTomorrow } from 'date-fns/isTomorrow';
 export { isValid } from 'date-fns/isValid';
@@ -29,6 +31,7 @@ export { parseISO } from 'date-fns/parseISO';
 export { startOfDay } from 'date-fns/startOfDay';
 export { startOfMonth } from 'date-fns/startOfMonth';
 export { startOfWeek } from 'date-fns/startOfWeek';
+export { subDays } from 'date-fns/subDays';
 
 /** The locales of the interface languages, for patterns with words (`dateLibraryFormats`). */
 export const locales: Record<LanguageCode, Locale> = {

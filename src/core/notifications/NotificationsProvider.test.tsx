@@ -137,6 +137,9 @@ test('a return to the foreground asks 500 ms later; leaving within them drops th
 test("a switch of entity asks for the new entity's count 500 ms later", async () => {
   await signedInAna();
   addUnread(2);
+  const unreadAtTwo = service.ctx.store.tables.driverNotifications.filter(
+    (row) => row.driverId === ana.id && row.entityId === 2 && row.driverNotificationStateId === 1,
+  ).length;
   takeTheClock();
   // The switch lands once the configuration is read; the count follows half a second later.
   void session!.current().updateEntity({
@@ -151,9 +154,9 @@ test("a switch of entity asks for the new entity's count 500 ms later", async ()
   await networkUntil(() => countRequests().length > 1, 200);
   expect(countRequests()).toHaveLength(1);
   await advance(1);
-  await networkUntil(() => latest().unreadNotificationsNumber === 1);
+  await networkUntil(() => latest().unreadNotificationsNumber === unreadAtTwo);
   expect(countRequests().at(-1)?.path).toBe(`/v1/entities/2/drivers/${ana.authHash}/notifications`);
-  expect(latest().unreadNotificationsNumber).toBe(1);
+  expect(latest().unreadNotificationsNumber).toBe(unreadAtTwo);
 });
 
 test('a newer count request cancels the one still running; a failed one changes nothing', async () => {

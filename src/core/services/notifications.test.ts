@@ -43,10 +43,12 @@ test('a cancelled getAll resolves with the no-reply envelope', async () => {
 });
 
 test('markAsRead marks one by its id, or all of the driver at the entity', async () => {
-  const states = () =>
+  const states = (entityId = 1) =>
     service.ctx.store.tables.driverNotifications
-      .filter((row) => row.driverId === ANA.id)
+      .filter((row) => row.driverId === ANA.id && row.entityId === entityId)
       .map((row) => row.driverNotificationStateId);
+  const unreadElsewhere = states(2).filter((state) => state === 1).length;
+  expect(unreadElsewhere).toBeGreaterThan(0);
 
   await markAsRead(1, ANA.authHash, 3);
   expect(service.received('/visualization').at(-1)).toMatchObject({ method: 'POST', path: `${list}/3/visualization` });
@@ -58,4 +60,6 @@ test('markAsRead marks one by its id, or all of the driver at the entity', async
     body: { markAllAsRead: true },
   });
   expect(states()).toEqual([2, 2, 2]);
+  // Her notifications at another entity keep their marks.
+  expect(states(2).filter((state) => state === 1)).toHaveLength(unreadElsewhere);
 });

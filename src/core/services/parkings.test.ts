@@ -36,6 +36,8 @@ afterAll(() => service.close());
 beforeEach(async () => {
   service.ctx.store.reset();
   service.ctx.clock.reset();
+  // charged minutes are counted from the service's clock, which must not run on while the requests wait
+  service.ctx.clock.stop();
   service.requests.length = 0;
   await eraseCache();
   await i18n.changeLanguage('en');

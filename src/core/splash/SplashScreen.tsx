@@ -4,11 +4,12 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppContext } from '@/core/app';
 import { buildVariant } from '@/core/variant';
+import { useMotion } from '@/ui/motion';
 
 import { SCREEN_FADE_DURATION } from './constants';
 import { BrunavelSplashScreen } from './BrunavelSplashScreen';
 import { CorvanaSplashScreen } from './CorvanaSplashScreen';
-import { Container } from './frame';
+import { Backdrop, Container } from './frame';
 
 const EditionSplash = buildVariant.select({ CORVANA: CorvanaSplashScreen, BRUNAVEL: BrunavelSplashScreen });
 
@@ -18,9 +19,15 @@ export interface SplashScreenProps {
 
 /**
  * The edition's animation over the app while the session is restored. It starts to leave once
- * both its animation is over and the app is ready; that moment is `splashHidden`.
+ * both its animation is over and the app is ready; that moment is `splashHidden`. The browser
+ * build fetches the animation library after the first frame; till it is in, the splash is the
+ * theme's background alone.
  */
-export const SplashScreen = memo(function SplashScreen({ setSplashHidden }: SplashScreenProps) {
+export const SplashScreen = memo(function SplashScreen(props: SplashScreenProps) {
+  return useMotion() ? <AnimatedSplash {...props} /> : <Backdrop />;
+});
+
+const AnimatedSplash = memo(function AnimatedSplash({ setSplashHidden }: SplashScreenProps) {
   const { appReady } = useAppContext();
   const [animationDone, setAnimationDone] = useState(false);
   const [mounted, setMounted] = useState(true);

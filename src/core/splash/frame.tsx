@@ -9,6 +9,12 @@ interface FrameProps extends PropsWithChildren {
   style?: StyleProp<AnimatedStyle<ViewStyle>>;
 }
 
+/** The splash's first frame, before its animation can start: the theme's background over the window. */
+export function Backdrop() {
+  const { colors } = useTheme();
+  return <View testID="splash-screen" style={[styles.container, { backgroundColor: colors.background.primary }]} />;
+}
+
 /** Covers the whole window in the theme's background, inside the safe area. */
 export function Container({ style, children }: FrameProps) {
   const { colors } = useTheme();

@@ -20,7 +20,8 @@ import { useMenuContext } from './MenuProvider';
 import { androidMenuOpacity, buttonCentreHeight, counterScale, discLayout, type DiscLayout } from './revealGeometry';
 import { useMenuButtonContainerHeight } from './useMenuButtonContainerHeight';
 
-const easing = Easing.bezier(0.42, 0, 0.58, 1);
+// Made when first used: the browser build fetches the animation library after this module loads.
+const easing = () => Easing.bezier(0.42, 0, 0.58, 1);
 
 interface RevealProps {
   progress: SharedValue<number>;
@@ -91,7 +92,7 @@ export function AnimatedMenu() {
   // Not on mount: a closed menu neither animates nor asks for the balance.
   useEffectAfterFirstRender(() => {
     if (isOpen) void updateBalance();
-    progress.value = withTiming(isOpen ? 1 : 0, { duration: MENU_ANIMATION_DURATION, easing });
+    progress.value = withTiming(isOpen ? 1 : 0, { duration: MENU_ANIMATION_DURATION, easing: easing() });
   }, [isOpen]);
 
   // Subscribed at each opening, so it comes before the navigation's own back handling.

@@ -140,9 +140,17 @@ test('"Mark all as read" turns every dot read and the badge goes at once', async
   expect(screen.getAllByTestId(/-dot-2$/)).toHaveLength(3);
   expect(StyleSheet.flatten(screen.getByTestId('notifications-badge').props.style)).toMatchObject({ opacity: 0 });
   await waitFor(() =>
-    expect(service.ctx.store.tables.driverNotifications.filter((row) => row.driverNotificationStateId === 1)).toEqual([
-      expect.objectContaining({ driverId: 3 }),
-      expect.objectContaining({ driverId: 3 }),
+    // Only the other drivers' and Ana's at other entities stay unread.
+    expect(
+      service.ctx.store.tables.driverNotifications
+        .filter((row) => row.driverNotificationStateId === 1)
+        .map(({ driverId, entityId }) => [driverId, entityId]),
+    ).toEqual([
+      [3, 2],
+      [3, 3],
+      [ANA.id, 2],
+      [ANA.id, 2],
+      [ANA.id, 2],
     ]),
   );
 });

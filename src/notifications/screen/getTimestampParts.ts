@@ -1,10 +1,3 @@
-import { format } from 'date-fns/format';
-import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
-import { isSameDay } from 'date-fns/isSameDay';
-import { isSameWeek } from 'date-fns/isSameWeek';
-import { parseISO } from 'date-fns/parseISO';
-import { subDays } from 'date-fns/subDays';
-
 import { dateLibrary } from '@/core/dates/dateLibrary';
 import { dateLibraryFormats, formatsOf } from '@/core/dates/formats';
 import { defaultLanguage, isLanguageCode } from '@/core/i18n';
@@ -17,6 +10,7 @@ type Translate = (key: '4710') => string;
  * Sunday), else the date and time. `now` is for tests.
  */
 export function getTimestampParts(timestamp: string, t: Translate, country: string, now: Date = new Date()): string[] {
+  const { format, formatDistanceStrict, isSameDay, isSameWeek, parseISO, subDays } = dateLibrary();
   const created = parseISO(timestamp);
   if (Number.isNaN(created.getTime())) return [];
   const locale = dateLibrary().locales[isLanguageCode(country) ? country : defaultLanguage];

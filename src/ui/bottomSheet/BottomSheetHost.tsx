@@ -1,10 +1,14 @@
-// The provider alone, by its own path: the library's index would bring the whole sheet (and the
-// gesture library) into the start bundle, where no sheet is shown yet. The sheet, fetched later,
-// imports the same modules of the same build, so it finds this provider's contexts.
-import BottomSheetModalProvider from '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider';
 import type { PropsWithChildren } from 'react';
 
-/** Presents every sheet below it over the whole current screen, header included. */
+import { useMotion } from '@/ui/motion';
+
+/**
+ * Presents every sheet below it over the whole current screen, header included. The sheet library
+ * comes with the animation libraries, fetched after the first frame (the splash covers the app
+ * meanwhile), so what this host holds is drawn once they are in.
+ */
 export function BottomSheetHost({ children }: PropsWithChildren) {
-  return <BottomSheetModalProvider>{children}</BottomSheetModalProvider>;
+  const kit = useMotion();
+  if (!kit) return null;
+  return <kit.BottomSheetModalProvider>{children}</kit.BottomSheetModalProvider>;
 }

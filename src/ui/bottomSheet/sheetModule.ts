@@ -1,6 +1,8 @@
 import { onDemand } from '@/core/helpers';
+import { loadMotion } from '@/ui/motion';
 
-/** The sheet and the sheet library under it, fetched in the browser build when a sheet is first displayed. */
-export const sheetModule = onDemand(() => import('./BottomModalSheet'));
-
-export type SheetModule = typeof import('./BottomModalSheet');
+/**
+ * The sheet and the sheet library under it, fetched in the browser build with the animation and
+ * gesture libraries it is built on (one chunk, see `@/ui/motion`).
+ */
+export const sheetModule = onDemand(loadMotion);

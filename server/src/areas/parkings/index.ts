@@ -387,6 +387,16 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
         if (row.stateId === PARKING_STATES.pending || row.stateId === PARKING_STATES.cancelled) {
           throw new ParkingRefusal(codes.BAD_REQUEST, 'The parking is not running');
         }
+        const refusals = tables().refusedStops;
+        const refusal = refusals.findIndex((r) => r.parkingId === row.id);
+        if (refusal >= 0 && !isFinalized(row)) {
+          const [{ code }] = refusals.splice(refusal, 1);
+          const noTime = code === codes.PARKING_NO_TIME_AVAILABLE;
+          throw new ParkingRefusal(
+            code,
+            noTime ? 'The remaining time does not allow the parking to be stopped' : 'The parking cannot be stopped',
+          );
+        }
         if (!isFinalized(row)) {
           const refused = stop(ctx, row);
           if (refused) throw new ParkingRefusal(refused, 'The remaining time does not allow the parking to be stopped');
@@ -497,6 +507,22 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
       rows.push(row);
       return ok({ id: row.id });
     });
+
+    // Refuses the next stop of a parking with an error code (body {code}, "e341" when absent), as the
+    // parking service does when the parking's remaining time does not allow it; the parking runs on.
+    app.post<{ Params: { parkingId: string }; Body: { code?: unknown } | undefined }>(
+      `${testPrefix}/parkings/:parkingId/refuse-stop`,
+      async (request) => {
+        const parkingId = idField(request.params, 'parkingId');
+        const row = tables().parkings.find((p) => p.id === parkingId);
+        if (!row) return fail(codes.NOT_FOUND, 'Parking not found');
+        const code = request.body?.code;
+        if (code !== undefined && (typeof code !== 'string' || !/^e\d+$/.test(code)))
+          return fail(codes.BAD_REQUEST, 'Invalid code');
+        tables().refusedStops.push({ parkingId: row.id, code: code ?? codes.PARKING_NO_TIME_AVAILABLE });
+        return ok({ parkingId: row.id });
+      },
+    );
 
     // Gives a plate unpaid infractions at an entity, so starting a parking with it is refused.
     app.post<{ Body: { entityId: number; licensePlate: string } }>(

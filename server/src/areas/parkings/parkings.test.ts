@@ -150,6 +150,20 @@ describe('start-and-stop parking', () => {
     const other = await ana({ method: 'POST', url: '/v1/entities/1/streets/2/parkings/start', payload: body() });
     expect(other).toMatchObject({ error: { code: 'e519' } });
   });
+
+  test('a refusal set by a test refuses the next stop only: the parking runs on, the stop after ends it', async () => {
+    const started = await start();
+    const refuse = (payload?: Record<string, unknown>) =>
+      service.app
+        .inject({ method: 'POST', url: `/__test/parkings/${idOf(started)}/refuse-stop`, payload: payload ?? {} })
+        .then((reply) => reply.json());
+    expect(await refuse()).toMatchObject({ success: true });
+    expect(await refuse({ code: 'DROP TABLE' })).toMatchObject({ success: false, error: { code: 'e001' } });
+    advance(5);
+    expect(await stop(idOf(started))).toMatchObject({ success: false, error: { code: 'e341' } });
+    expect((await read(idOf(started))).data).toMatchObject({ state: { id: 1 }, endingDate: null });
+    expect(await stop(idOf(started))).toMatchObject({ success: true, data: { parkingDuration: '5' } });
+  });
 });
 
 describe('duration parking', () => {

@@ -95,17 +95,25 @@ export interface PlateWithNoticesRow {
   licensePlate: string;
 }
 
+/** A refusal a test has set for the next stop of a parking (test mode only). */
+export interface RefusedStopRow {
+  parkingId: number;
+  code: string;
+}
+
 declare module '../../store' {
   interface Tables {
     parkings: ParkingRow[];
     parkingBenefits: ParkingBenefitRow[];
     platesWithNotices: PlateWithNoticesRow[];
+    refusedStops: RefusedStopRow[];
   }
 }
 
 defineTable('parkings', (seed) => seed.json<ParkingRow[]>('parkings', []));
 defineTable('parkingBenefits', (seed) => seed.json<ParkingBenefitRow[]>('parkingBenefits', []));
 defineTable('platesWithNotices', (seed) => seed.json<PlateWithNoticesRow[]>('platesWithNotices', []));
+defineTable('refusedStops', () => []);
 
 /** Plates compare without blanks, dashes and case ("AA-00-BB" is "aa 00 bb"). */
 export const samePlate = (a: string, b: string) =>

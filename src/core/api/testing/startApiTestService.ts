@@ -24,6 +24,8 @@ export interface ApiTestService {
   requests: ReceivedRequest[];
   /** The received requests whose path contains `fragment`. */
   received(fragment: string): ReceivedRequest[];
+  /** Has the service refuse the next stop of a parking with `code` ("e341" by default); the parking runs on. */
+  refuseNextStop(parkingId: number, code?: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -51,6 +53,14 @@ export async function startApiTestService(extraRoutes?: (app: FastifyInstance) =
     ctx,
     requests,
     received: (fragment) => requests.filter((r) => r.path.includes(fragment)),
+    refuseNextStop: async (parkingId, code) => {
+      const reply = await app.inject({
+        method: 'POST',
+        url: `/__test/parkings/${parkingId}/refuse-stop`,
+        payload: code === undefined ? {} : { code },
+      });
+      if (!(reply.json() as { success?: boolean }).success) throw new Error(`no refusal set: ${reply.body}`);
+    },
     close: async () => {
       apiClient.defaults.baseURL = previousBaseUrl;
       await app.close();

@@ -9,6 +9,7 @@ import { PaymentMethodDetails } from '@/screens/private/payments/components/Paym
 import { BottomModal, POPUP_PADDING, type BottomModalHandle } from '@/ui/bottomSheet';
 import { Body, Button, CancelButton, sharedStyles } from '@/ui/components';
 import { SecondaryInput } from '@/ui/inputs';
+import { useKeyboardContext } from '@/ui/keyboard';
 import { fontFamilies, spacing, useTheme } from '@/ui/theme';
 
 import { AmountOption } from './AmountOption';
@@ -30,6 +31,8 @@ export const BalanceChargeAmountPopup = memo(
     const { t } = useTranslation();
     const { colors } = useTheme();
     const { balance } = useBalance();
+    // While the amount is being typed, a swipe or a backdrop tap leaves the sheet where it is.
+    const { isKeyboardOpen } = useKeyboardContext();
     const currencyCode = balance?.currencyCode || DEFAULT_CURRENCY_CODE;
     const minAmount = paymentMethod?.minAmount;
     const [state, setState] = useState(() => minimumState(minAmount));
@@ -48,6 +51,7 @@ export const BalanceChargeAmountPopup = memo(
       <BottomModal
         ref={ref}
         color="secondary"
+        closable={!isKeyboardOpen}
         enableBackHandler={false}
         onWillClose={applyMinimum}
         onClose={applyMinimum}

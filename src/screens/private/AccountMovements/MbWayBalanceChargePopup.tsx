@@ -16,6 +16,7 @@ import {
 } from '@/screens/private/payments/components';
 import { BottomModal, POPUP_PADDING, type BottomModalHandle } from '@/ui/bottomSheet';
 import { Heading } from '@/ui/components';
+import { useKeyboardContext } from '@/ui/keyboard';
 import { spacing, useInvertedColorScheme } from '@/ui/theme';
 
 export interface MbWayBalanceChargePopupProps {
@@ -42,6 +43,8 @@ export const MbWayBalanceChargePopup = memo(
     const { invertedColorScheme } = useInvertedColorScheme();
     const currencyCode = balance?.currencyCode || DEFAULT_CURRENCY_CODE;
     const { paymentStatus, pay, reset, close } = useMbWayBalanceCharge(onSuccess);
+    // A swipe meant to scroll or to push the keyboard away must not close the sheet with a half-typed number.
+    const { isKeyboardOpen } = useKeyboardContext();
 
     const confirm = useCallback(
       (confirmation: PhoneConfirmation) => {
@@ -98,7 +101,13 @@ export const MbWayBalanceChargePopup = memo(
     }
 
     return (
-      <BottomModal ref={ref} color="secondary" closable={!isWaiting} enableBackHandler={false} onClose={onClosed}>
+      <BottomModal
+        ref={ref}
+        color="secondary"
+        closable={!isWaiting && !isKeyboardOpen}
+        enableBackHandler={false}
+        onClose={onClosed}
+      >
         <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.body} testID="mbway-balance-popup">
           {body}
         </Pressable>

@@ -91,7 +91,9 @@ beforeEach(async () => {
   // A Wednesday at ten, inside the street's paid hours; the service reads the same clock.
   jest.useFakeTimers({
     now: new Date(2024, 2, 6, 10, 0, 0),
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'],
+    // performance stays faked: the slider's animations take their start from it and their frames from the
+    // faked frame timer, so a real clock beside fake frames leaves an animation waiting on the worker's age
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'],
   });
 });
 afterEach(async () => {
@@ -230,10 +232,6 @@ test('a stop refused for its remaining time keeps the parking running', async ()
   expect(fakeAnalytics.names()).toContain('stop_parking_error');
   expect(screen.getByTestId('external-navigation-button')).toBeTruthy();
 });
-
-// Known to fail now and then on an idle machine: the slider's return after a refusal that needs no
-// request races the end of the slide; retried until that race is settled in the slider itself.
-jest.retryTimes(2);
 
 test('a slider opened as running without a parking: each slide back says so and returns the slider', async () => {
   routeParams.current = { ...params, parkingButtonState: 'ongoing' };

@@ -9,6 +9,7 @@ import { buildVariant } from '@/core/variant';
 
 import { onDemandScreen } from '@/navigation/onDemandScreen';
 
+import { DurationParking } from '../DurationParking/DurationParking';
 import { entityScreens } from '../entityScreensSource';
 import { FinishedParking } from '../FinishedParking/FinishedParking';
 import { StartAndStopParking } from '../StartAndStopParking/StartAndStopParking';
@@ -27,6 +28,7 @@ export const flowScreens: Partial<Record<ParkingStep, FlowScreen>> = {
   ParkingRequirements: Requirements,
   ParkingFees,
   StartAndStopParking: StartAndStopParking as FlowScreen,
+  DurationParking: DurationParking as FlowScreen,
   FinishedParking: FinishedParking as FlowScreen,
   ParkingVehicles,
   ParkingTypes,

@@ -12,6 +12,7 @@ import { useMenuButtonContainerHeight } from '@/navigation/menu/useMenuButtonCon
 import { useStackNavigation } from '@/navigation/stack/useStackNavigation';
 
 import { useParkingBackStackContext } from '../backStack';
+import { DurationParking } from '../DurationParking/DurationParking';
 import { FinishedParking } from '../FinishedParking/FinishedParking';
 import { useParkingColors } from '../hooks/useParkingColors';
 import { StartAndStopParking } from '../StartAndStopParking/StartAndStopParking';
@@ -31,11 +32,11 @@ interface StackRoute {
   paintedAsStartAndStop?: boolean;
 }
 
-// A route whose screen is not built yet has no entry here and is left out of the stack; opening it does nothing.
-// "DurationParking" (the duration parking's own stack, `ownHeaders`) joins between these two once it is built.
+// A route whose screen is not built has no entry here and is left out of the stack; opening it does nothing.
 const stackScreens: Partial<Record<ParkingsStackRoute, StackScreen>> = {
   ParkingsLists: ParkingsLists as StackScreen,
   StartAndStopParking: StartAndStopParking as StackScreen,
+  DurationParking: DurationParking as StackScreen,
   FinishedParking: FinishedParking as StackScreen,
 };
 

@@ -1,6 +1,5 @@
-import { object, string } from 'yup';
-
 import type { TranslationKey } from '@/core/i18n';
+import { formLibrary } from '@/ui/form/formLibrary';
 
 export interface DeleteAccountFormValues {
   password: string;
@@ -8,5 +7,7 @@ export interface DeleteAccountFormValues {
 
 export const getDeleteAccountInitialValues = (): DeleteAccountFormValues => ({ password: '' });
 
-export const getDeleteAccountValidationSchema = (t: (key: TranslationKey) => string) =>
-  object({ password: string().required(t('9438')) });
+export const getDeleteAccountValidationSchema = (t: (key: TranslationKey) => string) => {
+  const { object, string } = formLibrary();
+  return object({ password: string().required(t('9438')) });
+};

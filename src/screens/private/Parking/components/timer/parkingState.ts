@@ -1,5 +1,4 @@
-import { parseISO } from 'date-fns/parseISO';
-
+import { dateLibrary } from '@/core/dates/dateLibrary';
 import { internalParkingSates, type InternalParkingState, type ScheduleExtraInfo } from '@/core/parking';
 
 export interface ParkingStateInputs {
@@ -11,7 +10,7 @@ export interface ParkingStateInputs {
 // Server date-times are the phone's local time.
 function timeOf(text?: string | null): number | undefined {
   if (!text) return undefined;
-  const value = parseISO(text).getTime();
+  const value = dateLibrary().parseISO(text).getTime();
   return Number.isNaN(value) ? undefined : value;
 }
 

@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Variant } from './fixtures';
+import {
+  dragStreetMiddleToPin,
+  markParkingTutorialSeen,
+  openLogin,
+  openParkingFromMenu,
+  setTheDate,
+  signInDeclining,
+} from './screens';
+
+// Ana parks by duration from the map: at Alvarim in edition A (the balance is its only method) and at Brunavel
+// Parques in B (which also offers MB WAY): the duration wheel, the slide that pays, a renewal, an early stop and
+// the summary; a scheduled one that waits for its start; and in B one paid by MB WAY, confirmed by the provider.
+
+const ana = { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
+const WEDNESDAY = new Date('2027-01-06T10:00:00');
+const NEXT_MONDAY = '2027-01-11';
+
+const editions: Record<Variant, { fix: { latitude: number; longitude: number }; streetId: number; entityId: number }> =
+  {
+    CORVANA: { fix: { latitude: 38.7226, longitude: -9.1399 }, streetId: 1, entityId: 1 },
+    BRUNAVEL: { fix: { latitude: 41.1581, longitude: -8.6305 }, streetId: 9, entityId: 2 },
+  };
+
+const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
+
+/** From the selected street through the wizard's cards until one of `until` shows, taking the given type. */
+async function walkWizard(page: Page, parkingTypeCard: string, until: string) {
+  await page.getByTestId('street-card-chevron').waitFor();
+  await page.getByTestId('street-selected-card').click();
+  const target = visible(page, until);
+  const choices = ['fee-card-1', 'vehicle-card-1', parkingTypeCard, until]
+    .map((id) => `[data-testid="${id}"]:visible`)
+    .concat('[data-testid^="benefit-card-"]:visible')
+    .join(', ');
+  for (let round = 0; round < 8; round += 1) {
+    const next = page.locator(choices).first();
+    await next.waitFor();
+    if (await target.isVisible()) break;
+    const id = await next.getAttribute('data-testid');
+    await next.click();
+    await expect(page.locator(`[data-testid="${id}"]:visible`)).toHaveCount(0);
+  }
+  await expect(target).toBeVisible();
+}
+
+async function openTheMap(page: Page, openApp: (path?: string) => Promise<Page>, variant: Variant) {
+  const edition = editions[variant];
+  await markParkingTutorialSeen(page);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(edition.fix);
+  await openLogin(openApp);
+  await signInDeclining(page, ana);
+  await openParkingFromMenu(page);
+  await dragStreetMiddleToPin(page, `street-${edition.streetId}-polyline-0`);
+}
+
+async function slide(page: Page, distance: number) {
+  const box = (await visible(page, 'start-and-stop-thumb').boundingBox())!;
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + distance, start.y, { steps: 15 });
+  await page.mouse.up();
+}
+
+/** The answer to the price of that many minutes (of any, without); to be awaited after what asks for it. */
+function priceReply(page: Page, minutes?: number) {
+  return page.waitForResponse((response) => {
+    const request = response.request();
+    if (!request.url().includes('/parkings/calculate')) return false;
+    return minutes === undefined || (request.postDataJSON() as { duration?: number } | null)?.duration === minutes;
+  });
+}
+
+/** Once the price asked for has arrived, Confirm takes it. */
+async function confirmDuration(page: Page, priced: Promise<unknown>) {
+  await priced;
+  const confirm = visible(page, 'duration-confirm');
+  await expect(visible(page, 'choose-duration').getByTestId('parking-amount')).toHaveText(/\d,\d\d €/);
+  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+  await confirm.click();
+  await expect(visible(page, 'duration-details')).toBeVisible();
+}
+
+/** With several methods the popup lists them; the balance is taken. */
+async function payByBalanceIfAsked(page: Page, variant: Variant) {
+  if (variant !== 'BRUNAVEL') return;
+  await expect(page.getByText('Select payment method')).toBeVisible();
+  await expect(
+    page.getByText('Attention: Payment through MB WAY does not allow early cancellation of the parking.'),
+  ).toBeVisible();
+  await page.getByTestId('payment-method-16').click();
+}
+
+test('park by duration from the balance, renew it, stop it early and read the summary', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  await setTheDate(page, service, WEDNESDAY);
+  await openTheMap(page, openApp, variant);
+  // The wheel starts past its middle; 00:45 leaves room for a renewal within the street's daily maximum.
+  let priced = priceReply(page);
+  await walkWizard(page, 'parking-type-card-1', 'choose-duration');
+  await priced;
+  const wheel = visible(page, 'choose-duration').getByTestId('wheel-picker');
+  priced = priceReply(page, 45);
+  await wheel.getByTestId('wheel-picker-item-8').click();
+  await confirmDuration(page, priced);
+
+  const details = visible(page, 'duration-details');
+  const price = await details.getByTestId('parking-amount').textContent();
+  await slide(page, 400);
+  await payByBalanceIfAsked(page, variant);
+  await expect(visible(page, 'renew-parking')).toBeVisible();
+  const rows = () =>
+    service.ctx.store.tables.parkings.filter((p) => p.driverId === 1 && p.entityId === editions[variant].entityId);
+  await expect.poll(() => rows().filter((p) => p.stateId === 1).length).toBe(1);
+  const parking = rows().find((p) => p.stateId === 1)!;
+  await expect(details.getByTestId('parking-amount')).toHaveText(price!);
+  const firstEnd = parking.endingDate;
+
+  // A renewal goes through the wheel again, then asks for a confirmation and pays from the balance.
+  priced = priceReply(page);
+  await visible(page, 'renew-parking').click();
+  await confirmDuration(page, priced);
+  await expect(page.getByTestId('renew-parking-popup')).toBeVisible();
+  await expect(page.getByText('Renew Parking')).toBeVisible();
+  await page.getByTestId('popup-confirm').click();
+  await expect.poll(() => parking.endingDate).not.toBe(firstEnd);
+  await expect(details.getByTestId('parking-amount')).not.toHaveText(price!);
+  // Answered once, the renewal does not ask again when the screen shows anew.
+  await expect(page.getByTestId('renew-parking-popup')).toBeHidden();
+
+  // An early stop: the summary.
+  service.ctx.clock.set(new Date(WEDNESDAY.getTime() + 5 * 60_000));
+  await page.clock.fastForward('05:00');
+  await slide(page, -400);
+  const summary = visible(page, 'finished-parking');
+  await expect(summary).toBeVisible();
+  await expect(summary.getByText('Duration').first()).toBeVisible();
+  await expect.poll(() => parking.stateId).toBe(3);
+});
+
+test('a scheduled parking waits for its start: "Scheduled for" on screen and in the tray', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  await setTheDate(page, service, WEDNESDAY);
+  await openTheMap(page, openApp, variant);
+  await walkWizard(page, 'parking-type-card-5', 'schedule-parking');
+  await page.getByTestId('date-input').click();
+  await page.getByTestId(`calendar-day-${NEXT_MONDAY}`).click();
+  await page.getByTestId('popup-confirm').click();
+  await expect(page.getByTestId('month-calendar')).toBeHidden();
+  const priced = priceReply(page);
+  await visible(page, 'schedule-confirm').click();
+  await expect(visible(page, 'choose-duration')).toBeVisible();
+  await confirmDuration(page, priced);
+  await slide(page, 400);
+  await payByBalanceIfAsked(page, variant);
+  const details = visible(page, 'duration-details');
+  await expect(details.getByText('Scheduled for')).toBeVisible();
+  const created = service.ctx.store.tables.parkings.filter(
+    (p) => p.driverId === 1 && p.startingDate.startsWith(NEXT_MONDAY),
+  );
+  expect(created).toHaveLength(1);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const tray = (window as unknown as { __localNotificationTray?: { shown(): { body?: string }[] } })
+          .__localNotificationTray;
+        return (tray?.shown() ?? []).map((n) => JSON.stringify(n)).join('|');
+      }),
+    )
+    .toContain('Scheduled for');
+});
+
+test('MB WAY: the phone number, the wait, the provider confirms and the parking shows without a slider', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  test.skip(variant !== 'BRUNAVEL', 'only Brunavel Parques offers MB WAY for parkings');
+  await setTheDate(page, service, WEDNESDAY);
+  await openTheMap(page, openApp, variant);
+  const priced = priceReply(page);
+  await walkWizard(page, 'parking-type-card-1', 'choose-duration');
+  await confirmDuration(page, priced);
+  await slide(page, 400);
+  await expect(page.getByText('Select payment method')).toBeVisible();
+  await page.getByTestId('payment-method-21').click();
+  const phone = page.getByTestId('mbway-phone-input');
+  await expect(phone).toBeVisible();
+  await phone.fill('912345678');
+  await page.getByTestId('mbway-confirm').click();
+  await expect(page.getByText('Awaiting payment…')).toBeVisible();
+
+  const pending = () => service.ctx.store.tables.parkings.find((p) => p.driverId === 1 && p.paymentTypeId === 21);
+  await expect.poll(() => pending()?.stateId).toBe(5);
+  const reply = await page.request.post(`${service.baseUrl}__test/parkings/${pending()!.id}/external-payment`, {
+    data: { webhookTypeId: 1 },
+  });
+  expect(reply.ok()).toBe(true);
+
+  const details = visible(page, 'duration-details');
+  await expect(visible(page, 'renew-parking')).toBeVisible();
+  await expect(page.getByText('Awaiting payment…')).toBeHidden();
+  await expect(details.getByTestId('start-and-stop-button')).toHaveCount(0);
+  expect(pending()?.stateId).toBe(1);
+});

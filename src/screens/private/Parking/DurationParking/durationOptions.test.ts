@@ -1,0 +1,54 @@
+import { firstCalculationDuration, generateOption, getDurationOptions } from './durationOptions';
+
+describe('the duration options of a minutes fee', () => {
+  test.each([
+    // [min, max, count, first label, last label, first priced]
+    [1, 120, 24, '00:05', '02:00', 65],
+    [12, 97, 19, '00:12', '01:37', 60],
+    [30, 240, 43, '00:30', '04:00', 140],
+    [1, 3, 1, '00:03', '00:03', 3],
+    [5, 10, 2, '00:05', '00:10', 10],
+    [1, 15, 3, '00:05', '00:15', 15],
+    [1, 20, 4, '00:05', '00:20', 15],
+  ])(
+    'from %i to %i minutes: %i options, %s to %s, the first price asks for %i',
+    (min, max, count, first, last, priced) => {
+      const options = getDurationOptions(min, max);
+      expect(options).toHaveLength(count);
+      expect(options[0].label).toBe(first);
+      expect(options[options.length - 1].label).toBe(last);
+      expect(firstCalculationDuration(options)).toBe(priced);
+      const values = options.map((option) => Number(option.value));
+      expect(values).toEqual([...values].sort((a, b) => a - b));
+      expect(new Set(values).size).toBe(values.length);
+    },
+  );
+
+  test('the ends that are no multiple of 5 are offered themselves, the multiples between them in steps of 5', () => {
+    const values = getDurationOptions(12, 97).map((option) => option.value);
+    expect(values.slice(0, 3)).toEqual([12, 15, 20]);
+    expect(values.slice(-3)).toEqual([90, 95, 97]);
+  });
+
+  test.each([
+    ['a minimum above the maximum', 10, 5],
+    ['a minimum above the maximum, neither a multiple of 5', 7, 3],
+    ['a maximum of 0', 1, 0],
+    ['no maximum', 1, undefined],
+  ])('%s offers nothing and nothing is priced', (_case, min, max) => {
+    const options = getDurationOptions(min, max);
+    expect(options).toEqual([]);
+    expect(firstCalculationDuration(options)).toBeUndefined();
+  });
+
+  test('the duration chosen last in the route is priced first again', () => {
+    expect(firstCalculationDuration(getDurationOptions(1, 120), 30)).toBe(30);
+  });
+
+  test.each([
+    [65, '01:05'],
+    [600, '10:00'],
+    [6000, '100:00'],
+    [3, '00:03'],
+  ])('%i minutes read %s', (minutes, label) => expect(generateOption(minutes)).toEqual({ value: minutes, label }));
+});

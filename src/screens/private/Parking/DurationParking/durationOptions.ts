@@ -1,0 +1,43 @@
+import { CURRENT_BREAKPOINT } from '@/core/parking';
+import type { SelectOption } from '@/ui/pickers/types';
+import { dimensions } from '@/ui/theme';
+
+const STEP = 5;
+
+/** The space above and below the duration screens' content. */
+export const DURATION_VERTICAL_PADDING = CURRENT_BREAKPOINT === 'sm' ? 5 : dimensions.getHeightPercentage(5);
+
+/** A wheel row of a duration in minutes, read "hh:mm" (hours keep growing past 99: 6000 is "100:00"). */
+export function generateOption(minutes: number): SelectOption {
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  return { value: minutes, label: `${String(hours).padStart(2, '0')}:${String(rest).padStart(2, '0')}` };
+}
+
+/**
+ * The durations a minutes fee offers: every multiple of 5 minutes between its ends, and each end itself when it
+ * is no multiple, rising. Nothing without a maximum, with one of 0 or below, or with a minimum above it.
+ */
+export function getDurationOptions(minDuration?: number, maxDuration?: number): SelectOption[] {
+  if (typeof maxDuration !== 'number' || !Number.isFinite(maxDuration) || maxDuration <= 0) return [];
+  if (typeof minDuration === 'number' && minDuration > maxDuration) return [];
+  const start = Math.max(minDuration ?? 0, STEP);
+  const minutes: number[] = [];
+  if (start % STEP !== 0 && start <= maxDuration) minutes.push(start);
+  for (let value = Math.ceil(start / STEP) * STEP; value <= maxDuration; value += STEP) minutes.push(value);
+  if (maxDuration % STEP !== 0 && (minutes.length === 0 || minutes[minutes.length - 1] < maxDuration)) {
+    minutes.push(maxDuration);
+  }
+  return minutes.map(generateOption);
+}
+
+/** The duration priced first: the one chosen last in this route, else the option just after the middle. */
+export function firstCalculationDuration(
+  options: readonly SelectOption[],
+  lastCalculatedDuration?: number,
+): number | undefined {
+  if (lastCalculatedDuration !== undefined) return lastCalculatedDuration;
+  if (options.length === 0) return undefined;
+  const index = options.length >= 2 ? Math.ceil(options.length / 2) : 0;
+  return Number(options[index].value);
+}

@@ -1,0 +1,2 @@
+// The browser build's stand-in for the app's imports of the library (see ../index.ts).
+module.exports = require('../index').libraryStandIn('gestureHandler');

@@ -169,7 +169,10 @@ async function clearActiveParkingNotifications(snapshot: KnownNotification[], ac
 }
 
 /** Brings the tray in line with the active parkings list. */
-export async function updateParkingNotifications(entityId: number, activeParkings: ParkingNotificationItem[]): Promise<void> {
+export async function updateParkingNotifications(
+  entityId: number,
+  activeParkings: ParkingNotificationItem[],
+): Promise<void> {
   const [snapshot, displayed] = await Promise.all([
     getAllNotifications(),
     quietly(() => localNotifications.getDisplayedNotifications(), []),

@@ -262,6 +262,12 @@ describe('a press on an active parking', () => {
     expect(screen.getByTestId('start-and-stop-button').props.accessibilityValue.text).toBe('ongoing');
   });
 
+  test('a running duration parking opens its details', async () => {
+    const running = await openWithParkings();
+    fireEvent.press(screen.getByTestId(`active-parking-${running.id}`));
+    expect(await screen.findByTestId('duration-details')).toBeOnTheScreen();
+  });
+
   test('a parking that can no longer be read alerts and leaves the list as it was', async () => {
     const running = await openWithParkings();
     service.ctx.store.tables.parkings = service.ctx.store.tables.parkings.filter((row) => row.id !== running.id);

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { openLogin, signInDeclining } from './screens';
+import { openLogin, openMenuRoute, signInDeclining } from './screens';
 
 // With the position allowed, the entity screen the drivers land on asks nothing.
 test.use({ locale: 'en-GB', geolocation: { latitude: 38.72, longitude: -9.14 }, permissions: ['geolocation'] });
@@ -164,9 +164,10 @@ test('the seeded three pages; a balance notification opens the account movements
   await openLogin(openApp);
   await signInDeclining(page, ana);
   if (variant === 'CORVANA') {
-    // Edition A opens on Ana's own Alvarim: she picks Brunavel Parques from the list.
+    // Edition A opens on Ana's own Alvarim: she picks Brunavel Parques from the list, which returns to the parkings.
+    await openMenuRoute(page, 'Entities');
     await page.getByTestId('city-2-Brunavel').click();
-    await expect(page.getByTestId('selected-entity')).toContainText('Brunavel Parques');
+    await expect(page.getByTestId('parkings-lists')).toBeVisible();
   }
   const badge = page.getByTestId('notifications-badge').last();
   await expect(badge).toHaveText(String(seeded.unread));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { expectSignedIn, expectSignedOut, openLogin, submitLogin } from './screens';
+import { expectSignedIn, expectSignedOut, openLogin, openMenuRoute, submitLogin } from './screens';
 
 // The phone stands in Costamar: its city comes first, then Alvarim, then Brunavel; Alvarim Norte has
 // no exploration area and comes last.
@@ -64,7 +64,7 @@ const menuByEdition: Record<Variant, string[]> = {
 
 /** Opens the menu, checks its rows and signs out through it. */
 async function signOutThroughMenu(page: Page, variant: Variant) {
-  await page.getByTestId('menu-open-button').click();
+  await page.getByTestId('menu-open-button').filter({ visible: true }).click();
   await expect(page.getByTestId('menu')).toBeVisible();
   await expect.poll(() => menuRoutes(page)).toEqual(menuByEdition[variant]);
   await page.getByTestId('menu-logout').click();
@@ -112,14 +112,19 @@ test('a driver without an entity picks the nearest city, accepts its contract, s
   await expect(page.getByText('Costamar parking terms')).toBeVisible();
   await page.getByTestId('popup-confirm').click();
 
-  await expect(page.getByTestId('selected-entity')).toContainText('Costamar');
+  // With an entity chosen the driver goes on to the parkings; the list shows the choice.
+  await expect(page.getByTestId('parkings-lists')).toBeVisible();
   await expect(page.getByTestId('end-session')).toHaveCount(0);
   await expect.poll(() => storedEntityId(page)).toBe(3);
   const acceptances = service.ctx.store.tables.entityContractAcceptances.filter((row) => row.entityId === 3);
   expect(acceptances.map((row) => row.contractId)).toEqual([31]);
+  await openMenuRoute(page, 'Entities');
+  await expect(page.getByTestId('selected-entity')).toContainText('Costamar');
 
   await signOutThroughMenu(page, variant);
   await signInWithBiometrics(page, prompts);
+  await expect(page.getByTestId('parkings-lists')).toBeVisible();
+  await openMenuRoute(page, 'Entities');
   await expect(page.getByTestId('selected-entity')).toContainText('Costamar');
 });
 
@@ -141,7 +146,7 @@ test('edition B signs in on its fixed entity, with no entity list in the menu, a
   await expect.poll(() => storedEntityId(page)).toBe(2);
 });
 
-test('edition B lists only its own entity, and choosing it keeps the session through a reload', async ({
+test('edition B opens on the parkings of its own entity, and keeps the session through a reload', async ({
   context,
   openApp,
   service,
@@ -156,15 +161,15 @@ test('edition B lists only its own entity, and choosing it keeps the session thr
   await page.getByTestId('popup-confirm').click();
   await expectSignedIn(page);
 
-  // Until the parkings screen is built the signed-in stack opens on the entity list.
-  await expect.poll(() => cityOrder(page)).toEqual(['Brunavel']);
-  await page.getByTestId('city-2-Brunavel').click();
-  await expect(page.getByTestId('selected-entity')).toContainText('Brunavel Parques');
+  // Its entity fixed, edition B never shows the entity list: the stack opens on the parkings.
+  await expect(page.getByTestId('parkings-lists')).toBeVisible();
+  await expect(page.getByTestId(/^city-/)).toHaveCount(0);
   await expect.poll(() => storedEntityId(page)).toBe(2);
 
   await page.reload();
   await expectSignedIn(page);
   await expect(page.getByTestId('login-email')).toHaveCount(0);
+  await expect(page.getByTestId('parkings-lists')).toBeVisible();
   expect(service.ctx.store.tables.drivers.find((d) => d.id === 2)?.defaultEntityId).toBe(2);
 });
 

@@ -31,7 +31,7 @@ test("the bell counts a push of the current entity at once, and shows the servic
   const who = drivers[variant];
   await openLogin(openApp);
   await signInDeclining(page, who);
-  await expect(page.getByTestId('entities-list')).toBeVisible();
+  await expect(page.getByTestId('parkings-lists')).toBeVisible();
 
   const badge = page.getByTestId('notifications-badge');
   await expect(badge).toHaveText(String(who.unread));

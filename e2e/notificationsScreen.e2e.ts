@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { openLogin, signInDeclining } from './screens';
+import { openLogin, openMenu, openMenuRoute, signInDeclining } from './screens';
 
 // With the position allowed, the entity screen the drivers land on asks nothing.
 test.use({ locale: 'en-GB', geolocation: { latitude: 38.72, longitude: -9.14 }, permissions: ['geolocation'] });
@@ -82,7 +82,8 @@ test('the notifications screen pages, a press loads its target, "Mark all as rea
   await expect(page.getByTestId(`notification-${oldest}-dot-2`)).toBeAttached();
   await expect(badge).toHaveCSS('opacity', '0');
 
-  // A press on a parking notification loads its parking (the parking screens open it once registered).
+  // A press on a parking notification opens its parking: Ana's ended one (seeded parking 2) in its summary;
+  // Carla has no parking 999, so she is told and stays on the list.
   const parkingPush = await pushNotification(page.request, service.baseUrl, {
     driverId: who.id,
     entityId: who.entityId,
@@ -93,6 +94,13 @@ test('the notifications screen pages, a press loads its target, "Mark all as rea
   const parkingRequest = page.waitForRequest((request) => /\/parkings\/(2|999)(\?|$)/.test(request.url()));
   await card(page, parkingPush).click();
   await parkingRequest;
+  if (variant === 'CORVANA') {
+    await expect(page.getByTestId('finished-parking').last()).toBeVisible();
+    await expect(page.getByText('AA-12-BC').last()).toBeVisible();
+  } else {
+    await expect(page.getByText('An error has occurred while obtaining the parking details')).toBeVisible();
+    await expect(page.getByTestId('finished-parking')).toHaveCount(0);
+  }
 });
 
 test('a push for a parking at another entity shows in the tray; its press offers the switch, which opens it there', async ({
@@ -140,14 +148,19 @@ test('a push for a parking at another entity shows in the tray; its press offers
       notificationId,
     );
   }, id);
-  const popup = page.getByText('Brunavel Parques');
-  await expect(popup).toBeVisible();
+  await expect(page.getByText('Warning!')).toBeVisible();
+  await expect(page.getByText('Brunavel Parques')).toBeVisible();
 
   const parkingRequest = page.waitForRequest((request) =>
     request.url().includes(`/entities/2/drivers/d1-a7f3c9e2b4/parkings/${parkingId}`),
   );
   await page.locator('[data-testid="popup-confirm"]:visible').click();
   await parkingRequest;
+  // the running duration parking opens in its details, at the entity now chosen
+  await expect(page.getByTestId('duration-details').last()).toBeVisible();
+  await expect(page.getByText('TS-00-01').last()).toBeVisible();
+  await openMenu(page);
+  await expect(page.getByTestId('user-details').last()).toContainText('Brunavel Parques');
 });
 
 // Ana's seeded notifications at Brunavel Parques: ids 6 to 50, newest first, balance and infraction ones; 6 and
@@ -164,9 +177,10 @@ test('the seeded three pages; a balance notification opens the account movements
   await openLogin(openApp);
   await signInDeclining(page, ana);
   if (variant === 'CORVANA') {
-    // Edition A opens on Ana's own Alvarim: she picks Brunavel Parques from the list.
+    // Edition A opens on Ana's own Alvarim: she picks Brunavel Parques from the list, which returns to the parkings.
+    await openMenuRoute(page, 'Entities');
     await page.getByTestId('city-2-Brunavel').click();
-    await expect(page.getByTestId('selected-entity')).toContainText('Brunavel Parques');
+    await expect(page.getByTestId('parkings-lists')).toBeVisible();
   }
   const badge = page.getByTestId('notifications-badge').last();
   await expect(badge).toHaveText(String(seeded.unread));

@@ -110,10 +110,6 @@ test('with the position refused, the map shows all the streets and selects the o
   await markParkingTutorialSeen(page);
   await openLogin(openApp);
   await signInDeclining(page, ana);
-  // The entity list, where the signed-in stack opens for now, asks first; the browser then refuses.
-  await expect(page.getByText('Access to Localization')).toBeVisible();
-  await page.getByText('Continue').click();
-  await expect(page.getByText('Access to Localization')).toBeHidden();
   await openParkingFromMenu(page);
 
   await expect(streetShapes(page)).toHaveCount(edition.shapes + 1);

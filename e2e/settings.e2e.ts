@@ -87,7 +87,7 @@ test('a driver who signed in without the contract is sent to the account page an
   await page.getByTestId('popup-cancel').click();
   await expectSignedIn(page);
 
-  await page.getByTestId('city-2-Brunavel').click();
+  // The parkings screen, where the signed-in stack opens, sends the driver on.
   const account = page.getByTestId('account-settings');
   await expect(account).toBeVisible();
   const contract = account.getByTestId('terms-and-conditions').getByRole('switch');

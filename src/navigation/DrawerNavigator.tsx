@@ -58,9 +58,8 @@ export function DrawerNavigator() {
   const hasEntity = Boolean(entity);
   const registered = registeredRoutes(routes, hasEntity);
   const names = registered.map(([route]) => route);
-  // Until the parkings screen is built the stack opens on the entity list.
   const preferred = hasEntity ? defaultScreen : drawerNavigatorRoutes.Entities;
-  const initialRouteName = names.includes(preferred) ? preferred : names.includes('Entities') ? 'Entities' : names[0];
+  const initialRouteName = names.includes(preferred) ? preferred : names[0];
 
   return (
     <MenuProvider routes={routes}>

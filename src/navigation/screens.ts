@@ -23,6 +23,10 @@ type TopUpScreens = typeof import('@/screens/public/Tutorial/topUp');
 const topUp = <K extends keyof TopUpScreens>(name: K) =>
   onDemandScreen(() => import('@/screens/public/Tutorial/topUp').then((module) => module[name]));
 
+type ParkingScreens = typeof import('@/screens/private/Parking/parkingScreens');
+const parkingScreens = <K extends keyof ParkingScreens>(name: K) =>
+  onDemandScreen(() => import('@/screens/private/Parking/parkingScreens').then((module) => module[name]));
+
 /** The signed-out screens. */
 export const signedOutScreens: Partial<Record<SignedOutRoute, ScreenComponent>> = {
   BiometricLogin: onDemandScreen(() =>
@@ -67,9 +71,8 @@ export const signedInScreens: SignedInScreens = {
   Identifier: onDemandScreen(() =>
     import('@/screens/private/identifier/IdentifierScreen').then((module) => module.IdentifierScreen),
   ),
-  Parking: onDemandScreen(() =>
-    import('@/screens/private/Parking/ParkingScreen').then((module) => module.ParkingScreen),
-  ),
+  Parking: parkingScreens('ParkingScreen'),
+  Parkings: parkingScreens('ParkingsScreen'),
   Notifications: onDemandScreen(() =>
     import('@/notifications/screen/NotificationsScreen').then((module) => module.NotificationsScreen),
   ),

@@ -6,7 +6,7 @@ export {
   displayServerNotification,
   displayStartAndStopParkingNotification,
   updateParkingNotifications,
-  type ActiveParkingItem,
+  type ParkingNotificationItem,
 } from './parkingNotifications';
 export {
   buildBaseNotification,

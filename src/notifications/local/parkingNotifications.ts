@@ -9,6 +9,7 @@ import {
   readNotificationId,
 } from '@/core/domainIds';
 import { isParkingSchedule } from '@/core/parking/parkingFunctions';
+import type { ActiveParkingItem } from '@/core/parking/parkingLists';
 import type { PushMessage } from '@/platform/push';
 import { localNotifications, type LocalNotification } from '@/platform/localNotifications';
 
@@ -25,13 +26,10 @@ import {
 // from the active parkings list. No call rejects; failures leave the tray as it was.
 
 /** An item of the active parkings list, as far as its notification goes. */
-export interface ActiveParkingItem {
-  id: number;
-  typeId: number;
-  startingDateTime: string;
+export type ParkingNotificationItem = Pick<ActiveParkingItem, 'id' | 'typeId' | 'startingDateTime'> & {
   /** Absent while a start-and-stop parking runs. */
   endingDateTime?: string | null;
-}
+};
 
 /** Runs a platform request, swallowing its failure. */
 async function quietly<T>(request: () => Promise<T>, fallback: T): Promise<T> {
@@ -171,7 +169,10 @@ async function clearActiveParkingNotifications(snapshot: KnownNotification[], ac
 }
 
 /** Brings the tray in line with the active parkings list. */
-export async function updateParkingNotifications(entityId: number, activeParkings: ActiveParkingItem[]): Promise<void> {
+export async function updateParkingNotifications(
+  entityId: number,
+  activeParkings: ParkingNotificationItem[],
+): Promise<void> {
   const [snapshot, displayed] = await Promise.all([
     getAllNotifications(),
     quietly(() => localNotifications.getDisplayedNotifications(), []),

@@ -35,8 +35,8 @@ test('asks for pages 1 to 3 of three and nothing past the last, although the cou
   expect(refs.page.current).toBe(6);
 });
 
-test('without a page count it asks for the next page at every end', () => {
-  expect(scrollThrough(undefined, 4).asked).toEqual([1, 2, 3, 4, 5]);
+test.each([undefined, 0])('with a page count of %s it asks for the next page at every end', (totalPages) => {
+  expect(scrollThrough(totalPages, 4).asked).toEqual([1, 2, 3, 4, 5]);
 });
 
 test('a refresh starts again at page 1 with skip 0', () => {

@@ -32,11 +32,12 @@ export function firstPageRequest({ page }: PaginationRefs): PageRequest {
 
 /**
  * At the end of the list: counts one page on, and gives the request unless the server said there
- * are no more pages. The counter goes on counting past the last page, as the lists expect.
+ * are no more pages. A count of 0 says nothing (the server sends it when it does not count), so it
+ * stops nothing. The counter goes on counting past the last page, as the lists expect.
  */
 export function nextPageRequest({ page, totalPages }: PaginationRefs): PageRequest | null {
   page.current += 1;
-  if (totalPages.current !== undefined && page.current > totalPages.current) return null;
+  if (totalPages.current && page.current > totalPages.current) return null;
   return requestFor(page.current);
 }
 

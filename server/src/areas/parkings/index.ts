@@ -478,6 +478,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
       const rows = tables().parkings;
       const now = nowOf(ctx).getTime();
       const start = formatLocal(new Date(now - 10 * 60_000));
+      const end = formatLocal(new Date(now + 50 * 60_000));
       const row: ParkingRow = {
         id: rows.reduce((max, r) => Math.max(max, r.id), 0) + 1,
         entityId,
@@ -490,12 +491,13 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
         stateId: PARKING_STATES.active,
         date: start,
         startingDate: start,
-        endingDate: formatLocal(new Date(now + 50 * 60_000)),
+        endingDate: end,
         duration: 60,
         amount: 1,
         charged: 1,
         intervals: [],
-        segments: [],
+        // Paid all along, so that its paid time runs down as the clock moves.
+        segments: [{ start, end }],
         maxDuration: null,
         vehicleLocation: null,
         benefit: null,

@@ -1,0 +1,1 @@
+export { ParkingsScreen } from './ParkingsScreen';

@@ -2,7 +2,7 @@ import { eraseCache } from '@/core/api';
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n } from '@/core/i18n';
 
-import { apiClient } from '../api';
+import { apiClient } from '../api/testing/apiClient';
 import { getActives, getConcluded, processActiveParkings, processConcludedParkings } from './parkingLists';
 import { addConcludedRows, addParkingRow } from './testing/parkingRows';
 import type { ParkingRecord } from './types';

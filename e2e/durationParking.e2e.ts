@@ -1,69 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import {
-  dragStreetMiddleToPin,
-  markParkingTutorialSeen,
-  openLogin,
-  openParkingFromMenu,
-  setTheDate,
-  signInDeclining,
-} from './screens';
+import { openParkingMap, parkingEditions, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
+import { dragStreetMiddleToPin, setTheDate } from './screens';
 
 // Ana parks by duration from the map: at Alvarim in edition A (the balance is its only method) and at Brunavel
 // Parques in B (which also offers MB WAY): the duration wheel, the slide that pays, a renewal, an early stop and
 // the summary; a scheduled one that waits for its start; and in B one paid by MB WAY, confirmed by the provider.
 
-const ana = { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
-const WEDNESDAY = new Date('2027-01-06T10:00:00');
 const NEXT_MONDAY = '2027-01-11';
-
-const editions: Record<Variant, { fix: { latitude: number; longitude: number }; streetId: number; entityId: number }> =
-  {
-    CORVANA: { fix: { latitude: 38.7226, longitude: -9.1399 }, streetId: 1, entityId: 1 },
-    BRUNAVEL: { fix: { latitude: 41.1581, longitude: -8.6305 }, streetId: 9, entityId: 2 },
-  };
-
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-
-/** From the selected street through the wizard's cards until one of `until` shows, taking the given type. */
-async function walkWizard(page: Page, parkingTypeCard: string, until: string) {
-  await page.getByTestId('street-card-chevron').waitFor();
-  await page.getByTestId('street-selected-card').click();
-  const target = visible(page, until);
-  const choices = ['fee-card-1', 'vehicle-card-1', parkingTypeCard, until]
-    .map((id) => `[data-testid="${id}"]:visible`)
-    .concat('[data-testid^="benefit-card-"]:visible')
-    .join(', ');
-  for (let round = 0; round < 8; round += 1) {
-    const next = page.locator(choices).first();
-    await next.waitFor();
-    if (await target.isVisible()) break;
-    const id = await next.getAttribute('data-testid');
-    await next.click();
-    await expect(page.locator(`[data-testid="${id}"]:visible`)).toHaveCount(0);
-  }
-  await expect(target).toBeVisible();
-}
+const streetOf: Record<Variant, number> = { CORVANA: 1, BRUNAVEL: 9 };
 
 async function openTheMap(page: Page, openApp: (path?: string) => Promise<Page>, variant: Variant) {
-  const edition = editions[variant];
-  await markParkingTutorialSeen(page);
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(edition.fix);
-  await openLogin(openApp);
-  await signInDeclining(page, ana);
-  await openParkingFromMenu(page);
-  await dragStreetMiddleToPin(page, `street-${edition.streetId}-polyline-0`);
-}
-
-async function slide(page: Page, distance: number) {
-  const box = (await visible(page, 'start-and-stop-thumb').boundingBox())!;
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x + distance, start.y, { steps: 15 });
-  await page.mouse.up();
+  await openParkingMap(page, openApp, parkingEditions[variant].fix);
+  await dragStreetMiddleToPin(page, `street-${streetOf[variant]}-polyline-0`);
 }
 
 /** The answer to the price of that many minutes (of any, without); to be awaited after what asks for it. */
@@ -118,7 +68,9 @@ test('park by duration from the balance, renew it, stop it early and read the su
   await payByBalanceIfAsked(page, variant);
   await expect(visible(page, 'renew-parking')).toBeVisible();
   const rows = () =>
-    service.ctx.store.tables.parkings.filter((p) => p.driverId === 1 && p.entityId === editions[variant].entityId);
+    service.ctx.store.tables.parkings.filter(
+      (p) => p.driverId === 1 && p.entityId === parkingEditions[variant].entityId,
+    );
   await expect.poll(() => rows().filter((p) => p.stateId === 1).length).toBe(1);
   const parking = rows().find((p) => p.stateId === 1)!;
   await expect(details.getByTestId('parking-amount')).toHaveText(price!);

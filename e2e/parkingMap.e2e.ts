@@ -2,71 +2,44 @@ import type { Page } from '@playwright/test';
 
 import type { StreetRow } from '../server/src/areas/streets/table';
 import { expect, test, type Variant } from './fixtures';
-import {
-  dragStreetMiddleToPin,
-  markParkingTutorialSeen,
-  openLogin,
-  openParkingFromMenu,
-  setTheDate,
-  signInDeclining,
-} from './screens';
+import { openParkingMap, parkingEditions, WEDNESDAY } from './parkingFlow';
+import { dragStreetMiddleToPin, setTheDate } from './screens';
 
 // The parking map in the browser: Leaflet draws the entity's streets, and the street under the pin is the one
 // the flow goes on with. Ana parks at Alvarim in edition A and at Brunavel Parques, the entity edition B fixes.
 
-const ana = { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
-// A Wednesday morning without holidays: the streets' paid periods are today's.
-const WEDNESDAY = new Date('2027-01-06T10:00:00');
-
 interface EditionCase {
-  /** Where the phone stands: near a street, on none. */
-  fix: { latitude: number; longitude: number };
   shapes: number;
   /** A polyline of three vertices whose middle one is dragged under the pin. */
   street: { id: number; name: string };
-  entityId: number;
   /** The middle of the box around all the entity's streets. */
   middle: { latitude: number; longitude: number };
 }
 
 const editions: Record<Variant, EditionCase> = {
   CORVANA: {
-    fix: { latitude: 38.7226, longitude: -9.1399 },
     shapes: 7,
     street: { id: 1, name: 'Rua Augusta' },
-    entityId: 1,
     middle: { latitude: (38.7158 + 38.7262) / 2, longitude: (-9.1452 + -9.1365) / 2 },
   },
   BRUNAVEL: {
-    fix: { latitude: 41.1581, longitude: -8.6305 },
     shapes: 3,
     street: { id: 7, name: 'Rua de Santa Catarina' },
-    entityId: 2,
     middle: { latitude: (41.1555 + 41.1602) / 2, longitude: (-8.633 + -8.628) / 2 },
   },
 };
 
 const streetShapes = (page: Page) => page.locator('[data-testid^="street-"][data-testid*="-poly"]');
 
-async function openTheMap(page: Page, openApp: (path?: string) => Promise<Page>) {
-  await openLogin(openApp);
-  await signInDeclining(page, ana);
-  await openParkingFromMenu(page);
-}
-
 test('with the position granted, dragging the map puts a street under the pin and its card shows its paid periods', async ({
-  context,
   openApp,
   page,
   service,
   variant,
 }) => {
   const edition = editions[variant];
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(edition.fix);
   await setTheDate(page, service, WEDNESDAY);
-  await markParkingTutorialSeen(page);
-  await openTheMap(page, openApp);
+  await openParkingMap(page, openApp, parkingEditions[variant].fix);
 
   await expect(streetShapes(page)).toHaveCount(edition.shapes);
   // The map flew to the phone's position, where no street is.
@@ -98,7 +71,7 @@ test('with the position refused, the map shows all the streets and selects the o
   ];
   const centreStreet: StreetRow = {
     id: 99,
-    entityId: edition.entityId,
+    entityId: parkingEditions[variant].entityId,
     name: 'Largo do Centro',
     colour: '#7BD148',
     paid: true,
@@ -107,10 +80,8 @@ test('with the position refused, the map shows all the streets and selects the o
   };
   service.ctx.store.tables.streets.push(centreStreet);
   await setTheDate(page, service, WEDNESDAY);
-  await markParkingTutorialSeen(page);
-  await openLogin(openApp);
-  await signInDeclining(page, ana);
-  await openParkingFromMenu(page);
+  // The position is not granted.
+  await openParkingMap(page, openApp);
 
   await expect(streetShapes(page)).toHaveCount(edition.shapes + 1);
   await expect(page.getByTestId('street-selected-card').getByTestId('street-name')).toContainText('Largo do Centro');

@@ -3,16 +3,14 @@ import type { Page } from '@playwright/test';
 import type { RunningService } from '../server/src/testing';
 
 import { expect, test, type Variant } from './fixtures';
+import { ana, parkingEditions, WEDNESDAY } from './parkingFlow';
 import { openLogin, setTheDate, signInDeclining } from './screens';
 
 // Ana signs in and lands on her parkings: two running duration parkings count down; once the clocks pass the
 // end of the shorter one it leaves the active list and, after the lists come back into view, it is in the
 // history, whose card opens on its details and its map.
 
-const ana = { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027', id: 1 };
-const WEDNESDAY = new Date('2027-01-06T10:00:00');
 const MINUTE = 60_000;
-const entityOf: Record<Variant, number> = { CORVANA: 1, BRUNAVEL: 2 };
 const pinOf: Record<Variant, string> = { CORVANA: 'history-pin-corvana', BRUNAVEL: 'history-pin-brunavel' };
 
 /** Starts a running duration parking at the service and gives its id; `minutesLeft` shortens its end. */
@@ -44,7 +42,7 @@ test('land on the parkings, two parkings count down, the ended one moves to the 
   service,
   variant,
 }) => {
-  const entityId = entityOf[variant];
+  const entityId = parkingEditions[variant].entityId;
   await setTheDate(page, service, WEDNESDAY);
   const longer = await runningParking(page, service, entityId);
   const shorter = await runningParking(page, service, entityId, 3);

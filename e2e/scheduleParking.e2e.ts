@@ -1,28 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import {
-  dragStreetMiddleToPin,
-  markParkingTutorialSeen,
-  openLogin,
-  openParkingFromMenu,
-  setTheDate,
-  signInDeclining,
-} from './screens';
+import { openParkingMap, parkingEditions, WEDNESDAY } from './parkingFlow';
+import { dragStreetMiddleToPin, setTheDate } from './screens';
 
 // From the map to the start of a scheduled parking: a street under the pin, its minutes fee, one of Ana's two
 // vehicles and the schedule type; then days in the calendar. Ana parks at Alvarim in edition A and at Brunavel
 // Parques, the entity edition B fixes.
 
-const ana = { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
-// A Wednesday morning without holidays; the Monday after it and the Sunday before that are asked for.
-const WEDNESDAY = new Date('2027-01-06T10:00:00');
+// The Monday after the Wednesday and the Sunday before that are asked for.
 const NEXT_MONDAY = '2027-01-11';
 const SUNDAY = '2027-01-10';
 
 interface EditionCase {
-  /** Where the phone stands: near the streets, on none. */
-  fix: { latitude: number; longitude: number };
   /** A street with a minutes fee and a daily fee, paid from Monday to Saturday and not on Sunday. */
   street: { id: number; name: string };
   /** The start of its first paid period on a Monday. */
@@ -33,13 +23,11 @@ interface EditionCase {
 
 const editions: Record<Variant, EditionCase> = {
   CORVANA: {
-    fix: { latitude: 38.7226, longitude: -9.1399 },
     street: { id: 1, name: 'Rua Augusta' },
     firstHour: '08',
     benefitStep: true,
   },
   BRUNAVEL: {
-    fix: { latitude: 41.1581, longitude: -8.6305 },
     street: { id: 9, name: 'Rua das Flores' },
     firstHour: '09',
     benefitStep: false,
@@ -57,20 +45,14 @@ async function chooseDay(page: Page, day: string) {
 }
 
 test('a street, a vehicle and the schedule type; the next Monday has wheels, a Sunday is not available', async ({
-  context,
   openApp,
   page,
   service,
   variant,
 }) => {
   const edition = editions[variant];
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(edition.fix);
   await setTheDate(page, service, WEDNESDAY);
-  await markParkingTutorialSeen(page);
-  await openLogin(openApp);
-  await signInDeclining(page, ana);
-  await openParkingFromMenu(page);
+  await openParkingMap(page, openApp, parkingEditions[variant].fix);
 
   // The street under the pin, and its fees.
   const shape = `street-${edition.street.id}-polyline-0`;

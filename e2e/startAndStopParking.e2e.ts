@@ -1,58 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import {
-  dragStreetMiddleToPin,
-  markParkingTutorialSeen,
-  openLogin,
-  openMenu,
-  openParkingFromMenu,
-  setTheDate,
-  signInDeclining,
-} from './screens';
+import { openParkingMap, parkingEditions, slide, walkWizard, WEDNESDAY } from './parkingFlow';
+import { dragStreetMiddleToPin, openMenu, setTheDate } from './screens';
 
 // Ana parks for a few minutes with the start-and-stop slider, at Alvarim in edition A and at Brunavel Parques in
 // B: the street under the pin, the wizard's choices, the slide to start and back with the fee off the balance, and a
 // start refused for balance.
 
-const ana = { email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
-const WEDNESDAY = new Date('2027-01-06T10:00:00');
-
-const editions: Record<Variant, { fix: { latitude: number; longitude: number }; streetId: number; entityId: number }> =
-  {
-    CORVANA: { fix: { latitude: 38.7226, longitude: -9.1399 }, streetId: 1, entityId: 1 },
-    BRUNAVEL: { fix: { latitude: 41.1581, longitude: -8.6305 }, streetId: 7, entityId: 2 },
-  };
-
-/** Walks the wizard from the selected street to the start-and-stop screen, taking the minutes fee. */
-async function reachStartAndStop(page: Page) {
-  await page.getByTestId('street-card-chevron').waitFor();
-  await page.getByTestId('street-selected-card').click();
-  const screen = page.getByTestId('start-and-stop-parking');
-  // The steps left behind stay in the page, hidden: only a shown card is the current step.
-  const choices = ['fee-card-1', 'vehicle-card-1', 'parking-type-card-4', 'start-and-stop-parking']
-    .map((id) => `[data-testid="${id}"]:visible`)
-    .concat('[data-testid^="benefit-card-"]:visible')
-    .join(', ');
-  for (let round = 0; round < 8; round += 1) {
-    const next = page.locator(choices).first();
-    await next.waitFor();
-    if (await screen.isVisible()) break;
-    const id = await next.getAttribute('data-testid');
-    await next.click();
-    await expect(page.locator(`[data-testid="${id}"]:visible`)).toHaveCount(0);
-  }
-  await expect(screen).toBeVisible();
-}
-
-async function slide(page: Page, distance: number) {
-  const box = (await page.getByTestId('start-and-stop-thumb').boundingBox())!;
-  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(start.x + distance, start.y, { steps: 15 });
-  await page.mouse.up();
-}
+const streetOf: Record<Variant, number> = { CORVANA: 1, BRUNAVEL: 7 };
 
 /** Where the thumb rests: at the track's left end (no parking) or its right end (a parking runs). */
 async function thumbEnd(page: Page): Promise<'left' | 'right' | 'between'> {
@@ -64,16 +20,10 @@ async function thumbEnd(page: Page): Promise<'left' | 'right' | 'between'> {
 }
 
 async function openTheScreen(page: Page, openApp: (path?: string) => Promise<Page>, variant: Variant) {
-  const edition = editions[variant];
-  await markParkingTutorialSeen(page);
-  await page.context().grantPermissions(['geolocation']);
-  await page.context().setGeolocation(edition.fix);
-  await openLogin(openApp);
-  await signInDeclining(page, ana);
-  await openParkingFromMenu(page);
-  const shape = `street-${edition.streetId}-polyline-0`;
-  await dragStreetMiddleToPin(page, shape);
-  await reachStartAndStop(page);
+  await openParkingMap(page, openApp, parkingEditions[variant].fix);
+  await dragStreetMiddleToPin(page, `street-${streetOf[variant]}-polyline-0`);
+  // The minutes fee.
+  await walkWizard(page, 'parking-type-card-4', 'start-and-stop-parking');
 }
 
 test('slide to start, the timer runs and the tray shows the parking; 45 minutes later, past the free minutes, slide back to the summary and the fee is off the balance', async ({
@@ -84,7 +34,9 @@ test('slide to start, the timer runs and the tray shows the parking; 45 minutes 
 }) => {
   await setTheDate(page, service, WEDNESDAY);
   const balanceRow = () =>
-    service.ctx.store.tables.balances.find((row) => row.driverId === 1 && row.entityId === editions[variant].entityId);
+    service.ctx.store.tables.balances.find(
+      (row) => row.driverId === 1 && row.entityId === parkingEditions[variant].entityId,
+    );
   const balanceBefore = balanceRow()?.amount ?? 0;
   await openTheScreen(page, openApp, variant);
   await expect(page.getByTestId('parking-amount')).toHaveText('0,00 €');
@@ -133,7 +85,7 @@ test('with too little balance the popup says so and the slider returns', async (
 }) => {
   await setTheDate(page, service, WEDNESDAY);
   const balance = service.ctx.store.tables.balances.find(
-    (row) => row.driverId === 1 && row.entityId === editions[variant].entityId,
+    (row) => row.driverId === 1 && row.entityId === parkingEditions[variant].entityId,
   );
   // enough to open the flow, less than the first minute costs; no benefit to pay for it
   if (balance) balance.amount = 0.005;

@@ -1,0 +1,78 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, type Variant } from './fixtures';
+import { markParkingTutorialSeen, openLogin, openParkingFromMenu, signInDeclining } from './screens';
+
+// Ana's way into the parking flow, shared by the tests that park: she parks at Alvarim in edition A and at
+// Brunavel Parques, the entity edition B fixes.
+
+export const ana = { id: 1, email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
+/** A Wednesday morning without holidays: the streets' paid periods are today's. */
+export const WEDNESDAY = new Date('2027-01-06T10:00:00');
+
+interface ParkingEdition {
+  /** Where the phone stands: near the entity's streets, on none. */
+  fix: { latitude: number; longitude: number };
+  entityId: number;
+}
+
+export const parkingEditions: Record<Variant, ParkingEdition> = {
+  CORVANA: { fix: { latitude: 38.7226, longitude: -9.1399 }, entityId: 1 },
+  BRUNAVEL: { fix: { latitude: 41.1581, longitude: -8.6305 }, entityId: 2 },
+};
+
+/** The shown element of that test id: the steps left behind stay in the page, hidden. */
+export const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
+
+/**
+ * Signs Ana in on a browser past the parking tutorial and opens "Parking" on its map; with `fix`, the position
+ * is granted and the phone stands there. Call after `setTheDate`.
+ */
+export async function openParkingMap(
+  page: Page,
+  openApp: (path?: string) => Promise<Page>,
+  fix?: ParkingEdition['fix'],
+): Promise<void> {
+  await markParkingTutorialSeen(page);
+  if (fix) {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(fix);
+  }
+  await openLogin(openApp);
+  await signInDeclining(page, ana);
+  await openParkingFromMenu(page);
+}
+
+/**
+ * From the selected street through the wizard's cards until `until` shows: the first fee, the first vehicle,
+ * the given parking type and whatever benefit is offered.
+ */
+export async function walkWizard(page: Page, parkingTypeCard: string, until: string): Promise<void> {
+  await page.getByTestId('street-card-chevron').waitFor();
+  await page.getByTestId('street-selected-card').click();
+  const target = visible(page, until);
+  // Only a shown card is the current step.
+  const choices = ['fee-card-1', 'vehicle-card-1', parkingTypeCard, until]
+    .map((id) => `[data-testid="${id}"]:visible`)
+    .concat('[data-testid^="benefit-card-"]:visible')
+    .join(', ');
+  for (let round = 0; round < 8; round += 1) {
+    const next = page.locator(choices).first();
+    await next.waitFor();
+    if (await target.isVisible()) break;
+    const id = await next.getAttribute('data-testid');
+    await next.click();
+    await expect(page.locator(`[data-testid="${id}"]:visible`)).toHaveCount(0);
+  }
+  await expect(target).toBeVisible();
+}
+
+/** Drags the shown start-and-stop thumb sideways by `distance` (right starts, left stops). */
+export async function slide(page: Page, distance: number): Promise<void> {
+  const box = (await visible(page, 'start-and-stop-thumb').boundingBox())!;
+  const start = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x + distance, start.y, { steps: 15 });
+  await page.mouse.up();
+}

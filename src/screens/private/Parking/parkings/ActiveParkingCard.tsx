@@ -1,20 +1,14 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { VehicleColorId } from '@/core/domainIds';
 import { useDateTime } from '@/core/dates';
-import { useBalance } from '@/core/entities';
-import { formatMoney } from '@/core/helpers';
 import { useTranslation } from '@/core/i18n';
-import { getStateName, getTypeName, internalParkingSates, isDurationParkingType } from '@/core/parking';
+import { getTypeName, internalParkingSates, isDurationParkingType } from '@/core/parking';
 import type { ActiveParkingItem } from '@/core/parking/parkingLists';
-import { useVehicleColor } from '@/core/vehicles';
-import { Body, Heading, ListCard, sharedStyles } from '@/ui/components';
-import { OutlinedVehicle } from '@/ui/icons';
-import { spacing, useTheme } from '@/ui/theme';
+import { Body, ListCard } from '@/ui/components';
 
 import { InfoText, ParkingTimer, ParkingTimerProvider, useParkingTimerContext } from '../components/timer';
-import { ParkingsIcon } from './icons/ParkingsIcon';
+import { ParkingCardAmount, ParkingCardVehicle, parkingCardStyles } from './ParkingCardParts';
 
 export interface ActiveParkingCardProps extends ActiveParkingItem {
   style?: StyleProp<ViewStyle>;
@@ -76,39 +70,23 @@ function CardContent({
   onPress,
   onEnd,
 }: ActiveParkingCardProps) {
-  // Subscribed so that the type and state names follow the language.
+  // Subscribed so that the type name follows the language.
   useTranslation();
-  const { colors } = useTheme();
-  const { balance } = useBalance();
-  const colorId = useVehicleColor(licencePlate);
-  const vehicleColor = colorId == null ? undefined : colors.cars[colorId as VehicleColorId];
   const press = useCallback(() => onPress(id), [onPress, id]);
   const end = useCallback(() => onEnd(id, endingDateTime), [onEnd, id, endingDateTime]);
 
   return (
     <ListCard testID={`active-parking-${id}`} style={style} onPress={press}>
-      <View style={[sharedStyles.fill, styles.left]}>
-        <View style={styles.vehicleRow}>
-          <OutlinedVehicle width={50} color={vehicleColor} />
-          <View style={[sharedStyles.fill, styles.plate]}>
-            <Body variant="body4" color="secondary">
-              {licencePlate}
-            </Body>
-            <View style={styles.stateRow}>
-              {stateId !== undefined ? <ParkingsIcon parkingState={stateId} style={styles.stateIcon} /> : null}
-              <Body variant="body7" color="secondary" numberOfLines={1} testID={`active-parking-state-${id}`}>
-                {getStateName(stateId)}
-              </Body>
-            </View>
-          </View>
-        </View>
-        <Body variant="body7" color="quintenary" numberOfLines={2}>
-          {streetName ?? ''}
-        </Body>
+      <ParkingCardVehicle
+        licencePlate={licencePlate}
+        stateId={stateId}
+        streetName={streetName}
+        stateTestID={`active-parking-state-${id}`}
+      >
         <ParkingEndDateTime endingDateTime={endingDateTime} parkingTypeId={typeId} />
         <ParkingTimerInfo />
-      </View>
-      <View style={styles.right}>
+      </ParkingCardVehicle>
+      <View style={parkingCardStyles.right}>
         <Body variant="body6" color="secondary" align="right">
           {getTypeName(typeId)}
         </Body>
@@ -119,19 +97,8 @@ function CardContent({
           endingDateTime={endingDateTime}
           onEnd={end}
         />
-        <Heading variant="h7" color="secondary" align="right">
-          {formatMoney(amount, { currencyCode: balance?.currencyCode, isCents: true })}
-        </Heading>
+        <ParkingCardAmount amount={amount} />
       </View>
     </ListCard>
   );
 }
-
-const styles = StyleSheet.create({
-  left: { marginRight: spacing.small },
-  vehicleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.extraSmall },
-  plate: { marginLeft: spacing.small },
-  stateRow: { flexDirection: 'row', alignItems: 'center' },
-  stateIcon: { marginRight: spacing.extraSmall },
-  right: { alignItems: 'flex-end', alignSelf: 'flex-start' },
-});

@@ -1,20 +1,15 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { VehicleColorId } from '@/core/domainIds';
 import { useDateTime } from '@/core/dates';
-import { useBalance } from '@/core/entities';
-import { formatMoney } from '@/core/helpers';
 import { useTranslation } from '@/core/i18n';
-import { convertDurationToReadableTime, getParkingTypeInfo, getStateName } from '@/core/parking';
+import { convertDurationToReadableTime, getParkingTypeInfo } from '@/core/parking';
 import type { ConcludedParkingItem } from '@/core/parking/parkingLists';
-import { useVehicleColor } from '@/core/vehicles';
-import { Body, Heading, ListCard, sharedStyles } from '@/ui/components';
-import { OutlinedVehicle } from '@/ui/icons';
-import { spacing, useTheme } from '@/ui/theme';
+import { Body, ListCard } from '@/ui/components';
+import { spacing } from '@/ui/theme';
 
 import { ConcludedParkingDetails } from './ConcludedParkingDetails';
-import { ParkingsIcon } from './icons/ParkingsIcon';
+import { ParkingCardAmount, ParkingCardVehicle, parkingCardStyles } from './ParkingCardParts';
 
 export interface ConcludedParkingCardProps extends Omit<ConcludedParkingItem, 'id'> {
   /** Names the card for tests; the card has no press of its own. */
@@ -43,11 +38,7 @@ export const ConcludedParkingCard = memo(function ConcludedParkingCard({
   style,
 }: ConcludedParkingCardProps) {
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const { getReadableDateTime } = useDateTime();
-  const { balance } = useBalance();
-  const colorId = useVehicleColor(licencePlate);
-  const vehicleColor = colorId == null ? undefined : colors.cars[colorId as VehicleColorId];
 
   // Worked out at each drawing, so that it follows the language.
   const parkingType = getParkingTypeInfo(typeId, startingDateTime, date);
@@ -73,46 +64,21 @@ export const ConcludedParkingCard = memo(function ConcludedParkingCard({
       renderExtraContent={renderExtraContent}
       approximateHeight={concludedDetailsHeight(benefitName)}
     >
-      <View style={[sharedStyles.fill, styles.left]}>
-        <View style={styles.vehicleRow}>
-          <OutlinedVehicle width={50} color={vehicleColor} />
-          <View style={[sharedStyles.fill, styles.plate]}>
-            <Body variant="body4" color="secondary">
-              {licencePlate}
-            </Body>
-            <View style={styles.stateRow}>
-              {stateId !== undefined ? <ParkingsIcon parkingState={stateId} style={styles.stateIcon} /> : null}
-              <Body variant="body7" color="secondary" numberOfLines={1}>
-                {getStateName(stateId)}
-              </Body>
-            </View>
-          </View>
-        </View>
-        <Body variant="body7" color="quintenary" numberOfLines={2}>
-          {streetName ?? ''}
-        </Body>
+      <ParkingCardVehicle licencePlate={licencePlate} stateId={stateId} streetName={streetName}>
         <Body variant="body7" color="quintenary">
           {getReadableDateTime(startingDateTime)}
         </Body>
-      </View>
-      <View style={styles.right}>
+      </ParkingCardVehicle>
+      <View style={parkingCardStyles.right}>
         <Body variant="body6" color="secondary" align="right">
           {`${convertDurationToReadableTime(duration)} ${t('1553')}`}
         </Body>
-        <Heading variant="h7" color="secondary" align="right" style={styles.amount}>
-          {formatMoney(amount, { currencyCode: balance?.currencyCode, isCents: true })}
-        </Heading>
+        <ParkingCardAmount amount={amount} style={styles.amount} />
       </View>
     </ListCard>
   );
 });
 
 const styles = StyleSheet.create({
-  left: { marginRight: spacing.small },
-  vehicleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.extraSmall },
-  plate: { marginLeft: spacing.small },
-  stateRow: { flexDirection: 'row', alignItems: 'center' },
-  stateIcon: { marginRight: spacing.extraSmall },
-  right: { alignItems: 'flex-end', alignSelf: 'flex-start' },
   amount: { marginTop: spacing.small },
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -26,22 +26,37 @@ function Backdrop() {
   );
 }
 
-/** The empty active list: a parking sign over a card with a clock hand. */
-export const NoActiveParkings = memo(function NoActiveParkings({ width = FRAME_WIDTH, style }: EmptyPictureProps) {
-  const { fill, border } = useTheme().colors.emptyList.icon;
+interface FrameProps extends EmptyPictureProps {
+  width: number;
+  testID: string;
+  /** The card in front of the backdrop. */
+  children: ReactNode;
+}
+
+function Frame({ width, style, testID, children }: FrameProps) {
   return (
     <Svg
       width={width}
       height={(width * FRAME_HEIGHT) / FRAME_WIDTH}
       viewBox={`0 0 ${FRAME_WIDTH} ${FRAME_HEIGHT}`}
       style={style}
-      testID="no-active-parkings-picture"
+      testID={testID}
     >
       <Backdrop />
+      {children}
+    </Svg>
+  );
+}
+
+/** The empty active list: a parking sign over a card with a clock hand. */
+export const NoActiveParkings = memo(function NoActiveParkings({ width = FRAME_WIDTH, style }: EmptyPictureProps) {
+  const { fill, border } = useTheme().colors.emptyList.icon;
+  return (
+    <Frame width={width} style={style} testID="no-active-parkings-picture">
       <Rect x={46} y={30} width={56} height={68} rx={10} fill={fill} />
       <Rect x={52} y={36} width={44} height={56} rx={7} fill={border} />
       <Path d="M66 82V46h11a10 10 0 0 1 0 20H66" stroke={fill} strokeWidth={7} strokeLinejoin="round" fill="none" />
-    </Svg>
+    </Frame>
   );
 });
 
@@ -49,19 +64,12 @@ export const NoActiveParkings = memo(function NoActiveParkings({ width = FRAME_W
 export const NoHistory = memo(function NoHistory({ width = FRAME_WIDTH, style }: EmptyPictureProps) {
   const { fill, border } = useTheme().colors.emptyList.icon;
   return (
-    <Svg
-      width={width}
-      height={(width * FRAME_HEIGHT) / FRAME_WIDTH}
-      viewBox={`0 0 ${FRAME_WIDTH} ${FRAME_HEIGHT}`}
-      style={style}
-      testID="no-history-picture"
-    >
-      <Backdrop />
+    <Frame width={width} style={style} testID="no-history-picture">
       <Rect x={54} y={26} width={48} height={64} rx={6} fill={fill} opacity={0.45} />
       <Rect x={46} y={34} width={48} height={64} rx={6} fill={fill} />
       <Path d="M54 48h32M54 58h32M54 68h20" stroke={border} strokeWidth={4} strokeLinecap="round" />
       <Circle cx={92} cy={92} r={14} fill={border} stroke={fill} strokeWidth={4} />
       <Path d="M85.5 92.5l4.5 4.5 8-8.5" stroke={fill} strokeWidth={4} strokeLinecap="round" fill="none" />
-    </Svg>
+    </Frame>
   );
 });

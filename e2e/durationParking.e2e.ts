@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { openParkingMap, parkingEditions, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
-import { dragStreetMiddleToPin, setTheDate } from './screens';
+import { openParkingStreet, parkingEditions, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
+import { setTheDate } from './screens';
 
 // Ana parks by duration from the map: at Alvarim in edition A (the balance is its only method) and at Brunavel
 // Parques in B (which also offers MB WAY): the duration wheel, the slide that pays, a renewal, an early stop and
@@ -10,11 +10,6 @@ import { dragStreetMiddleToPin, setTheDate } from './screens';
 
 const NEXT_MONDAY = '2027-01-11';
 const streetOf: Record<Variant, number> = { CORVANA: 1, BRUNAVEL: 9 };
-
-async function openTheMap(page: Page, openApp: (path?: string) => Promise<Page>, variant: Variant) {
-  await openParkingMap(page, openApp, parkingEditions[variant].fix);
-  await dragStreetMiddleToPin(page, `street-${streetOf[variant]}-polyline-0`);
-}
 
 /** The answer to the price of that many minutes (of any, without); to be awaited after what asks for it. */
 function priceReply(page: Page, minutes?: number) {
@@ -52,7 +47,7 @@ test('park by duration from the balance, renew it, stop it early and read the su
   variant,
 }) => {
   await setTheDate(page, service, WEDNESDAY);
-  await openTheMap(page, openApp, variant);
+  await openParkingStreet(page, openApp, variant, streetOf[variant]);
   // The wheel starts past its middle; 00:45 leaves room for a renewal within the street's daily maximum.
   let priced = priceReply(page);
   await walkWizard(page, 'parking-type-card-1', 'choose-duration');
@@ -105,7 +100,7 @@ test('a scheduled parking waits for its start: "Scheduled for" on screen and in 
   variant,
 }) => {
   await setTheDate(page, service, WEDNESDAY);
-  await openTheMap(page, openApp, variant);
+  await openParkingStreet(page, openApp, variant, streetOf[variant]);
   await walkWizard(page, 'parking-type-card-5', 'schedule-parking');
   await page.getByTestId('date-input').click();
   await page.getByTestId(`calendar-day-${NEXT_MONDAY}`).click();
@@ -142,7 +137,7 @@ test('MB WAY: the phone number, the wait, the provider confirms and the parking 
 }) => {
   test.skip(variant !== 'BRUNAVEL', 'only Brunavel Parques offers MB WAY for parkings');
   await setTheDate(page, service, WEDNESDAY);
-  await openTheMap(page, openApp, variant);
+  await openParkingStreet(page, openApp, variant, streetOf[variant]);
   const priced = priceReply(page);
   await walkWizard(page, 'parking-type-card-1', 'choose-duration');
   await confirmDuration(page, priced);

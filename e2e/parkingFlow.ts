@@ -1,7 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, type Variant } from './fixtures';
-import { markParkingTutorialSeen, openLogin, openParkingFromMenu, signInDeclining } from './screens';
+import {
+  dragStreetMiddleToPin,
+  markParkingTutorialSeen,
+  openLogin,
+  openParkingFromMenu,
+  signInDeclining,
+} from './screens';
 
 // Ana's way into the parking flow, shared by the tests that park: she parks at Alvarim in edition A and at
 // Brunavel Parques, the entity edition B fixes.
@@ -41,6 +47,17 @@ export async function openParkingMap(
   await openLogin(openApp);
   await signInDeclining(page, ana);
   await openParkingFromMenu(page);
+}
+
+/** As `openParkingMap`, with the phone at the edition's position, then drags the street under the pin. */
+export async function openParkingStreet(
+  page: Page,
+  openApp: (path?: string) => Promise<Page>,
+  variant: Variant,
+  streetId: number,
+): Promise<void> {
+  await openParkingMap(page, openApp, parkingEditions[variant].fix);
+  await dragStreetMiddleToPin(page, `street-${streetId}-polyline-0`);
 }
 
 /**

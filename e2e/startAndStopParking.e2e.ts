@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { openParkingMap, parkingEditions, slide, walkWizard, WEDNESDAY } from './parkingFlow';
-import { dragStreetMiddleToPin, openMenu, setTheDate } from './screens';
+import { openParkingStreet, parkingEditions, slide, walkWizard, WEDNESDAY } from './parkingFlow';
+import { openMenu, setTheDate } from './screens';
 
 // Ana parks for a few minutes with the start-and-stop slider, at Alvarim in edition A and at Brunavel Parques in
 // B: the street under the pin, the wizard's choices, the slide to start and back with the fee off the balance, and a
@@ -20,8 +20,7 @@ async function thumbEnd(page: Page): Promise<'left' | 'right' | 'between'> {
 }
 
 async function openTheScreen(page: Page, openApp: (path?: string) => Promise<Page>, variant: Variant) {
-  await openParkingMap(page, openApp, parkingEditions[variant].fix);
-  await dragStreetMiddleToPin(page, `street-${streetOf[variant]}-polyline-0`);
+  await openParkingStreet(page, openApp, variant, streetOf[variant]);
   // The minutes fee.
   await walkWizard(page, 'parking-type-card-4', 'start-and-stop-parking');
 }

@@ -74,8 +74,7 @@ export function useConcludedParkings(): ConcludedParkingsState {
         latest.current.alert({ title: latest.current.t('7847'), message: latest.current.t('9719') });
         return;
       }
-      // A total of 0 tells nothing: the pages go on being asked, as with no total at all.
-      recordTotalPages(pagination, answer.totalPages || undefined);
+      recordTotalPages(pagination, answer.totalPages);
       setHasError(false);
       setParkings((shown) => (resetList ? answer.items : [...(shown ?? []), ...answer.items]));
     },

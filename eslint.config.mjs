@@ -52,6 +52,12 @@ const reach = {
   platform: ['^@/platform(/|$)', `^${up}platform(/|$)`],
 };
 
+// The REST modules sit below the domains they serve: a record they share with a domain is taken by its
+// own file, never through the domain's barrel, whose hooks and providers reach back to the services.
+const servicesFiles = ['src/core/services/**'];
+const notDomain = `(?!${any(['api', ...groundFolders])}$)[^/]+$`;
+const domainBarrel = [`^@/core/${notDomain}`, `^${up}core/${notDomain}`, `^\\.\\./${notDomain}`];
+
 // Nothing that ships imports test-only code (`testing/` folders, the platform fakes) or the local service.
 const testOnly = ['^(.*/)?testing(/|$)', '^(.*/)?fake$', `^${up}(server|e2e|jest)(/|$)`];
 
@@ -87,8 +93,11 @@ const exceptions = [
 const testFiles = ['**/*.test.{ts,tsx}', '**/testing/**', 'src/platform/*/fake.ts'];
 const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
-/** Refuses every specifier that reaches a layer above `name`, and test-only code; `allow` lists exceptions. */
-function layerRule(name, allow = []) {
+/**
+ * Refuses every specifier that reaches a layer above `name`, and test-only code; `allow` lists exceptions,
+ * `barrels` the domain barrels the files may not take.
+ */
+function layerRule(name, allow = [], barrels = []) {
   const { above, typesOnly = false } = layers[name];
   const allowed = allow.length ? `(?!(${allow.map(escapeRegex).join('|')})$)` : '';
   const refuse = (regex, message, allowTypeImports = false) => ({
@@ -103,6 +112,12 @@ function layerRule(name, allow = []) {
       ),
     ),
     ...testOnly.map((regex) => refuse(regex, 'Test-only code and the local service stay out of what ships.')),
+    ...barrels.map((regex) =>
+      refuse(
+        regex,
+        'A REST module takes a domain record by its own file, not the barrel (Layers in eslint.config.mjs).',
+      ),
+    ),
   ];
   return ['error', { patterns }];
 }
@@ -113,6 +128,11 @@ const layerConfigs = [
     ignores: [...(layer.ignores ?? []), ...testFiles],
     rules: { '@typescript-eslint/no-restricted-imports': layerRule(name) },
   })),
+  {
+    files: servicesFiles,
+    ignores: testFiles,
+    rules: { '@typescript-eslint/no-restricted-imports': layerRule('core', [], domainBarrel) },
+  },
   ...exceptions.map(({ file, layer, allow }) => ({
     files: [file],
     rules: { '@typescript-eslint/no-restricted-imports': layerRule(layer, allow) },

@@ -70,6 +70,21 @@ const cases: [string, string, string, boolean][] = [
     valueImport('@/core/dates/formats'),
     true,
   ],
+  ['a service names a type of a domain barrel', 'src/core/services/Planted.ts', typeImport('@/core/payments'), true],
+  ['a service takes a domain barrel relatively', 'src/core/services/Planted.ts', valueImport('../notices'), true],
+  [
+    'a service takes a domain record by its file',
+    'src/core/services/Planted.ts',
+    typeImport('@/core/payments/paymentModel'),
+    false,
+  ],
+  ['a service takes the request layer', 'src/core/services/Planted.ts', valueImport('@/core/api'), false],
+  [
+    'a service still sits below the screens',
+    'src/core/services/Planted.ts',
+    valueImport('@/screens/public/Login/LoginScreen'),
+    true,
+  ],
   [
     'a test reaches across layers',
     'src/ui/header/Planted.test.tsx',

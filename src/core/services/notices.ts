@@ -7,8 +7,9 @@ import {
   type CacheDurationLevel,
   type RequestParams,
 } from '@/core/api';
-import { getNoticesRequirementFlags, type Notice, type NoticesRequirementFlags } from '@/core/notices';
-import { paymentMethodsMapping, type GeneratedPayment, type PaymentMethodRecord } from '@/core/payments';
+import { getNoticesRequirementFlags, type Notice, type NoticesRequirementFlags } from '@/core/notices/noticeModel';
+import { paymentMethodsMapping, type PaymentMethodRecord } from '@/core/payments/paymentModel';
+import type { GeneratedPayment } from '@/core/payments/paymentOptions';
 
 // The infractions area: the driver's list, the entity's payment methods and the three ways to pay.
 

@@ -18,7 +18,7 @@ import type {
   StartParkingResponse,
   StopParkingResponse,
 } from '@/core/parking/types';
-import type { PaymentMethodRecord } from '@/core/payments';
+import type { PaymentMethodRecord } from '@/core/payments/paymentModel';
 
 interface ParamsOption {
   params?: RequestParams;

@@ -8,7 +8,8 @@ import {
   type RequestParams,
 } from '@/core/api';
 import type { Cents } from '@/core/helpers/money';
-import type { ExternalPaymentState, PaymentMethodRecord, PaymentTransactionType } from '@/core/payments';
+import type { ExternalPaymentState, PaymentTransactionType } from '@/core/payments/externalPayments';
+import type { PaymentMethodRecord } from '@/core/payments/paymentModel';
 
 export interface ExternalPaymentStateParams {
   /** What the payment pays for. */

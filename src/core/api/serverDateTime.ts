@@ -1,5 +1,7 @@
 // Date-times as they travel to and from the server: "yyyy-MM-dd HH:mm:ss" in the phone's local time.
 const SERVER_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+// The duration replies also write a "T", leave out the seconds or add a fraction or a zone after them.
+const LENIENT_SERVER_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -10,13 +12,25 @@ export function formatServerDateTime(date: Date): string {
   );
 }
 
-/** The instant of a server date-time, or null when the text is not one (a calendar-invalid date included). */
-export function parseServerDateTime(text: unknown): Date | null {
+export interface ServerDateTimeReading {
+  /**
+   * Reads the forms the duration replies send as well: a "T" for the blank, no seconds (read as 0), anything
+   * after the time ignored (a zone too: still local time), and fields out of range rolled over as `Date` does.
+   */
+  lenient?: boolean;
+}
+
+/**
+ * The instant of a server date-time, or null when the text is not one (a calendar-invalid date included,
+ * unless `lenient`).
+ */
+export function parseServerDateTime(text: unknown, { lenient = false }: ServerDateTimeReading = {}): Date | null {
   if (typeof text !== 'string') return null;
-  const match = SERVER_DATE_TIME.exec(text);
+  const match = (lenient ? LENIENT_SERVER_DATE_TIME : SERVER_DATE_TIME).exec(text);
   if (!match) return null;
-  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map((field) => Number(field ?? 0));
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  if (lenient) return date;
   const sameFields =
     date.getFullYear() === year &&
     date.getMonth() === month - 1 &&

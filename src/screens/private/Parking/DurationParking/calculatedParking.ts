@@ -1,4 +1,5 @@
 import { apiErrorCodes, hasErrorCode, type ApiError } from '@/core/api';
+import { parseServerDateTime } from '@/core/api/serverDateTime';
 import { compareServerDateTimes, getCurrentDateTimeInServerFormat } from '@/core/dates';
 import { feeTypes } from '@/core/fees';
 import { convertToCents, type Cents } from '@/core/helpers/money';
@@ -46,10 +47,7 @@ export function parkingStartingDate(scheduleDateTime?: string): string {
 
 /** A server date-time ("yyyy-MM-dd HH:mm:ss", a "T" allowed) in local time, in ms; undefined when it does not read. */
 export function serverTime(text: string | null | undefined): number | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?/.exec(text ?? '');
-  if (!match) return undefined;
-  const [, y, mo, d, h, mi, s] = match.map(Number);
-  return new Date(y, mo - 1, d, h, mi, Number.isNaN(s) ? 0 : s).getTime();
+  return parseServerDateTime(text, { lenient: true })?.getTime();
 }
 
 /** A reply counts only with its data and an end. */

@@ -5,7 +5,8 @@ import { useTheme } from '@/ui/theme';
 
 import { Body, type BodyProps } from './Text';
 
-export interface LinkProps extends BodyProps {
+/** A press is the link's own (it opens `url`), so it takes no `onPress`. */
+export interface LinkProps extends Omit<BodyProps, 'onPress'> {
   url?: string;
   underlined?: boolean;
 }

@@ -86,6 +86,23 @@ describe('Link', () => {
     expect(fakeExternalLinks.opened()).toEqual(['https://www.corvana.test/']);
   });
 
+  test('a press is its own: the type takes no handler, and one forced in is not called', () => {
+    fakeExternalLinks.reset();
+    const onPress = jest.fn();
+    renderWithProviders(
+      <Link
+        url="https://www.corvana.test/"
+        // @ts-expect-error a Link takes no onPress
+        onPress={onPress}
+      >
+        Terms
+      </Link>,
+    );
+    fireEvent.press(screen.getByText('Terms'));
+    expect(fakeExternalLinks.opened()).toEqual(['https://www.corvana.test/']);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   test('without an address it is plain underlined text that ignores presses', () => {
     renderWithProviders(<Link>Terms</Link>);
     const text = screen.getByText('Terms');

@@ -70,21 +70,6 @@ const cases: [string, string, string, boolean][] = [
     valueImport('@/core/dates/formats'),
     true,
   ],
-  ['a service names a type of a domain barrel', 'src/core/services/Planted.ts', typeImport('@/core/payments'), true],
-  ['a service takes a domain barrel relatively', 'src/core/services/Planted.ts', valueImport('../notices'), true],
-  [
-    'a service takes a domain record by its file',
-    'src/core/services/Planted.ts',
-    typeImport('@/core/payments/paymentModel'),
-    false,
-  ],
-  ['a service takes the request layer', 'src/core/services/Planted.ts', valueImport('@/core/api'), false],
-  [
-    'a service still sits below the screens',
-    'src/core/services/Planted.ts',
-    valueImport('@/screens/public/Login/LoginScreen'),
-    true,
-  ],
   [
     'a test reaches across layers',
     'src/ui/header/Planted.test.tsx',
@@ -92,6 +77,24 @@ const cases: [string, string, string, boolean][] = [
     false,
   ],
 ];
+
+// What a REST module may name, by specifier: [specifier, refused]. A type import ties files into a circle
+// as well, so every case names a type.
+const serviceImports: [string, boolean][] = [
+  ['@/core/payments', true],
+  ['../notices', true],
+  ['@/core/payments/paymentModel', false],
+  ['@/core/api', false],
+  ['@/screens/public/Login/LoginScreen', true],
+];
+cases.push(
+  ...serviceImports.map(([specifier, refused]): [string, string, string, boolean] => [
+    `a service names ${specifier}`,
+    'src/core/services/Planted.ts',
+    typeImport(specifier),
+    refused,
+  ]),
+);
 
 const results = lint(cases.map(([, file, code]) => ({ file, code })));
 

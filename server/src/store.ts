@@ -33,7 +33,7 @@ export function fileSeedReader(dir: string): SeedReader {
 
 export class Store {
   tables = {} as Tables;
-  /** The highest id each table has handed out since the seed, its rows deleted or not. */
+  /** The highest id each table has held since the seed, whether or not its row is still there. */
   private lastIds = new Map<string, number>();
 
   constructor(private readonly seed: SeedReader) {

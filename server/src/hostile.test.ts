@@ -7,6 +7,7 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 
 import { buildService, type ServiceOptions } from './app';
 import type { ServiceContext } from './context';
+import { parkingSeed, parkingTestService } from './areas/parkings/testing';
 
 // Every password check goes through scrypt; counting its calls shows how much work a sign-in did.
 jest.mock('node:crypto', () => {
@@ -364,4 +365,253 @@ function webBuildBesideASecret(): string {
 test.each(hostileCases)('%s', async (_name, scenario, options = {}) => {
   current = harness(options);
   await scenario(current);
+});
+
+describe('what a burst of requests or a stranger tries against accounts, payments and plates', () => {
+  const EVA = { id: 5, email: 'eva.nunes@lumaro.test', authHash: 'd5-e1b7a3c6f8' };
+
+  /** A call as the driver, with a token of its own. */
+  const as = (h: Harness, driverId: number, request: InjectOptions) =>
+    h.send({ ...request, headers: { ...request.headers, authorization: h.ctx.auth.issue(driverId).token } });
+
+  const register = (h: Harness, email: string) =>
+    h.send({
+      method: 'POST',
+      url: '/v1/drivers',
+      payload: { email, password: 'Novidade#2027', name: 'Nova Conta', countryId: 3 },
+    });
+
+  /** Registers, activates and signs in a new account; the sign-in reply's data. */
+  async function newAccount(h: Harness, email: string) {
+    const registered = await register(h, email);
+    const { hash } = h.ctx.store.tables.outbox.filter((mail) => mail.to === email).at(-1)!;
+    await h.send({ method: 'POST', url: '/v1/drivers/activate', payload: { activationHash: hash } });
+    const signedIn = await login(h, 'Novidade#2027', email);
+    return { id: registered.json().data.driver.id as number, ...signedIn.data };
+  }
+
+  const burstCases: [string, Scenario][] = [
+    [
+      "a deleted account's id is never handed out again, and nothing it held passes to the next account",
+      async (h) => {
+        // Eva holds the highest id: a balance, a vehicle, a setting and an accepted contract.
+        const tables = h.ctx.store.tables;
+        tables.vehicles.push({ ...tables.vehicles[4], id: 99, driverId: EVA.id, licensePlate: 'EV-55-AA' });
+        tables.driverSettings.push({ driverId: EVA.id, name: 'receive_newsletters_new_features', value: '1' });
+        const deleted = await as(h, EVA.id, { method: 'DELETE', url: `/v1/drivers/${EVA.authHash}` });
+        expect(deleted.json()).toEqual({ success: true, data: true });
+
+        const next = await newAccount(h, 'nova.conta@lumaro.test');
+        expect(next.id).toBeGreaterThan(EVA.id);
+        const read = (url: string) =>
+          h.send({ method: 'GET', url, headers: { authorization: next.token } }).then((r) => r.json().data);
+        expect(await read(`/v1/entities/2/drivers/${next.authHash}/balance`)).toEqual({
+          balance: { amount: 0, currencyCode: 'EUR' },
+        });
+        expect((await read(`/v1/drivers/${next.authHash}/vehicles?noLimit=true`)).items).toEqual([]);
+        expect(next.contracts.map((c: { acceptanceDate: unknown }) => c.acceptanceDate)).toEqual([null]);
+        // Nothing of the deleted account is kept, whatever the table.
+        for (const [name, rows] of Object.entries(tables)) {
+          const left = Array.isArray(rows)
+            ? rows.filter((row) => (row as { driverId?: unknown }).driverId === EVA.id)
+            : [];
+          expect([name, left]).toEqual([name, []]);
+        }
+      },
+    ],
+    [
+      'a burst of wrong passwords is counted as it arrives: the right one sent among them is refused unchecked',
+      async (h) => {
+        const { freeFailures } = h.ctx.limits.signIn;
+        const burst = await Promise.all(
+          Array.from({ length: 300 }, (_, i) => login(h, i === 249 ? ANA.password : `wrong-${i}`)),
+        );
+        expect(burst.map((reply) => reply.error?.code)).toEqual(Array(300).fill('e347'));
+        // The free attempts and the few that fit in the waiting time are checked; no more.
+        expect(scryptCalls().length).toBeLessThanOrEqual(freeFailures + 3);
+      },
+    ],
+    [
+      'a sign-in with the old password still being checked when the password changes opens no session',
+      async (h) => {
+        const own = await h.signIn();
+        const actual = jest.requireActual<typeof import('node:crypto')>('node:crypto').scrypt;
+        type Done = (error: Error | null, key: Buffer) => void;
+        let changed: Promise<LightMyRequestResponse> = Promise.resolve(undefined as never);
+        let oldSignIn: Promise<{ success: boolean; data?: { token: string; refreshToken: string } }> | undefined;
+        jest
+          .mocked(nodeCrypto.scrypt)
+          // The change checks the old password, then hashes the new one: the sign-in is sent meanwhile
+          // and its check ends only once the change has answered.
+          .mockImplementationOnce(actual)
+          .mockImplementationOnce(((...args: Parameters<typeof actual>) => {
+            oldSignIn = login(h, ANA.password);
+            actual(...args);
+          }) as typeof actual)
+          .mockImplementationOnce(((password: string, salt: Buffer, keyLength: number, done: Done) => {
+            actual(password, salt, keyLength, (error, key) => void changed.then(() => done(error, key)));
+          }) as unknown as typeof actual);
+        changed = h.send({
+          method: 'POST',
+          url: `/v1/drivers/${ANA.authHash}/changePassword`,
+          headers: { authorization: own.token },
+          payload: { oldPassword: ANA.password, newPassword: 'Alvarim#2028' },
+        });
+        expect((await changed).json()).toEqual({ success: true, data: true });
+        const late = await oldSignIn!;
+        if (late.success) {
+          const read = await h.send({
+            method: 'GET',
+            url: `/v1/drivers/${ANA.authHash}`,
+            headers: { authorization: late.data!.token },
+          });
+          expect(errorCode(read)).toBe('e000');
+        } else {
+          expect(late).toMatchObject({ error: { code: 'e347' } });
+        }
+      },
+    ],
+    [
+      'twenty registrations of one e-mail at once make one account',
+      async (h) => {
+        const email = 'mesma.conta@lumaro.test';
+        const replies = await Promise.all(Array.from({ length: 20 }, () => register(h, email)));
+        expect(replies.filter((reply) => reply.json().success)).toHaveLength(1);
+        expect(replies.filter((reply) => errorCode(reply) === 'e349')).toHaveLength(19);
+        expect(h.ctx.store.tables.drivers.filter((d) => d.email === email)).toHaveLength(1);
+      },
+    ],
+    [
+      'a password-reset link used twice at once works once',
+      async (h) => {
+        await h.send({ method: 'POST', url: '/v1/drivers/recoverPassword', payload: { email: ANA.email } });
+        const { hash } = h.ctx.store.tables.outbox.at(-1)!;
+        const replies = await Promise.all(
+          ['Primeira#2027', 'Segunda#2027'].map((password) =>
+            h.send({ method: 'POST', url: '/v1/drivers/resetPassword', payload: { email: ANA.email, hash, password } }),
+          ),
+        );
+        expect(replies.map((reply) => reply.json().success).sort()).toEqual([false, true]);
+        expect(replies.map(errorCode)).toContain('e407');
+      },
+    ],
+    [
+      'twenty MB WAY payments of one infraction at once pay it once; the provider confirming them all changes nothing',
+      async (h) => {
+        const requests = await Promise.all(
+          Array.from({ length: 20 }, () =>
+            as(h, 1, {
+              method: 'POST',
+              url: '/v1/entities/1/notices/1/payments/generateNoticePayment',
+              payload: { paymentTypeId: 21, phoneNumber: '912345678' },
+            }),
+          ),
+        );
+        const ids = requests.filter((r) => r.json().success).map((r) => r.json().data.id as number);
+        const states = [];
+        for (const id of ids) {
+          const answer = await h.send({
+            method: 'POST',
+            url: `/__test/external-payments/${id}`,
+            payload: { itemTypeId: 1 },
+          });
+          states.push(answer.json().data.state);
+        }
+        expect(states.filter((state) => state === 'confirmed')).toHaveLength(1);
+        expect(states.filter((state) => state !== 'confirmed')).toEqual(Array(ids.length - 1).fill('cancelled'));
+        expect(h.ctx.store.tables.notices.find((n) => n.id === 1)?.stateId).toBe('pago');
+      },
+    ],
+    [
+      'an infraction paid with the balance while its MB WAY payment waits ends that payment cancelled; a top-up waits on',
+      async (h) => {
+        const mbWay = await as(h, 1, {
+          method: 'POST',
+          url: '/v1/entities/1/notices/1/payments/generateNoticePayment',
+          payload: { paymentTypeId: 21, phoneNumber: '912345678' },
+        });
+        const paymentId = mbWay.json().data.id as number;
+        // A top-up under the same number, of another kind of payment.
+        const topUp = await as(h, 1, {
+          method: 'POST',
+          url: `/v1/entities/1/drivers/${ANA.authHash}/payments/generateBalance`,
+          payload: { amount: 5, paymentTypeId: 21, phoneNumber: '912345678' },
+        });
+        const topUpId = topUp.json().data.id as number;
+        const paid = await as(h, 1, {
+          method: 'POST',
+          url: `/v1/entities/1/drivers/${ANA.authHash}/notices/paymentWithBalance`,
+          payload: { noticeIds: 1 },
+        });
+        expect(paid.json()).toMatchObject({ success: true, data: { balance: { amount: 13 } } });
+        const state = (id: number, itemTypeId: number) =>
+          as(h, 1, {
+            method: 'GET',
+            url: `/v1/entities/1/external/payments/${id}/state?itemTypeId=${itemTypeId}`,
+          }).then((r) => r.json().data.state);
+        expect(await state(paymentId, 1)).toBe('cancelled');
+        expect(await state(topUpId, 2)).toBe('pending_confirmation');
+
+        const late = await h.send({
+          method: 'POST',
+          url: `/__test/external-payments/${paymentId}`,
+          payload: { itemTypeId: 1 },
+        });
+        expect(late.json().data.state).toBe('cancelled');
+        await h.send({ method: 'POST', url: `/__test/external-payments/${topUpId}`, payload: { itemTypeId: 2 } });
+        expect(await state(topUpId, 2)).toBe('confirmed');
+        expect(h.ctx.store.tables.balances.find((b) => b.driverId === 1 && b.entityId === 1)?.amount).toBe(18);
+      },
+    ],
+  ];
+
+  test.each(burstCases)('%s', async (_name, scenario) => {
+    current = harness();
+    await scenario(current);
+  });
+
+  test("another driver's plate gets none of its benefits and blocks none of its parkings; a plate nobody registered parks as before", async () => {
+    // Driver 7 has registered AA-11-AA, which has a resident's half price.
+    const service = parkingTestService({
+      vehicles: [{ id: 1, driverId: 7, licensePlate: 'AA-11-AA' }],
+      parkingBenefits: [
+        ...(parkingSeed.parkingBenefits as object[]),
+        { id: 3, entityId: 1, name: 'Residente', type: { id: 4 }, duration: 50, licensePlates: ['AA-11-AA'] },
+      ],
+    });
+    try {
+      const [owner, stranger] = await Promise.all([service.as(7), service.as(8)]);
+      const request = (driverId: number, plate: string, benefitId?: number) => ({
+        feeTypeId: 1,
+        driverId,
+        licensePlate: plate,
+        parkingMethodId: 1,
+        startingDate: '2024-03-06 10:00:00',
+        duration: 60,
+        paymentTypeId: 16,
+        benefits: benefitId ? [{ id: benefitId, duration: 50 }] : null,
+      });
+      const url = '/v1/entities/1/streets/1/parkings';
+      for (const [path, plate, benefitId] of [
+        ['/calculate', 'AA-11-AA', 3],
+        ['', 'AA-11-AA', 3],
+        ['', 'aa 11 aa', undefined],
+        ['', 'ZZ-99-ZZ', 3],
+      ] as const) {
+        const reply = await stranger({ method: 'POST', url: `${url}${path}`, payload: request(8, plate, benefitId) });
+        expect([path, plate, reply.success]).toEqual([path, plate, false]);
+      }
+      expect(service.balance(8)).toBe(10);
+      // The owner parks the plate at the resident's price.
+      const own = await owner({ method: 'POST', url, payload: request(7, 'AA-11-AA', 3) });
+      expect(own).toMatchObject({ success: true });
+      expect(service.balance(7)).toBe(9.4);
+      // A plate nobody registered parks as before, with a benefit of the entity's for everyone.
+      const unregistered = await stranger({ method: 'POST', url, payload: request(8, 'ZZ-99-ZZ', 2) });
+      expect(unregistered).toMatchObject({ success: true });
+      expect(service.balance(8)).toBe(9.4);
+    } finally {
+      await service.app.close();
+    }
+  });
 });

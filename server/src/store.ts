@@ -33,6 +33,8 @@ export function fileSeedReader(dir: string): SeedReader {
 
 export class Store {
   tables = {} as Tables;
+  /** The highest id each table has held since the seed, whether or not its row is still there. */
+  private lastIds = new Map<string, number>();
 
   constructor(private readonly seed: SeedReader) {
     this.reset();
@@ -43,10 +45,45 @@ export class Store {
     const tables = {} as Record<string, unknown>;
     for (const [name, seeder] of seeders) tables[name] = structuredClone(seeder(this.seed));
     this.tables = tables as unknown as Tables;
+    this.lastIds = new Map();
+    for (const [name, rows] of Object.entries(tables)) {
+      if (Array.isArray(rows)) this.lastIds.set(name, highestId(rows));
+    }
   }
 
-  /** A fresh id for a table of records with numeric ids. */
+  /**
+   * A fresh id for a table of records with numeric ids. An id is never handed out again, not even
+   * once the row holding it is deleted, so a new record takes over nothing that named an old one.
+   */
   nextId(rows: { id: number }[]): number {
-    return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
+    const name = Object.entries(this.tables).find(([, table]) => table === rows)?.[0];
+    const highest = highestId(rows);
+    if (name === undefined) return highest + 1;
+    const id = Math.max(this.lastIds.get(name) ?? 0, highest) + 1;
+    this.lastIds.set(name, id);
+    return id;
   }
+
+  /** Takes out of every table, in place, the rows `matches` picks (a deleted account's, say). */
+  removeRows(matches: (row: Record<string, unknown>) => boolean): void {
+    for (const rows of Object.values(this.tables as object)) {
+      if (!Array.isArray(rows)) continue;
+      let kept = 0;
+      for (const row of rows as unknown[]) {
+        if (row && typeof row === 'object' && matches(row as Record<string, unknown>)) continue;
+        rows[kept] = row;
+        kept += 1;
+      }
+      rows.length = kept;
+    }
+  }
+}
+
+function highestId(rows: unknown[]): number {
+  let highest = 0;
+  for (const row of rows) {
+    const id = (row as { id?: unknown } | null)?.id;
+    if (typeof id === 'number' && id > highest) highest = id;
+  }
+  return highest;
 }

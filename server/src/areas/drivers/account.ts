@@ -99,8 +99,11 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!turn.check) return refused();
     if (turn.waitMs > 0) await sleep(turn.waitMs);
     const driver = findDriverByEmail(tables().drivers, email);
-    const matches = await verifyPassword(password, driver?.passwordHash);
-    if (!driver || !matches) {
+    const checked = driver?.passwordHash;
+    const matches = await verifyPassword(password, checked);
+    // A password changed (or an account deleted) while this one was being checked opens no session.
+    const stillValid = driver && driver.passwordHash === checked && tables().drivers.includes(driver);
+    if (!driver || !matches || !stillValid) {
       throttle.failed(email);
       return refused();
     }
@@ -154,13 +157,16 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       return fail(codes.BAD_REQUEST, 'Invalid registration');
     }
     if (!tables().countries.some((c) => c.id === countryId)) return fail(codes.BAD_REQUEST, 'Unknown country');
-    if (findDriverByEmail(tables().drivers, email))
-      return fail(codes.EMAIL_ALREADY_REGISTERED, 'Email already registered');
+    const taken = () => findDriverByEmail(tables().drivers, email) !== undefined;
+    if (taken()) return fail(codes.EMAIL_ALREADY_REGISTERED, 'Email already registered');
+    const passwordHash = await hashPassword(password);
+    // Asked again: another registration of the address may have finished while this one hashed.
+    if (taken()) return fail(codes.EMAIL_ALREADY_REGISTERED, 'Email already registered');
     const activationHash = newLinkHash();
     const driver = createDriver(ctx, {
       email,
       name,
-      passwordHash: await hashPassword(password),
+      passwordHash,
       countryId,
       vat: textField(body, 'vat') || null,
       active: false,
@@ -223,9 +229,10 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       (driver.passwordResetExpiresAt ?? 0) > ctx.clock.now().getTime();
     if (!valid) return fail(codes.INVALID_LINK, 'Invalid password link');
     if (password.length < MIN_PASSWORD_LENGTH) return fail(codes.BAD_REQUEST, 'Password too short');
-    driver.passwordHash = await hashPassword(password);
+    // The link is used up before the hashing, so a second use sent at the same time finds it gone.
     driver.passwordResetHash = null;
     driver.passwordResetExpiresAt = null;
+    driver.passwordHash = await hashPassword(password);
     // Whoever held the old password holds no session any more.
     ctx.auth.revokeOtherSessions(driver.id, null);
     return ok(true);

@@ -79,7 +79,9 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.delete<{ Params: { authHash: string } }>('/v1/drivers/:authHash', async (request, reply) => {
     const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
     if (!driver) return reply;
-    ctx.auth.revokeOtherSessions(driver.id, null);
+    // Everything the account held goes with it: its sessions, balances, vehicles, settings,
+    // acceptances, parkings and payments.
+    ctx.store.removeRows((row) => row.driverId === driver.id);
     tables().drivers = tables().drivers.filter((d) => d.id !== driver.id);
     return ok(true);
   });
@@ -126,11 +128,15 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const body = fieldsOf(request.body);
     const oldPassword = textField(body, 'oldPassword') ?? '';
     const newPassword = textField(body, 'newPassword') ?? '';
-    if (!(await verifyPassword(oldPassword, driver.passwordHash))) {
+    const checked = driver.passwordHash;
+    if (!(await verifyPassword(oldPassword, checked))) {
       return fail(codes.OLD_PASSWORD_NOT_MATCH, 'Old password does not match');
     }
     if (newPassword.length < MIN_PASSWORD_LENGTH) return fail(codes.BAD_REQUEST, 'Password too short');
-    driver.passwordHash = await hashPassword(newPassword);
+    const newHash = await hashPassword(newPassword);
+    // Another change made meanwhile has replaced the password this request knew.
+    if (driver.passwordHash !== checked) return fail(codes.OLD_PASSWORD_NOT_MATCH, 'Old password does not match');
+    driver.passwordHash = newHash;
     // The session that made the change goes on; every other one of the driver ends.
     ctx.auth.revokeOtherSessions(driver.id, tokenOf(request));
     return ok(true);

@@ -71,3 +71,17 @@ test('the e-mails tracked are bounded; the one whose last failure is oldest goes
   expect(setup.throttle.turnOf('a')).toEqual({ check: true, waitMs: 0 });
   expect(setup.throttle.turnOf('e')).toMatchObject({ check: true, waitMs: 200 });
 });
+
+test('attempts count as they arrive: a burst sent before any is checked waits like failures one after another', () => {
+  const setup = throttleAt();
+  const turns = [1, 2, 3, 4, 5, 6].map(() => setup.throttle.turnOf('ana@x.test'));
+  expect(turns).toEqual([
+    { check: true, waitMs: 0 },
+    { check: true, waitMs: 0 },
+    { check: true, waitMs: 0 },
+    { check: true, waitMs: 100 },
+    { check: true, waitMs: 300 },
+    { check: true, waitMs: 700 },
+  ]);
+  expect(setup.throttle.turnOf('ana@x.test')).toEqual({ check: false });
+});

@@ -1,6 +1,7 @@
 import type { SignInLimits } from '../../limits';
 
 interface FailureRecord {
+  /** Attempts given a turn since the last success, counted on arrival: a burst sent at once counts in full. */
   failures: number;
   /** When the last attempt given a turn is checked; the next one comes after it. */
   lastTurnAt: number;
@@ -24,27 +25,33 @@ export class SignInThrottle {
     private readonly now: () => number = Date.now,
   ) {}
 
+  /**
+   * The turn of an attempt that has just arrived. It counts as a failure from now on, before its
+   * password is even checked, so attempts sent together cannot all pass as the first few; a
+   * success forgets them again.
+   */
   turnOf(email: string): SignInTurn {
     const now = this.now();
-    const record = this.current(email, now);
-    if (!record || record.failures < this.limits.freeFailures) return { check: true, waitMs: 0 };
-    const doublings = record.failures - this.limits.freeFailures;
-    const delay = Math.min(this.limits.maxDelayMs, this.limits.firstDelayMs * 2 ** Math.min(doublings, 30));
-    const turnAt = Math.max(now, record.lastTurnAt) + delay;
-    if (turnAt - now > this.limits.maxWaitMs) return { check: false };
-    record.lastTurnAt = turnAt;
-    return { check: true, waitMs: turnAt - now };
+    const record = this.current(email, now) ?? { failures: 0, lastTurnAt: now, lastFailureAt: now };
+    let waitMs = 0;
+    if (record.failures >= this.limits.freeFailures) {
+      const doublings = record.failures - this.limits.freeFailures;
+      const delay = Math.min(this.limits.maxDelayMs, this.limits.firstDelayMs * 2 ** Math.min(doublings, 30));
+      const turnAt = Math.max(now, record.lastTurnAt) + delay;
+      if (turnAt - now > this.limits.maxWaitMs) return { check: false };
+      record.lastTurnAt = turnAt;
+      waitMs = turnAt - now;
+    }
+    record.failures += 1;
+    this.touch(email, record, now);
+    return { check: true, waitMs };
   }
 
+  /** An attempt whose password did not match: already counted, it only keeps the e-mail remembered. */
   failed(email: string): void {
     const now = this.now();
-    const record = this.current(email, now) ?? { failures: 0, lastTurnAt: now, lastFailureAt: now };
-    record.failures += 1;
-    record.lastFailureAt = now;
-    // Kept in the order of their last failure, so the oldest is the first to go.
-    this.records.delete(email);
-    this.records.set(email, record);
-    this.forgetOld(now);
+    const record = this.current(email, now);
+    if (record) this.touch(email, record, now);
   }
 
   succeeded(email: string): void {
@@ -54,6 +61,14 @@ export class SignInThrottle {
   /** E-mails currently tracked. */
   get size(): number {
     return this.records.size;
+  }
+
+  private touch(email: string, record: FailureRecord, now: number): void {
+    record.lastFailureAt = now;
+    // Kept in the order of their last failure, so the oldest is the first to go.
+    this.records.delete(email);
+    this.records.set(email, record);
+    this.forgetOld(now);
   }
 
   private current(email: string, now: number): FailureRecord | undefined {

@@ -7,7 +7,7 @@ import { errorCodes } from '../../errorCodes';
 import { requireOwnDriver } from '../drivers/access';
 import { fieldsOf, idField, textField } from '../drivers/body';
 import { balanceOf } from '../drivers/table';
-import { defineExternalPaymentKind, PAYMENT_ITEM_TYPES } from '../payments';
+import { defineExternalPaymentKind, PAYMENT_ITEM_TYPES, reportExternalPaymentState } from '../payments';
 import { pagedList, requireEntity } from '../streets';
 import { roundCents } from '../streets/schedule';
 import { noticeErrorCodes as codes, unmetRequirements } from './requirements';
@@ -33,10 +33,23 @@ const REFERENCE_DAYS = 3;
 function settleNoticePayment(ctx: ServiceContext, paymentId: number, confirmed: boolean): boolean {
   const payment = ctx.store.tables.noticeExternalPayments.find((p) => p.id === paymentId);
   if (!payment || payment.state !== 'pending_confirmation') return false;
-  payment.state = confirmed ? 'confirmed' : 'cancelled';
   const notice = ctx.store.tables.notices.find((n) => n.id === payment.noticeId);
-  if (confirmed && notice && isPayable(notice)) markPaid(notice);
+  // An infraction already paid some other way is not paid again: this payment ends cancelled.
+  const pays = confirmed && notice !== undefined && isPayable(notice);
+  payment.state = pays ? 'confirmed' : 'cancelled';
+  if (pays) markPaid(notice);
   return true;
+}
+
+/**
+ * Ends cancelled every MB WAY payment of the infraction still awaited (but `except`): the infraction
+ * has been paid, or a newer payment request replaces them.
+ */
+function cancelAwaitedPayments(ctx: ServiceContext, noticeId: number, except?: number): void {
+  for (const payment of ctx.store.tables.noticeExternalPayments) {
+    if (payment.noticeId !== noticeId || payment.id === except || payment.state !== 'pending_confirmation') continue;
+    reportExternalPaymentState(ctx, PAYMENT_ITEM_TYPES.notice, payment.id, 'cancelled');
+  }
 }
 
 defineExternalPaymentKind(PAYMENT_ITEM_TYPES.notice, {
@@ -122,6 +135,7 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
       if (balance.amount + 1e-9 < notice.amount) return fail(codes.DRIVER_WITHOUT_BALANCE, 'Not enough balance');
       balance.amount = roundCents(balance.amount - notice.amount);
       markPaid(notice);
+      cancelAwaitedPayments(ctx, notice.id);
       return ok({ noticeIds: notice.id, balance: { amount: balance.amount, currencyCode: balance.currencyCode } });
     },
   );
@@ -177,6 +191,9 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
         phoneNumber,
         state: 'pending_confirmation',
       });
+      // One request awaits the driver at a time: a repeated one (after a cancel in the app, say)
+      // replaces those before it, so the infraction is never paid twice.
+      cancelAwaitedPayments(ctx, notice.id, id);
       return ok({ id, amount: notice.amount });
     },
   );

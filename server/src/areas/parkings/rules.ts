@@ -65,9 +65,13 @@ function numberField(fields: Fields, name: string): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
-/** The benefit a request names, as the entity grants it: the offered minutes come from the service, not the phone. */
+/**
+ * The benefit a request names, as the entity grants it: the offered minutes come from the service, not the phone.
+ * A benefit of certain plates (a resident's) is only for the signed-in driver's own vehicle with one of them.
+ */
 function resolveBenefit(
   ctx: ServiceContext,
+  driverId: number,
   entityId: number,
   plate: string,
   value: unknown,
@@ -76,14 +80,28 @@ function resolveBenefit(
   if (!Array.isArray(value)) throw refuse(parkingErrorCodes.BAD_REQUEST, 'Invalid benefits');
   if (value.length === 0) return null;
   const id = idField(fieldsOf(value[0]), 'id');
+  const ownPlate = () =>
+    ctx.store.tables.vehicles.some((v) => v.driverId === driverId && samePlate(v.licensePlate, plate));
   const row = ctx.store.tables.parkingBenefits.find(
     (b) =>
       b.id === id &&
       b.entityId === entityId &&
-      (!b.licensePlates || b.licensePlates.some((candidate) => samePlate(candidate, plate))),
+      (!b.licensePlates || (b.licensePlates.some((candidate) => samePlate(candidate, plate)) && ownPlate())),
   );
   if (!row) throw refuse(parkingErrorCodes.BAD_REQUEST, 'Unknown benefit');
   return { id: row.id, name: row.name, typeId: row.type.id, value: row.duration };
+}
+
+/**
+ * A plate that another driver has registered (and not sold) and the signed-in one has not: a parking of it
+ * would hold up the owner's own ones.
+ */
+function plateOfAnotherDriver(ctx: ServiceContext, driverId: number, plate: string): boolean {
+  const registered = ctx.store.tables.vehicles.filter((v) => samePlate(v.licensePlate, plate));
+  return (
+    registered.some((v) => v.driverId !== driverId && v.sellingDate === null) &&
+    !registered.some((v) => v.driverId === driverId)
+  );
 }
 
 /** Reads a parking body; the driver named in it must be the one signed in. */
@@ -101,6 +119,9 @@ export function readParkingRequest(
   }
   const licensePlate = (textField(fields, 'licensePlate') ?? '').trim();
   if (!licensePlate || licensePlate.length > 20) throw refuse(parkingErrorCodes.BAD_REQUEST, 'Invalid licence plate');
+  if (plateOfAnotherDriver(ctx, driverId, licensePlate)) {
+    throw refuse(parkingErrorCodes.NOT_FOUND, 'Vehicle not found');
+  }
   const startingText = textField(fields, 'startingDate');
   const startingDate = startingText ? parseLocal(startingText) : null;
   if (needsStart && !startingDate) throw refuse(parkingErrorCodes.BAD_REQUEST, 'Invalid starting date');
@@ -111,7 +132,7 @@ export function readParkingRequest(
     licensePlate,
     feeTypeId: idField(fields, 'feeTypeId') ?? FEE_TYPES.minutes,
     startingDate: startingDate ?? nowOf(ctx),
-    benefit: resolveBenefit(ctx, entityId, licensePlate, fields.benefits),
+    benefit: resolveBenefit(ctx, driverId, entityId, licensePlate, fields.benefits),
     paymentTypeId: idField(fields, 'paymentTypeId') ?? BALANCE_METHOD_ID,
     duration: idField(fields, 'duration') ?? 0,
     position: lat !== null && lng !== null ? { latitude: lat, longitude: lng } : null,

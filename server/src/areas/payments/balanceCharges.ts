@@ -91,10 +91,6 @@ const toCents = (amount: number) => Math.round(amount * 100);
 /** Whole cents only: a top-up below a cent's precision is refused rather than rounded. */
 const isWholeCents = (amount: number) => Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
 
-function nextId(rows: { id: number }[]): number {
-  return rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
-}
-
 function invoiceUrl(request: FastifyRequest, invoiceNumber: string): string {
   return `${originOf(request)}/invoices/${encodeURIComponent(invoiceNumber)}`;
 }
@@ -185,7 +181,7 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
       const now = ctx.clock.now();
       const isAtm = methodId === TOP_UP_METHODS.atm;
       const row: BalanceChargeRow = {
-        id: nextId(tables().balanceCharges),
+        id: ctx.store.nextId(tables().balanceCharges),
         driverId: place.driverId,
         entityId: place.entityId,
         amount,

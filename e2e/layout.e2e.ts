@@ -93,7 +93,8 @@ for (const language of languages) {
     await slide(page, 400);
     await expect(page.getByTestId('external-navigation-button')).toBeVisible();
 
-    // Exactly 45 minutes: 00:45, hours and minutes.
+    // The service counts every started minute; with the clocks held the stop comes exactly 45 minutes after the
+    // start, which reads 00:45 min (hours and minutes) on the summary and 00:45 in the history.
     service.ctx.clock.set(new Date(WEDNESDAY.getTime() + 45 * MINUTE));
     await page.clock.fastForward('45:00');
     await slide(page, -400);

@@ -1,5 +1,6 @@
 import { exposeSecondsToTimeUnits } from '@/core/dates';
 import { t } from '@/core/i18n';
+import { paymentMethodsMapping } from '@/core/payments/paymentModel';
 
 import { FINALIZED_PARKING_STATES, parkingTypes } from './enums';
 import type { SelectedBenefit, ServerBenefits } from './types';
@@ -48,6 +49,16 @@ const stateTextKeys: Record<number, '4064' | '4114' | '5397' | '5403' | '4113' |
 export function getStateName(stateId?: number | null): string {
   const key = stateId === undefined || stateId === null ? undefined : stateTextKeys[stateId];
   return key ? t(key) : '';
+}
+
+/** A state in the app's words when the app knows it, else the name the server gave. */
+export function getStateNameOr(stateId?: number | null, serverName?: string | null): string {
+  return getStateName(stateId) || (serverName ?? '');
+}
+
+/** The balance is named in the app's words (the server's description is in English); other methods as the server names them. */
+export function getPaymentTypeName(paymentTypeId?: number | null, description?: string | null): string {
+  return paymentTypeId === paymentMethodsMapping.balance.id ? t('8171') : (description ?? '');
 }
 
 /** True when the start lies more than a minute after the creation. */

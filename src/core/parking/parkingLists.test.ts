@@ -124,6 +124,7 @@ describe('the records as the lists hold them', () => {
       typeId: 1,
       stateId: 2,
       duration: 1500,
+      paymentTypeId: 16,
       paymentTypeName: 'Saldo',
       benefitName: '30 minutos oferta',
     });

@@ -24,6 +24,7 @@ export interface ConcludedParkingItem extends Omit<ActiveParkingItem, 'endingDat
   endingDateTime?: string | null;
   duration: number;
   location?: Coordinate;
+  paymentTypeId?: number;
   paymentTypeName?: string;
   benefitName?: string;
 }
@@ -69,6 +70,7 @@ export function processConcludedParkings(records: readonly ParkingRecord[]): Con
       endingDateTime: record.endingDate,
       duration: record.duration,
       ...(record.vehicleLocation ? { location: record.vehicleLocation } : {}),
+      paymentTypeId: record.parkingPaymentType?.id ?? record.parkingPaymentTypeId,
       paymentTypeName: record.parkingPaymentType?.description,
       ...(benefitName ? { benefitName } : {}),
     };

@@ -71,8 +71,11 @@ export function processFinalizedParkingDetails(record: ParkingRecord): Finalized
     ...(benefit ? { benefit } : {}),
     vehicle: { licencePlate: record.licensePlate },
     street: { name: record.street?.name },
-    paymentType: { name: record.parkingPaymentType?.description },
-    state: { name: record.state?.name },
+    paymentType: {
+      id: record.parkingPaymentType?.id ?? record.parkingPaymentTypeId,
+      name: record.parkingPaymentType?.description,
+    },
+    state: { id: record.state?.id ?? record.stateId, name: record.state?.name },
     date: record.date,
     typeId: typeIdOf(record),
     endingDateTime: record.endingDate,

@@ -99,8 +99,10 @@ export interface FinalizedParkingDetails {
   benefit?: SelectedBenefit;
   vehicle: { licencePlate: string };
   street: { name?: string };
-  paymentType: { name?: string };
-  state: { name?: string };
+  /** `id` is the method's, so the app can name its own balance method. */
+  paymentType: { id?: number; name?: string };
+  /** `id` is the state's, so the app can name it in the current language. */
+  state: { id?: number; name?: string };
 }
 
 export type ServerBenefits = { id: number; duration: number }[] | null;

@@ -59,13 +59,21 @@ export const NotificationCard = memo(function NotificationCard({
             <Body variant="body4" numberOfLines={1} style={[styles.grow, styles.upper, textColor]}>
               {title}
             </Body>
-            {firstPart ? <Body style={[styles.time, textColor]}>{firstPart}</Body> : null}
+            {firstPart ? (
+              <Body style={[styles.time, textColor]} testID={`notification-${id}-time-0`}>
+                {firstPart}
+              </Body>
+            ) : null}
           </View>
           <View style={styles.line}>
             <Body variant="body5" numberOfLines={1} style={[styles.grow, styles.message, textColor]}>
               {message}
             </Body>
-            {secondPart ? <Body style={[styles.time, textColor]}>{secondPart}</Body> : null}
+            {secondPart ? (
+              <Body style={[styles.time, textColor]} testID={`notification-${id}-time-1`}>
+                {secondPart}
+              </Body>
+            ) : null}
           </View>
         </View>
       </View>
@@ -74,12 +82,14 @@ export const NotificationCard = memo(function NotificationCard({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // The card lays its content in a row and sizes it to its text: the content takes the card's width, and the
+  // title and message give way to the time parts, which keep theirs.
+  row: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center' },
   dot: { width: DOT_SIZE, height: DOT_SIZE, borderRadius: DOT_SIZE / 2, marginLeft: -DOT_SIZE },
   lines: { flex: 1, marginLeft: DOT_SIZE },
   line: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
   upper: { textTransform: 'uppercase' },
   message: { fontSize: 14 },
-  time: { fontSize: 12, marginLeft: 10 },
+  time: { flexShrink: 0, fontSize: 12, marginLeft: 10 },
 });

@@ -140,6 +140,7 @@ const styles = StyleSheet.create({
   hours: { marginRight: spacing.small },
   minutes: { marginLeft: spacing.small },
   wheel: { flex: 1 },
-  confirm: { width: 100, minWidth: 100, alignSelf: 'center' },
+  // 100 wide, or as wide as a longer word of the language needs: the word is never cut.
+  confirm: { minWidth: 100, alignSelf: 'center' },
   benefit: { marginTop: spacing.small },
 });

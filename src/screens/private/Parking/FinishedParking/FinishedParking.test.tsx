@@ -71,3 +71,39 @@ test('a start 30 s after the creation is not a scheduling', async () => {
   expect(await screen.findAllByText('Duration')).toHaveLength(2);
   expect(screen.queryByText('Scheduling - Duration')).toBeNull();
 });
+
+describe('in Spanish', () => {
+  beforeAll(() => i18n.changeLanguage('es'));
+  afterAll(() => i18n.changeLanguage('en'));
+
+  test('the state and the balance method take the app words, another method the name the server gives', async () => {
+    show({ paymentType: { id: 16, name: 'Driver Balance' }, state: { id: 3, name: 'Stopped' } });
+    expect(await screen.findByText('Detenido')).toBeTruthy();
+    expect(screen.getByText('Saldo del conductor')).toBeTruthy();
+    expect(screen.queryByText('Stopped')).toBeNull();
+    expect(screen.queryByText('Driver Balance')).toBeNull();
+  });
+
+  test('a method the app has no words for keeps the name the server gives', async () => {
+    show({ paymentType: { id: 21, name: 'MB WAY' }, state: { name: 'Stopped' } });
+    expect(await screen.findByText('MB WAY')).toBeTruthy();
+    expect(screen.getByText('Stopped')).toBeTruthy();
+  });
+});
+
+test('a scheduled parking stopped before its start shows no end and is not completed', async () => {
+  show({
+    typeId: 1,
+    date: '2027-01-06 10:00:00',
+    startingDateTime: '2027-01-08 08:00:00',
+    endingDateTime: '2027-01-06 10:00:00',
+    duration: 0,
+    state: { id: 4, name: 'Cancelled' },
+    scheduleExtraInfo: { isRunning: false, currentDuration: 0, remainingDuration: 0 },
+  });
+  expect(await screen.findByText('Cancelled')).toBeTruthy();
+  expect(screen.getByText('08/01/2027 08:00')).toBeTruthy();
+  expect(screen.queryByText('06/01/2027 10:00')).toBeNull();
+  expect(screen.queryByText('Completed')).toBeNull();
+  expect(screen.getByText('-')).toBeTruthy();
+});

@@ -1,10 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { formatDateTime, getReadableFinishedParkingDuration } from '@/core/dates';
+import {
+  compareServerDateTimes,
+  formatDateTime,
+  getReadableFinishedParkingDuration,
+  removeMilliseconds,
+} from '@/core/dates';
 import { DEFAULT_CURRENCY_CODE, formatMoney } from '@/core/helpers/money';
 import { useTranslation } from '@/core/i18n';
-import { getParkingTypeInfo } from '@/core/parking';
+import {
+  getParkingTypeInfo,
+  getPaymentTypeName,
+  getStateNameOr,
+  parkingStates,
+  type FinalizedParkingDetails,
+} from '@/core/parking';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { useVehicleColor } from '@/core/vehicles';
 import { Button, FlexBox, Heading, ListCard } from '@/ui/components';
@@ -20,6 +31,19 @@ type Props = NativeStackScreenProps<ParkingFlowParamList, 'FinishedParking'>;
 
 const dateOrDash = (value?: string | null) => (value ? formatDateTime(value) : '-');
 
+/** A parking stopped before its start never ran: the stop's time is no end of it, and it did not complete. */
+function neverRan(details: FinalizedParkingDetails): boolean {
+  const { startingDateTime, endingDateTime } = details;
+  if (details.state?.id === parkingStates.cancelled) return true;
+  if (!startingDateTime || !endingDateTime) return false;
+  return compareServerDateTimes(removeMilliseconds(endingDateTime), removeMilliseconds(startingDateTime)) === 'before';
+}
+
+function stateText(details: FinalizedParkingDetails, completed: string): string {
+  if (!neverRan(details) && details.scheduleExtraInfo?.remainingDuration === 0) return completed;
+  return getStateNameOr(details.state?.id, details.state?.name);
+}
+
 /** The summary of a finished parking; it only shows what it is given. */
 export function FinishedParking({ route, navigation }: Props) {
   const { t } = useTranslation();
@@ -29,7 +53,8 @@ export function FinishedParking({ route, navigation }: Props) {
   const vehicleColorId = useVehicleColor(details.vehicle?.licencePlate);
   const carColor = vehicleColorId ? colors.cars[vehicleColorId as keyof typeof colors.cars] : undefined;
   const [first = '', second = ''] = t('8124').split(' ');
-  const state = details.scheduleExtraInfo?.remainingDuration === 0 ? t('4114') : (details.state?.name ?? '');
+  const state = stateText(details, t('4114'));
+  const end = neverRan(details) ? null : details.endingDateTime;
   const currencyCode = entity?.balance?.currencyCode ?? DEFAULT_CURRENCY_CODE;
 
   return (
@@ -49,59 +74,68 @@ export function FinishedParking({ route, navigation }: Props) {
         <Heading variant="h4" color="secondary">
           {t('9607')}
         </Heading>
-        <ListCard style={styles.card}>
-          <View style={styles.row}>
-            <FlexBox size="lg" flexDirection="row">
-              <OutlinedVehicle width={40} color={carColor} style={styles.car} />
+        <ListCard style={styles.card} testID="finished-parking-card">
+          {/* The card lays its content in a row: the six rows stack in a column of their own. */}
+          <View style={styles.rows}>
+            <View style={styles.row} testID="finished-parking-row-vehicle">
+              <FlexBox size="lg" flexDirection="row">
+                <OutlinedVehicle width={40} color={carColor} style={styles.car} />
+                <LabelValueItem
+                  label={t('177')}
+                  value={
+                    <Heading variant="h5" color="secondary">
+                      {details.vehicle?.licencePlate}
+                    </Heading>
+                  }
+                />
+              </FlexBox>
               <LabelValueItem
-                label={t('177')}
+                label={t('4716')}
                 value={
-                  <Heading variant="h5" color="secondary">
-                    {details.vehicle?.licencePlate}
+                  <Heading variant="h5" color="secondary" testID="finished-amount">
+                    {formatMoney(details.amount ?? 0, { currencyCode, isCents: true })}
                   </Heading>
                 }
               />
-            </FlexBox>
-            <LabelValueItem
-              label={t('4716')}
-              value={
-                <Heading variant="h5" color="secondary" testID="finished-amount">
-                  {formatMoney(details.amount ?? 0, { currencyCode, isCents: true })}
-                </Heading>
-              }
-            />
-          </View>
-          <View style={[styles.row, styles.next]}>
-            <LabelValueItem
-              label={t('1864')}
-              value={getParkingTypeInfo(details.typeId, details.startingDateTime, details.date)}
-            />
-          </View>
-          <View style={[styles.row, styles.next]}>
-            <LabelValueItem label={t('4672')} value={dateOrDash(details.startingDateTime)} />
-            <LabelValueItem label={t('8459')} value={dateOrDash(details.endingDateTime)} />
-          </View>
-          {details.benefit ? (
-            <View style={[styles.row, styles.next]}>
+            </View>
+            <View style={[styles.row, styles.next]} testID="finished-parking-row-type">
               <LabelValueItem
-                label={t('7076')}
-                value={
-                  <ParkingSelectedBenefit
-                    benefitName={details.benefit.name}
-                    benefitTypeId={details.benefit.typeId}
-                    style={styles.benefit}
-                  />
-                }
+                label={t('1864')}
+                value={getParkingTypeInfo(details.typeId, details.startingDateTime, details.date)}
               />
             </View>
-          ) : null}
-          <View style={[styles.row, styles.next]}>
-            <LabelValueItem label={t('74')} value={getReadableFinishedParkingDuration((details.duration ?? 0) * 60)} />
-            <LabelValueItem label={t('2054')} value={details.street?.name ?? ''} />
-          </View>
-          <View style={[styles.row, styles.next]}>
-            <LabelValueItem label={t('3546')} value={details.paymentType?.name ?? ''} />
-            <LabelValueItem label={t('4298')} value={state} />
+            <View style={[styles.row, styles.next]} testID="finished-parking-row-dates">
+              <LabelValueItem label={t('4672')} value={dateOrDash(details.startingDateTime)} />
+              <LabelValueItem label={t('8459')} value={dateOrDash(end)} />
+            </View>
+            {details.benefit ? (
+              <View style={[styles.row, styles.next]} testID="finished-parking-row-benefit">
+                <LabelValueItem
+                  label={t('7076')}
+                  value={
+                    <ParkingSelectedBenefit
+                      benefitName={details.benefit.name}
+                      benefitTypeId={details.benefit.typeId}
+                      style={styles.benefit}
+                    />
+                  }
+                />
+              </View>
+            ) : null}
+            <View style={[styles.row, styles.next]} testID="finished-parking-row-duration">
+              <LabelValueItem
+                label={t('74')}
+                value={getReadableFinishedParkingDuration((details.duration ?? 0) * 60)}
+              />
+              <LabelValueItem label={t('2054')} value={details.street?.name ?? ''} />
+            </View>
+            <View style={[styles.row, styles.next]} testID="finished-parking-row-payment">
+              <LabelValueItem
+                label={t('3546')}
+                value={getPaymentTypeName(details.paymentType?.id, details.paymentType?.name)}
+              />
+              <LabelValueItem label={t('4298')} value={state} />
+            </View>
           </View>
         </ListCard>
       </ScrollView>
@@ -123,6 +157,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, marginTop: dimensions.getHeightPercentage(7) },
   grow: { flexGrow: 1 },
   card: { marginTop: spacing.small, flexGrow: 1 },
+  rows: { flex: 1 },
   row: { flexDirection: 'row' },
   next: { marginTop: spacing.medium },
   car: { marginRight: spacing.small },

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDateTime } from '@/core/dates';
 import { useTranslation } from '@/core/i18n';
-import { convertDurationToReadableTime, getParkingTypeInfo } from '@/core/parking';
+import { convertDurationToReadableTime, getParkingTypeInfo, getPaymentTypeName } from '@/core/parking';
 import type { ConcludedParkingItem } from '@/core/parking/parkingLists';
 import { Body, ListCard } from '@/ui/components';
 import { spacing } from '@/ui/theme';
@@ -32,6 +32,7 @@ export const ConcludedParkingCard = memo(function ConcludedParkingCard({
   stateId,
   duration,
   location,
+  paymentTypeId,
   paymentTypeName,
   benefitName,
   testID,
@@ -40,21 +41,22 @@ export const ConcludedParkingCard = memo(function ConcludedParkingCard({
   const { t } = useTranslation();
   const { getReadableDateTime } = useDateTime();
 
-  // Worked out at each drawing, so that it follows the language.
+  // Worked out at each drawing, so that they follow the language.
   const parkingType = getParkingTypeInfo(typeId, startingDateTime, date);
+  const paymentType = getPaymentTypeName(paymentTypeId, paymentTypeName);
   const renderExtraContent = useCallback(
     ({ isRendered }: { isRendered: boolean }) =>
       isRendered ? (
         <ConcludedParkingDetails
           location={location}
-          paymentTypeName={paymentTypeName}
+          paymentTypeName={paymentType}
           startingDateTime={startingDateTime}
           endingDateTime={endingDateTime}
           benefitName={benefitName}
           parkingType={parkingType}
         />
       ) : null,
-    [location, paymentTypeName, startingDateTime, endingDateTime, benefitName, parkingType],
+    [location, paymentType, startingDateTime, endingDateTime, benefitName, parkingType],
   );
 
   return (

@@ -7,7 +7,7 @@ import type { Coordinate } from '@/core/parking';
 import { mapKit } from '@/platform/map';
 import { Body, sharedStyles } from '@/ui/components';
 import { ThemedMapView } from '@/ui/map';
-import { spacing } from '@/ui/theme';
+import { spacing, useTheme } from '@/ui/theme';
 
 import { HistoryPin } from './icons/historyPins';
 
@@ -52,23 +52,32 @@ export const ConcludedParkingDetails = memo(function ConcludedParkingDetails({
 }: ConcludedParkingDetailsProps) {
   const { t } = useTranslation();
   const { formatDateTime } = useDateTime();
+  // The brand colour: the text colour of that name is drawn for dark grounds.
+  const { colors } = useTheme();
   return (
     <View testID="concluded-parking-details">
-      <Label text={t('1864')} />
-      <Value text={parkingType} />
-      <View style={styles.gap}>
+      <View testID="concluded-parking-type">
+        <Label text={t('1864')} />
+        <Value text={parkingType} />
+      </View>
+      <View style={styles.gap} testID="concluded-parking-payment">
         <Label text={t('3546')} />
         <Value text={paymentTypeName ?? ''} />
       </View>
       {benefitName ? (
-        <View style={styles.gap}>
+        <View style={styles.gap} testID="concluded-parking-benefit">
           <Label text={t('7264')} />
-          <Body variant="body4" color="primary" numberOfLines={1}>
+          <Body
+            variant="body4"
+            numberOfLines={1}
+            style={{ color: colors.primary }}
+            testID="concluded-parking-benefit-name"
+          >
             {benefitName}
           </Body>
         </View>
       ) : null}
-      <View style={[sharedStyles.inline, styles.gap]}>
+      <View style={[sharedStyles.inline, styles.gap]} testID="concluded-parking-dates">
         <View style={sharedStyles.fill}>
           <Label text={t('4672')} />
           <Value text={formatDateTime(startingDateTime)} />

@@ -132,6 +132,7 @@ const styles = StyleSheet.create({
   },
   prompt: { paddingHorizontal: 8 },
   timeBox: { height: TIME_BOX_HEIGHT, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  confirm: { width: 100, minWidth: 100, alignSelf: 'center' },
+  // 100 wide, or as wide as a longer word of the language needs: the word is never cut.
+  confirm: { minWidth: 100, alignSelf: 'center' },
   bell: { marginRight: 8 },
 });

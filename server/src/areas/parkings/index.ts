@@ -20,6 +20,7 @@ import {
   paidSegmentsFrom,
   priceWithBenefit,
   limitsOf,
+  renewalBenefit,
   roundCents,
 } from '../streets/schedule';
 import { feeRecordsOf, pagedList, requireEntity, findStreet } from '../streets';
@@ -340,7 +341,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
           }
           segments = consumePaidTime(records, from, duration * 60);
           if (!segments || segments.length === 0) throw new ParkingRefusal(codes.BAD_REQUEST, 'No paid time ahead');
-          amount = priceWithBenefit(row.intervals, duration, body.benefit ?? undefined);
+          amount = priceWithBenefit(row.intervals, duration, renewalBenefit(row.benefit));
         } else {
           const type = feeTypeOn(records, from, row.feeTypeId);
           if (!type) throw new ParkingRefusal(codes.BAD_REQUEST, 'The street has no such fee any more');
@@ -352,7 +353,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
           const nextEnd = end > from ? end : fixedFeeEnd(type, new Date(from.getTime() + 24 * 3_600_000));
           segments = [{ start: from, end: nextEnd, intervals: [] }];
           duration = Math.floor((nextEnd.getTime() - from.getTime()) / 60_000);
-          amount = fixedPriceWithBenefit(type.amount ?? 0, body.benefit ?? undefined);
+          amount = fixedPriceWithBenefit(type.amount ?? 0, renewalBenefit(row.benefit));
         }
         checkPaymentMethod(ctx, row.entityId, body);
         const renewal = { segments: segmentTexts(segments), duration, amount };

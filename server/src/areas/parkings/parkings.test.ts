@@ -317,6 +317,30 @@ describe('duration parking', () => {
 });
 
 describe('access and lists', () => {
+  test.each([
+    // 30 offered minutes come with the parking once: its renewals are paid in full, however often.
+    ['offered minutes', 1, 0, [0.6, 0.6]],
+    // A discount takes its share of every period bought.
+    ['a discount', 2, 0.3, [0.3, 0.3]],
+  ])('with %s, each renewal pays its own price', async (_kind, benefitId, created, renewals) => {
+    const benefits = [{ id: benefitId, duration: 30 }];
+    const made = await create({ duration: 30, benefits });
+    expect((await read(idOf(made))).data).toMatchObject({ amount: created });
+    let paid = created;
+    for (const price of renewals) {
+      const before = service.balance(7);
+      const renewed = await ana({
+        method: 'POST',
+        url: `${STREET}/${idOf(made)}`,
+        payload: { driverId: 7, parkingMethodId: 1, benefits, duration: 30, paymentTypeId: 16 },
+      });
+      expect(renewed).toMatchObject({ success: true });
+      expect(before - service.balance(7)).toBeCloseTo(price);
+      paid += price;
+    }
+    expect((await read(idOf(made))).data?.amount).toBeCloseTo(paid);
+  });
+
   test('a driver reaches only their own parkings', async () => {
     const created = await create({ duration: 60 });
     const bruno = await service.as(8);

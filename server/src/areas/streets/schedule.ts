@@ -179,6 +179,11 @@ export function priceWithBenefit(intervals: readonly FeeInterval[], minutes: num
   return Math.max(0, roundCents(price));
 }
 
+/** What a renewal still gets of a parking's benefit: offered minutes came with the parking, a discount stays. */
+export function renewalBenefit<T extends AppliedBenefit>(benefit: T | null | undefined): T | undefined {
+  return benefit?.typeId === 4 ? benefit : undefined;
+}
+
 /** A fixed-price fee (daily, weekly, monthly) takes only a percentage discount. */
 export function fixedPriceWithBenefit(amount: number, benefit?: AppliedBenefit) {
   if (benefit?.typeId !== 4) return roundCents(amount);

@@ -10,6 +10,7 @@ import { ActionTypes } from '../parkFlow';
 import {
   dispatchToFlow as dispatch,
   Flow,
+  flowSession,
   flowState as flow,
   forgetFlow,
   isFlowMounted,
@@ -243,6 +244,23 @@ describe('street information', () => {
     const daily = flow().fees?.find((fee) => fee.id === 2);
     expect(daily).toEqual(expect.objectContaining({ name: 'Diária', amount: 5 }));
     expect(screen.getByTestId('street-name').props.children).toBe('Parque do Mercado');
+  });
+
+  test('a change of entity with a street selected: the street is not looked up under the new entity', async () => {
+    await openFlow();
+    await selectStreet(1);
+    await screen.findByTestId('street-card-chevron');
+    const other = { ...flowSession().entity!, id: 2, name: 'Brunavel Parques' };
+    await act(async () => void (await flowSession().updateEntity(other)));
+    await waitFor(() => expect(flow().selectedStreet).toBeUndefined());
+    expect(flow().fees).toBeUndefined();
+    expect(service().received('/entities/2/streets/1/')).toHaveLength(0);
+    expect(screen.queryByText('An error has occurred when obtaining the public holidays of the street')).toBeNull();
+    expect(screen.queryByTestId('street-selected-card')).toBeNull();
+
+    // A street of the new entity is looked up under it.
+    await selectStreet(1);
+    await waitFor(() => expect(service().received('/entities/2/streets/1/holidays')).toHaveLength(1));
   });
 
   test('today a holiday: the card says so and the popup shows the banner above the street', async () => {

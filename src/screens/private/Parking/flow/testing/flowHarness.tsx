@@ -57,12 +57,24 @@ export async function waitForOpened(route: ParkingStep) {
 
 const Root = createNativeStackNavigator();
 
+let sessionNow: ReturnType<typeof useAuthenticationContext> | undefined;
+/** The session as the flow sees it, to change its entity as the app's other screens would. */
+export const flowSession = () => sessionNow!;
+function SessionProbe() {
+  const session = useAuthenticationContext();
+  useEffect(() => {
+    sessionNow = session;
+  }, [session]);
+  return null;
+}
+
 /** The flow under the providers the signed-in stack gives it. */
 export function Flow() {
   const { isAuthenticated } = useAuthenticationContext();
   if (!isAuthenticated) return null;
   return (
     <VehiclesProvider>
+      <SessionProbe />
       <NavigationContainer>
         <ParkingBackStackProvider>
           <Root.Navigator screenOptions={{ headerShown: false }}>

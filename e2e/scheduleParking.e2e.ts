@@ -44,7 +44,7 @@ async function chooseDay(page: Page, day: string) {
   await expect(calendar).toBeHidden();
 }
 
-test('a street, a vehicle and the schedule type; the next Monday has wheels, a Sunday is not available', async ({
+test('a street, a double-tapped fee, a vehicle and the schedule type; the next Monday has wheels, a Sunday is not available', async ({
   openApp,
   page,
   service,
@@ -61,10 +61,12 @@ test('a street, a vehicle and the schedule type; the next Monday has wheels, a S
   await expect(card.getByTestId('street-name')).toContainText(edition.street.name);
   await expect(card.getByTestId('street-card-chevron')).toBeVisible();
   await card.click();
-  await page.getByTestId('fee-card-1').click();
+  // A double tap moves one step: its second tap, where the first vehicle's card now stands, chooses nothing.
+  await page.getByTestId('fee-card-1').dblclick();
 
   // Ana's two vehicles; the second one, then the schedule type.
   await expect(page.getByTestId('vehicle-card-1')).toBeVisible();
+  await expect(page.locator('[data-testid^="parking-type-card-"]:visible')).toHaveCount(0);
   await expect(page.getByTestId('vehicle-card-2')).toContainText('45-XZ-78');
   await page.getByTestId('vehicle-card-2').click();
   await expect(page.getByTestId('parking-type-card-4')).toBeVisible();

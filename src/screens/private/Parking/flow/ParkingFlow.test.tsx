@@ -15,6 +15,7 @@ import {
   forgetFlow,
   isFlowMounted,
   openFlow,
+  pressFlowCard,
   pressStreetCard,
   probeSteps,
   resetFlowService,
@@ -83,7 +84,7 @@ test('two fees: the card opens the fee step; a daily fee with two vehicles that 
   expect(screen.getByTestId('street-occupancy').props.children).toBe('13 Available Places');
   await pressStreetCard();
 
-  fireEvent.press(await screen.findByTestId('fee-card-2'));
+  await pressFlowCard('fee-card-2');
   const params = await waitForOpened('ParkingVehicles');
   expect((params.vehicles as { id: number }[]).map((vehicle) => vehicle.id)).toEqual([1, 2]);
   expect(flow().selectedFee).toEqual(
@@ -127,7 +128,7 @@ test('one vehicle and the minutes fee: the type step, then benefits; a new type 
   await openFlow();
   await selectStreet(6);
   await pressStreetCard();
-  fireEvent.press(await screen.findByTestId('fee-card-1'));
+  await pressFlowCard('fee-card-1');
 
   await waitForOpened('ParkingTypes');
   expect(flow().selectedVehicle).toEqual(expect.objectContaining({ id: 1, licencePlate: 'AA-12-BC', colorId: 1 }));

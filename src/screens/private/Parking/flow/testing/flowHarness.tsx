@@ -153,6 +153,13 @@ export function selectStreet(id: number | undefined) {
   ]);
 }
 
+/** Presses a step's card once it takes presses (a step just shown lets the second tap of a double tap pass). */
+export async function pressFlowCard(testID: string) {
+  const card = await screen.findByTestId(testID);
+  await waitFor(() => expect(card).toBeEnabled());
+  fireEvent.press(card);
+}
+
 /** Waits until the card takes presses (its fees have loaded), then presses it. */
 export async function pressStreetCard() {
   await screen.findByTestId('street-card-chevron');

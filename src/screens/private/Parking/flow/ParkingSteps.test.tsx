@@ -155,6 +155,22 @@ test('a double tap on the fee card moves one step: its second tap chooses no veh
   await waitFor(() => expect(flowState().selectedVehicle?.id).toBe(2));
 });
 
+test('today a holiday of the street: the minutes fee alone, and a parking can only be scheduled', async () => {
+  tables().holidays.push({ id: 90, entityId: 1, streetIds: [1], name: 'Feriado', day: 10, month: 3, year: null });
+  await openFlow();
+  await selectStreet(1);
+  expect(await screen.findByText('Holiday! You can park the following day')).toBeTruthy();
+  await pressStreetCard();
+  // One fee left: the card takes it without the fee step.
+  await screen.findByTestId('vehicle-card-1');
+  expect(flowState().fees?.map((fee) => fee.id)).toEqual([1]);
+  await pressFlowCard('vehicle-card-1');
+  await screen.findByTestId('parking-type-card-5');
+  expect(screen.getAllByTestId(/^parking-type-card-/).map((element) => element.props.testID)).toEqual([
+    'parking-type-card-5',
+  ]);
+});
+
 test("the account's vehicles cannot be read: grey drawings, and the choice carries no colour", async () => {
   flowService.failing.add('/drivers/d1-a7f3c9e2b4/vehicles');
   await toVehicleStep();

@@ -53,6 +53,7 @@ export function ParkFlowProvider({ children }: { children?: ReactNode }) {
     dispatch([
       { type: ActionTypes.SET_SELECTED_STREET, payload: undefined },
       { type: ActionTypes.SET_FEES, payload: undefined },
+      { type: ActionTypes.SET_IS_STREET_HOLIDAY, payload: false },
     ]);
   }, [entityId]);
 

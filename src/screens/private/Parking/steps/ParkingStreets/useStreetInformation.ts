@@ -70,18 +70,24 @@ export function useStreetInformation(): StreetInformationState {
       if (!isCurrent()) return;
       if (!info.ok) {
         setState((now) => ({ ...now, isStreetInfoLoading: false, popupFees: [] }));
-        dispatch({ type: ActionTypes.SET_FEES, payload: undefined });
+        dispatch([
+          { type: ActionTypes.SET_FEES, payload: undefined },
+          { type: ActionTypes.SET_IS_STREET_HOLIDAY, payload: false },
+        ]);
         showError.current(info.message);
         return;
       }
-      const kept = filterFeesByVehicles(info.fees, vehiclesRef.current);
+      const kept = filterFeesByVehicles(info.fees, vehiclesRef.current, info.isHoliday);
       setState((now) => ({
         ...now,
         isStreetInfoLoading: false,
         isHoliday: info.isHoliday,
         popupFees: getFilteredPopupFees(kept ?? []),
       }));
-      dispatch({ type: ActionTypes.SET_FEES, payload: kept });
+      dispatch([
+        { type: ActionTypes.SET_FEES, payload: kept },
+        { type: ActionTypes.SET_IS_STREET_HOLIDAY, payload: info.isHoliday },
+      ]);
     });
   }, [streetId, streetEntityId, dispatch]);
 

@@ -166,6 +166,29 @@ describe('start-and-stop parking', () => {
   });
 });
 
+describe('on a holiday of the street', () => {
+  beforeEach(async () => {
+    await service.app.close();
+    service = parkingTestService({
+      holidays: [{ id: 1, entityId: 1, streetIds: [1], name: 'Feriado', day: 6, month: 3, year: null }],
+    });
+    ana = await service.as(7);
+  });
+
+  test('nothing is paid: a start-and-stop parking of 46 minutes costs nothing', async () => {
+    const started = await start();
+    expect(started).toMatchObject({ success: true, data: { amount: 0 } });
+    advance(46);
+    expect((await read(idOf(started))).data).toMatchObject({ amount: 0 });
+    expect(service.balance(7)).toBe(10);
+  });
+
+  test('paid time begins on the next day', async () => {
+    const priced = await calculate({ duration: 60 });
+    expect(priced.data?.endingDate).toMatch(/^2024-03-07 /);
+  });
+});
+
 describe('duration parking', () => {
   test('prices, creates, renews and stops with the unused time given back', async () => {
     service.ctx.clock.set(new Date(2024, 2, 6, 11, 30));

@@ -91,3 +91,30 @@ test('a street, a double-tapped fee, a vehicle and the schedule type; the next M
   await expect(hours).toHaveCount(0);
   await expect(confirm).toHaveAttribute('aria-disabled', 'true');
 });
+
+// Holidays of the seed on the editions' streets: New Year's Day at Alvarim, Christmas at Brunavel Parques.
+const HOLIDAYS: Record<Variant, Date> = {
+  CORVANA: new Date('2027-01-01T10:00:00'),
+  BRUNAVEL: new Date('2026-12-25T10:00:00'),
+};
+
+test('on a holiday the card says so, and the wizard offers only a parking scheduled for a later day', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  const edition = editions[variant];
+  await setTheDate(page, service, HOLIDAYS[variant]);
+  await openParkingMap(page, openApp, parkingEditions[variant].fix);
+  await dragStreetMiddleToPin(page, `street-${edition.street.id}-polyline-0`);
+  const card = page.getByTestId('street-selected-card');
+  await expect(card).toContainText('Holiday! You can park the following day');
+  await expect(card.getByTestId('street-card-chevron')).toBeVisible();
+  await card.click();
+
+  // Only the minutes fee is left, taken without the fee step; then the vehicle, and the schedule type alone.
+  await page.getByTestId('vehicle-card-1').click();
+  await expect(page.locator('[data-testid="parking-type-card-5"]:visible')).toBeVisible();
+  await expect(page.locator('[data-testid^="parking-type-card-"]:visible')).toHaveCount(1);
+});

@@ -320,6 +320,23 @@ describe('duration parking', () => {
     ).toMatchObject({ success: false });
   });
 
+  test('a daily parking priced from its end, as its renewal is: one more day, the end the renewal gives', async () => {
+    const daily = '/v1/entities/1/streets/3/parkings';
+    const created = await create({ feeTypeId: 2, duration: 1 }, daily);
+    const priced = await ana({
+      method: 'POST',
+      url: `${daily}/calculate`,
+      payload: body({ feeTypeId: 2, duration: 1, paymentTypeId: 16, startingDate: '2024-03-06 20:00:00' }),
+    });
+    expect(priced).toMatchObject({ data: { endingDate: '2024-03-07 20:00:00', amount: 5 } });
+    await ana({
+      method: 'POST',
+      url: `${daily}/${idOf(created)}`,
+      payload: { driverId: 7, parkingMethodId: 1, benefits: null, duration: 1, paymentTypeId: 16 },
+    });
+    expect((await read(idOf(created))).data).toMatchObject({ endingDate: priced.data?.endingDate });
+  });
+
   test('MB WAY leaves the parking pending until the payment is confirmed', async () => {
     const created = await create({ duration: 60, paymentTypeId: 21, phoneNumber: '912345678' });
     expect(service.balance(7)).toBe(10);

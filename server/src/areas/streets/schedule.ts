@@ -209,6 +209,13 @@ export function fixedFeeEnd(type: FeeTypeRow, start: Date): Date {
   return end;
 }
 
+/** The end of one more period of a fixed-price fee bought to follow on from `from` (a renewal's). */
+export function nextFixedFeeEnd(type: FeeTypeRow, from: Date): Date {
+  const end =
+    type.id === FEE_TYPES.daily ? fixedFeeEnd(type, new Date(from.getTime() + MINUTE_MS)) : fixedFeeEnd(type, from);
+  return end > from ? end : fixedFeeEnd(type, new Date(from.getTime() + DAY_MS));
+}
+
 /** The start of a daily fee's paid time on the day of `start`. */
 export function fixedFeeStart(type: FeeTypeRow, start: Date): Date {
   if (type.id !== FEE_TYPES.daily || !type.beginTime) return start;

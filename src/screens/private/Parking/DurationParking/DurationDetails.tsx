@@ -471,6 +471,7 @@ export function DurationDetails() {
       selectedBenefit: benefitForRenewal(selectedBenefit),
       selectedStreet,
       duration: 1,
+      scheduleDateTime: parking.endingDateTime,
     });
     setIsLoading(false);
     if (priced && !priced.hasError && !priced.isLoading) renewPopup.current?.display();

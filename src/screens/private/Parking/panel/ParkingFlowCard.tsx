@@ -38,6 +38,7 @@ export function ParkingFlowCard({
       <Pressable
         onPress={onPress}
         disabled={!settled}
+        accessibilityRole="button"
         android_ripple={{ tone: invertedColorScheme }}
         style={[styles.inner, { borderColor, backgroundColor, padding }]}
         testID={testID}

@@ -103,8 +103,8 @@ test('a start and a stop whose replies are lost: the running parking is found an
   service,
   variant,
 }) => {
-  // The browser reports the connections closed without a reply.
-  allowConsoleErrors(/ERR_EMPTY_RESPONSE|Failed to load resource/);
+  // The browser reports the replies cut off.
+  allowConsoleErrors(/ERR_INCOMPLETE_CHUNKED_ENCODING|Failed to load resource/);
   await setTheDate(page, service, WEDNESDAY);
   const running = () =>
     service.ctx.store.tables.parkings.filter(

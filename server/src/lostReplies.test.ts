@@ -14,7 +14,7 @@ test('a reply to lose: the request is carried out, its caller gets no reply, the
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ at: '2027-01-06T10:00:00' }),
-    });
+    }).then((reply) => reply.json());
     await expect(moved).rejects.toThrow();
     // carried out all the same: the service's clock was moved
     expect(ctx.clock.now().getTime() - new Date('2027-01-06T10:00:00').getTime()).toBeLessThan(60_000);

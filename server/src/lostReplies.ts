@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
 
 import { testPrefix } from './context';
 import { fail, ok } from './envelope';
@@ -6,7 +7,8 @@ import { errorCodes } from './errorCodes';
 
 /**
  * Test mode only: the next request of a method whose path ends so is carried out, but its reply is lost on the
- * way back (the connection closes without it), as when a phone loses its network mid-request.
+ * way back, as when a phone loses its network mid-request. The reply is cut after its first byte: a connection
+ * closed before any reply is one a browser sends the request again on.
  */
 export function lostReplies(app: FastifyInstance): void {
   const pending: { method: string; pathEnd: string }[] = [];
@@ -16,8 +18,16 @@ export function lostReplies(app: FastifyInstance): void {
     const index = pending.findIndex((p) => p.method === request.method && path.endsWith(p.pathEnd));
     if (index < 0) return payload;
     pending.splice(index, 1);
-    request.raw.socket?.destroy();
-    return payload;
+    let begun = false;
+    return new Readable({
+      read() {
+        if (begun) return;
+        begun = true;
+        this.push(String(payload).slice(0, 1));
+        // Once the head and that byte are out.
+        setTimeout(() => this.destroy(new Error('reply lost on purpose')), 50);
+      },
+    });
   });
 
   app.post<{ Body: { method?: string; pathEnd?: string } }>(`${testPrefix}/lose-next-reply`, async (request) => {

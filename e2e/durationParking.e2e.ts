@@ -77,8 +77,11 @@ test('park by duration from the balance, renew it, stop it early and read the su
   await confirmDuration(page, priced);
   await expect(page.getByTestId('renew-parking-popup')).toBeVisible();
   await expect(page.getByText('Renew Parking')).toBeVisible();
+  const validUntil = await page.getByTestId('renew-valid-until').textContent();
   await page.getByTestId('popup-confirm').click();
   await expect.poll(() => parking.endingDate).not.toBe(firstEnd);
+  // The popup told the end the renewal gave.
+  expect(validUntil).toContain(parking.endingDate!.slice(11, 16));
   await expect(details.getByTestId('parking-amount')).not.toHaveText(price!);
   // Answered once, the renewal does not ask again when the screen shows anew.
   await expect(page.getByTestId('renew-parking-popup')).toBeHidden();

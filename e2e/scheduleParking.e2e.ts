@@ -44,7 +44,7 @@ async function chooseDay(page: Page, day: string) {
   await expect(calendar).toBeHidden();
 }
 
-test('a street, a vehicle and the schedule type; the next Monday has wheels, a Sunday is not available', async ({
+test('a street, a double-tapped fee, a vehicle and the schedule type; the next Monday has wheels, a Sunday is not available', async ({
   openApp,
   page,
   service,
@@ -61,10 +61,12 @@ test('a street, a vehicle and the schedule type; the next Monday has wheels, a S
   await expect(card.getByTestId('street-name')).toContainText(edition.street.name);
   await expect(card.getByTestId('street-card-chevron')).toBeVisible();
   await card.click();
-  await page.getByTestId('fee-card-1').click();
+  // A double tap moves one step: its second tap, where the first vehicle's card now stands, chooses nothing.
+  await page.getByTestId('fee-card-1').dblclick();
 
   // Ana's two vehicles; the second one, then the schedule type.
   await expect(page.getByTestId('vehicle-card-1')).toBeVisible();
+  await expect(page.locator('[data-testid^="parking-type-card-"]:visible')).toHaveCount(0);
   await expect(page.getByTestId('vehicle-card-2')).toContainText('45-XZ-78');
   await page.getByTestId('vehicle-card-2').click();
   await expect(page.getByTestId('parking-type-card-4')).toBeVisible();
@@ -88,4 +90,31 @@ test('a street, a vehicle and the schedule type; the next Monday has wheels, a S
   await expect(step.getByTestId('unavailable-day')).toBeVisible();
   await expect(hours).toHaveCount(0);
   await expect(confirm).toHaveAttribute('aria-disabled', 'true');
+});
+
+// Holidays of the seed on the editions' streets: New Year's Day at Alvarim, Christmas at Brunavel Parques.
+const HOLIDAYS: Record<Variant, Date> = {
+  CORVANA: new Date('2027-01-01T10:00:00'),
+  BRUNAVEL: new Date('2026-12-25T10:00:00'),
+};
+
+test('on a holiday the card says so, and the wizard offers only a parking scheduled for a later day', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  const edition = editions[variant];
+  await setTheDate(page, service, HOLIDAYS[variant]);
+  await openParkingMap(page, openApp, parkingEditions[variant].fix);
+  await dragStreetMiddleToPin(page, `street-${edition.street.id}-polyline-0`);
+  const card = page.getByTestId('street-selected-card');
+  await expect(card).toContainText('Holiday! You can park the following day');
+  await expect(card.getByTestId('street-card-chevron')).toBeVisible();
+  await card.click();
+
+  // Only the minutes fee is left, taken without the fee step; then the vehicle, and the schedule type alone.
+  await page.getByTestId('vehicle-card-1').click();
+  await expect(page.locator('[data-testid="parking-type-card-5"]:visible')).toBeVisible();
+  await expect(page.locator('[data-testid^="parking-type-card-"]:visible')).toHaveCount(1);
 });

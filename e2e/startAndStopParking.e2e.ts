@@ -6,7 +6,7 @@ import { openMenu, setTheDate } from './screens';
 
 // Ana parks for a few minutes with the start-and-stop slider, at Alvarim in edition A and at Brunavel Parques in
 // B: the street under the pin, the wizard's choices, the slide to start and back with the fee off the balance, and a
-// start refused for balance.
+// start refused for balance; and a start and a stop whose replies are lost on the way back.
 
 const streetOf: Record<Variant, number> = { CORVANA: 1, BRUNAVEL: 7 };
 
@@ -94,4 +94,40 @@ test('with too little balance the popup says so and the slider returns', async (
   await expect(page.getByText('You do not have enough credit to start Start & Stop parking.')).toBeVisible();
   await expect.poll(() => thumbEnd(page)).toBe('left');
   await expect(page.getByTestId('external-navigation-button')).toBeHidden();
+});
+
+test('a start and a stop whose replies are lost: the running parking is found and shown, the stopped one goes to its summary', async ({
+  allowConsoleErrors,
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  // The browser reports the replies cut off.
+  allowConsoleErrors(/ERR_INCOMPLETE_CHUNKED_ENCODING|Failed to load resource/);
+  await setTheDate(page, service, WEDNESDAY);
+  const running = () =>
+    service.ctx.store.tables.parkings.filter(
+      (p) => p.driverId === 1 && p.entityId === parkingEditions[variant].entityId && p.stateId === 1,
+    );
+  await openTheScreen(page, openApp, variant);
+  const lose = (method: string, pathEnd: string) =>
+    page.request.post(`${service.baseUrl}__test/lose-next-reply`, { data: { method, pathEnd } });
+
+  await lose('POST', '/parkings/start');
+  await slide(page, 400);
+  await expect(page.getByTestId('external-navigation-button')).toBeVisible();
+  await expect.poll(() => thumbEnd(page)).toBe('right');
+  await expect(page.getByText('An error has occurred while creating the Start & Stop parking')).toBeHidden();
+  expect(running()).toHaveLength(1);
+
+  service.ctx.clock.set(new Date(WEDNESDAY.getTime() + 5 * 60_000));
+  await page.clock.fastForward('05:00');
+  await lose('GET', '/stop');
+  await slide(page, -400);
+  const summary = page.getByTestId('finished-parking');
+  await expect(summary).toBeVisible();
+  await expect(summary.getByText('Start & Stop')).toBeVisible();
+  await expect(page.getByText('An error has occurred while finishing the parking')).toBeHidden();
+  expect(running()).toHaveLength(0);
 });

@@ -5,9 +5,12 @@ import { testPrefix, type ServiceContext } from './context';
 import { fail, ok } from './envelope';
 import { publicDriver } from './areas/drivers/table';
 import { errorCodes } from './errorCodes';
+import { lostReplies } from './lostReplies';
 
 /** Controls for tests only; never registered outside test mode. */
 export function testControls(app: FastifyInstance, ctx: ServiceContext): void {
+  lostReplies(app);
+
   app.post(`${testPrefix}/reset`, async () => {
     ctx.store.reset();
     ctx.clock.reset();

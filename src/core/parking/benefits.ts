@@ -8,3 +8,12 @@ export const benefitsTypesOfOfferMinutes: readonly number[] = [
   benefitTypes.offerMinutesAfterFirstPaidPeriod,
   benefitTypes.offerMinutesMultipleParkings,
 ];
+
+/**
+ * The benefit a renewal of a parking still gets: offered minutes are the parking's, given once when it was made;
+ * a discount takes its share of every period bought.
+ */
+export function benefitForRenewal<T extends { typeId?: number }>(benefit: T | null | undefined): T | null {
+  if (!benefit || benefit.typeId === undefined || benefitsTypesOfOfferMinutes.includes(benefit.typeId)) return null;
+  return benefit;
+}

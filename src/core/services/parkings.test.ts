@@ -36,6 +36,8 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(async () => {
   service.ctx.store.reset();
+  // The requests carry the phone's real date; a holiday of the street would leave it free of charge that day.
+  service.ctx.store.tables.holidays = [];
   service.ctx.clock.reset();
   // charged minutes are counted from the service's clock, which must not run on while the requests wait
   service.ctx.clock.stop();

@@ -15,11 +15,12 @@ import {
   consumePaidTime,
   FEE_TYPES,
   feeTypeOn,
-  fixedFeeEnd,
   fixedPriceWithBenefit,
+  nextFixedFeeEnd,
   paidSegmentsFrom,
   priceWithBenefit,
   limitsOf,
+  renewalBenefit,
   roundCents,
 } from '../streets/schedule';
 import { feeRecordsOf, pagedList, requireEntity, findStreet } from '../streets';
@@ -158,7 +159,8 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
           ctx,
           tables().parkings.filter((p) => p.entityId === place.entityId),
         );
-        const priced = quote(ctx, place.street, { ...body, start });
+        // A start ahead of now is a scheduled parking's, or a renewal's that follows on from a parking's end.
+        const priced = quote(ctx, place.street, { ...body, start, followsOn: start > now });
         checkDailyMaximum(ctx, place.street, body.licensePlate, priced);
         if (body.paymentTypeId === BALANCE_METHOD_ID) checkBalance(ctx, place.driverId, place.entityId, priced.amount);
         const active =
@@ -340,19 +342,15 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
           }
           segments = consumePaidTime(records, from, duration * 60);
           if (!segments || segments.length === 0) throw new ParkingRefusal(codes.BAD_REQUEST, 'No paid time ahead');
-          amount = priceWithBenefit(row.intervals, duration, body.benefit ?? undefined);
+          amount = priceWithBenefit(row.intervals, duration, renewalBenefit(row.benefit));
         } else {
           const type = feeTypeOn(records, from, row.feeTypeId);
           if (!type) throw new ParkingRefusal(codes.BAD_REQUEST, 'The street has no such fee any more');
           // One more period of the fee, from where the current one ends.
-          const end =
-            type.id === FEE_TYPES.daily
-              ? fixedFeeEnd(type, new Date(from.getTime() + 60_000))
-              : fixedFeeEnd(type, from);
-          const nextEnd = end > from ? end : fixedFeeEnd(type, new Date(from.getTime() + 24 * 3_600_000));
+          const nextEnd = nextFixedFeeEnd(type, from);
           segments = [{ start: from, end: nextEnd, intervals: [] }];
           duration = Math.floor((nextEnd.getTime() - from.getTime()) / 60_000);
-          amount = fixedPriceWithBenefit(type.amount ?? 0, body.benefit ?? undefined);
+          amount = fixedPriceWithBenefit(type.amount ?? 0, renewalBenefit(row.benefit));
         }
         checkPaymentMethod(ctx, row.entityId, body);
         const renewal = { segments: segmentTexts(segments), duration, amount };

@@ -166,6 +166,29 @@ describe('start-and-stop parking', () => {
   });
 });
 
+describe('on a holiday of the street', () => {
+  beforeEach(async () => {
+    await service.app.close();
+    service = parkingTestService({
+      holidays: [{ id: 1, entityId: 1, streetIds: [1], name: 'Feriado', day: 6, month: 3, year: null }],
+    });
+    ana = await service.as(7);
+  });
+
+  test('nothing is paid: a start-and-stop parking of 46 minutes costs nothing', async () => {
+    const started = await start();
+    expect(started).toMatchObject({ success: true, data: { amount: 0 } });
+    advance(46);
+    expect((await read(idOf(started))).data).toMatchObject({ amount: 0 });
+    expect(service.balance(7)).toBe(10);
+  });
+
+  test('paid time begins on the next day', async () => {
+    const priced = await calculate({ duration: 60 });
+    expect(priced.data?.endingDate).toMatch(/^2024-03-07 /);
+  });
+});
+
 describe('duration parking', () => {
   test('prices, creates, renews and stops with the unused time given back', async () => {
     service.ctx.clock.set(new Date(2024, 2, 6, 11, 30));
@@ -297,6 +320,23 @@ describe('duration parking', () => {
     ).toMatchObject({ success: false });
   });
 
+  test('a daily parking priced from its end, as its renewal is: one more day, the end the renewal gives', async () => {
+    const daily = '/v1/entities/1/streets/3/parkings';
+    const created = await create({ feeTypeId: 2, duration: 1 }, daily);
+    const priced = await ana({
+      method: 'POST',
+      url: `${daily}/calculate`,
+      payload: body({ feeTypeId: 2, duration: 1, paymentTypeId: 16, startingDate: '2024-03-06 20:00:00' }),
+    });
+    expect(priced).toMatchObject({ data: { endingDate: '2024-03-07 20:00:00', amount: 5 } });
+    await ana({
+      method: 'POST',
+      url: `${daily}/${idOf(created)}`,
+      payload: { driverId: 7, parkingMethodId: 1, benefits: null, duration: 1, paymentTypeId: 16 },
+    });
+    expect((await read(idOf(created))).data).toMatchObject({ endingDate: priced.data?.endingDate });
+  });
+
   test('MB WAY leaves the parking pending until the payment is confirmed', async () => {
     const created = await create({ duration: 60, paymentTypeId: 21, phoneNumber: '912345678' });
     expect(service.balance(7)).toBe(10);
@@ -317,6 +357,30 @@ describe('duration parking', () => {
 });
 
 describe('access and lists', () => {
+  test.each([
+    // 30 offered minutes come with the parking once: its renewals are paid in full, however often.
+    ['offered minutes', 1, 0, [0.6, 0.6]],
+    // A discount takes its share of every period bought.
+    ['a discount', 2, 0.3, [0.3, 0.3]],
+  ])('with %s, each renewal pays its own price', async (_kind, benefitId, created, renewals) => {
+    const benefits = [{ id: benefitId, duration: 30 }];
+    const made = await create({ duration: 30, benefits });
+    expect((await read(idOf(made))).data).toMatchObject({ amount: created });
+    let paid = created;
+    for (const price of renewals) {
+      const before = service.balance(7);
+      const renewed = await ana({
+        method: 'POST',
+        url: `${STREET}/${idOf(made)}`,
+        payload: { driverId: 7, parkingMethodId: 1, benefits, duration: 30, paymentTypeId: 16 },
+      });
+      expect(renewed).toMatchObject({ success: true });
+      expect(before - service.balance(7)).toBeCloseTo(price);
+      paid += price;
+    }
+    expect((await read(idOf(made))).data?.amount).toBeCloseTo(paid);
+  });
+
   test('a driver reaches only their own parkings', async () => {
     const created = await create({ duration: 60 });
     const bruno = await service.as(8);

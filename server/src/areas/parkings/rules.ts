@@ -10,6 +10,7 @@ import {
   fixedFeeStart,
   fixedPriceWithBenefit,
   limitsOf,
+  nextFixedFeeEnd,
   priceWithBenefit,
   startOfDay,
   type PaidSegment,
@@ -209,7 +210,15 @@ export function quote(
     start,
     duration,
     benefit,
-  }: { feeTypeId: number; start: Date; duration: number; benefit: ParkingBenefitRef | null },
+    followsOn = false,
+  }: {
+    feeTypeId: number;
+    start: Date;
+    duration: number;
+    benefit: ParkingBenefitRef | null;
+    /** a fixed-price fee is priced as one more period from `start`, as a renewal buys it */
+    followsOn?: boolean;
+  },
 ): Quote {
   const records = feeRecordsOf(ctx.store.tables, street.entityId, street.id);
   if (records.length === 0) throw refuse(parkingErrorCodes.MISSING_PARKING_FEES, 'The street has no fees');
@@ -237,7 +246,7 @@ export function quote(
   }
 
   const paidFrom = fixedFeeStart(type, start);
-  const end = fixedFeeEnd(type, start);
+  const end = followsOn ? nextFixedFeeEnd(type, start) : fixedFeeEnd(type, start);
   const minutes = Math.max(0, Math.round((end.getTime() - paidFrom.getTime()) / 60_000));
   return {
     segments: end > paidFrom ? [{ start: paidFrom, end, intervals: [] }] : [],

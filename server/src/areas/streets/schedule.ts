@@ -1,5 +1,5 @@
 import { formatLocal } from '../../clock';
-import type { FeeInterval, FeeTypeRow, StreetFeeRow } from './table';
+import type { FeeInterval, FeeTypeRow, FreeDay, StreetFeeRow } from './table';
 
 // Paid time and prices of a street's fees, as the service charges them.
 
@@ -38,6 +38,12 @@ export function recordsValidOn(records: readonly StreetFeeRow[], date: Date): St
 
 const weekDayOf = (date: Date) => (date.getDay() === 0 ? 7 : date.getDay());
 
+const isFreeDay = (days: readonly FreeDay[] | undefined, date: Date) =>
+  (days ?? []).some(
+    (d) =>
+      d.day === date.getDate() && d.month === date.getMonth() + 1 && (d.year === null || d.year === date.getFullYear()),
+  );
+
 /** The fee type of a kind valid on a date: the first in the records' order. */
 export function feeTypeOn(records: readonly StreetFeeRow[], date: Date, feeTypeId: number): FeeTypeRow | undefined {
   for (const record of recordsValidOn(records, date)) {
@@ -52,6 +58,8 @@ export function segmentsOfDay(records: readonly StreetFeeRow[], day: Date): Paid
   const weekDay = weekDayOf(day);
   const segments: PaidSegment[] = [];
   for (const record of recordsValidOn(records, day)) {
+    // A holiday of the street is free: it has no paid time.
+    if (isFreeDay(record.freeDays, day)) continue;
     const periods = record.timetable.find((entry) => entry.weekDay === weekDay)?.periods ?? [];
     for (const type of record.fee.types) {
       if (type.id !== FEE_TYPES.minutes) continue;
@@ -179,6 +187,11 @@ export function priceWithBenefit(intervals: readonly FeeInterval[], minutes: num
   return Math.max(0, roundCents(price));
 }
 
+/** What a renewal still gets of a parking's benefit: offered minutes came with the parking, a discount stays. */
+export function renewalBenefit<T extends AppliedBenefit>(benefit: T | null | undefined): T | undefined {
+  return benefit?.typeId === 4 ? benefit : undefined;
+}
+
 /** A fixed-price fee (daily, weekly, monthly) takes only a percentage discount. */
 export function fixedPriceWithBenefit(amount: number, benefit?: AppliedBenefit) {
   if (benefit?.typeId !== 4) return roundCents(amount);
@@ -194,6 +207,13 @@ export function fixedFeeEnd(type: FeeTypeRow, start: Date): Date {
   const end = new Date(start);
   end.setMonth(end.getMonth() + 1);
   return end;
+}
+
+/** The end of one more period of a fixed-price fee bought to follow on from `from` (a renewal's). */
+export function nextFixedFeeEnd(type: FeeTypeRow, from: Date): Date {
+  const end =
+    type.id === FEE_TYPES.daily ? fixedFeeEnd(type, new Date(from.getTime() + MINUTE_MS)) : fixedFeeEnd(type, from);
+  return end > from ? end : fixedFeeEnd(type, new Date(from.getTime() + DAY_MS));
 }
 
 /** The start of a daily fee's paid time on the day of `start`. */

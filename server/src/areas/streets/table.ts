@@ -56,6 +56,15 @@ export interface StreetFeeRow {
   endingDate: string;
   timetable: WeekDayPeriods[];
   fee: { types: FeeTypeRow[] };
+  /** the street's holidays, on which nothing is paid; given to the records of one street as they are read */
+  freeDays?: FreeDay[];
+}
+
+/** A holiday: every year when `year` is null. */
+export interface FreeDay {
+  day: number;
+  month: number;
+  year: number | null;
 }
 
 /** A payment method an entity accepts for parkings; `minimumAmount` in cents. */
@@ -83,6 +92,16 @@ defineTable('streets', (seed) => seed.json<StreetRow[]>('streets', []));
 defineTable('streetFees', (seed) => seed.json<StreetFeeRow[]>('streetFees', []));
 defineTable('parkingPaymentMethods', (seed) => seed.json<PaymentMethodRow[]>('parkingPaymentMethods', []));
 
-export function feeRecordsOf(tables: { streetFees: StreetFeeRow[] }, entityId: number, streetId: number) {
-  return tables.streetFees.filter((row) => row.entityId === entityId && row.streetIds.includes(streetId));
+/** The fee records of a street, each with the street's holidays. */
+export function feeRecordsOf(
+  tables: { streetFees: StreetFeeRow[]; holidays?: (FreeDay & { entityId: number; streetIds?: number[] })[] },
+  entityId: number,
+  streetId: number,
+): StreetFeeRow[] {
+  const freeDays = (tables.holidays ?? [])
+    .filter((h) => h.entityId === entityId && (!h.streetIds || h.streetIds.includes(streetId)))
+    .map(({ day, month, year }) => ({ day, month, year }));
+  return tables.streetFees
+    .filter((row) => row.entityId === entityId && row.streetIds.includes(streetId))
+    .map((row) => (freeDays.length > 0 ? { ...row, freeDays } : row));
 }

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
-import { parkingTypes } from '@/core/parking';
+import { benefitForRenewal, parkingTypes } from '@/core/parking';
 import { Body, Button } from '@/ui/components';
 import type { SelectValue } from '@/ui/pickers/types';
 import { dimensions, spacing, useTheme } from '@/ui/theme';
@@ -34,6 +34,8 @@ export function ChooseDuration() {
   const { selectedFee, selectedStreet, selectedVehicle, selectedBenefit, activeParking, scheduleDateTime, scenario } =
     params;
   const parkingType = params.parkingType ?? parkingTypes.duration;
+  // A renewal's price takes no offered minutes: the parking had them when it was made.
+  const benefit = activeParking ? benefitForRenewal(selectedBenefit) : selectedBenefit;
   const { background, text } = useParkingColors().getParkingTypeColors(parkingType);
   const { calculatedParking, calculateParking, lastCalculatedDuration } = useDurationParkingContext();
 
@@ -43,8 +45,15 @@ export function ChooseDuration() {
 
   const priceOf = useCallback(
     (duration: number) =>
-      calculateParking({ selectedFee, selectedVehicle, selectedBenefit, selectedStreet, duration, scheduleDateTime }),
-    [calculateParking, selectedFee, selectedVehicle, selectedBenefit, selectedStreet, scheduleDateTime],
+      calculateParking({
+        selectedFee,
+        selectedVehicle,
+        selectedBenefit: benefit,
+        selectedStreet,
+        duration,
+        scheduleDateTime,
+      }),
+    [calculateParking, selectedFee, selectedVehicle, benefit, selectedStreet, scheduleDateTime],
   );
 
   // The first price: of the duration chosen last in this route, else of the one after the middle. Again only
@@ -90,7 +99,7 @@ export function ChooseDuration() {
           options={options}
           value={lastCalculatedDuration}
           onChange={onWheelChange}
-          height={selectedBenefit ? WHEEL_HEIGHT - BENEFIT_ROOM : WHEEL_HEIGHT}
+          height={benefit ? WHEEL_HEIGHT - BENEFIT_ROOM : WHEEL_HEIGHT}
           labelStyle={textStyle}
           gradientColors={gradientColors}
           style={styles.wheel}
@@ -111,12 +120,8 @@ export function ChooseDuration() {
       >
         {t('35')}
       </Button>
-      {selectedBenefit ? (
-        <ParkingSelectedBenefit
-          benefitName={selectedBenefit.name}
-          benefitTypeId={selectedBenefit.typeId}
-          style={styles.benefit}
-        />
+      {benefit ? (
+        <ParkingSelectedBenefit benefitName={benefit.name} benefitTypeId={benefit.typeId} style={styles.benefit} />
       ) : null}
       <ParkingAmountInfo
         isLoading={calculatedParking.isLoading}

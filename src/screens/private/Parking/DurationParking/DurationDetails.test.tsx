@@ -38,6 +38,9 @@ const params: ParkingRouteParams = {
   position: { latitude: 38.72, longitude: -9.14 },
 };
 
+/** The route the test opens; a test may give the driver a benefit. */
+let routeParams: ParkingRouteParams = params;
+
 function Elsewhere() {
   return null;
 }
@@ -53,7 +56,7 @@ function Screens() {
             <Stack.Screen
               name="DurationParking"
               component={DurationParking as never}
-              initialParams={{ screen: 'ChooseDuration', params }}
+              initialParams={{ screen: 'ChooseDuration', params: routeParams }}
               options={{ headerShown: false }}
             />
             <Stack.Screen name="FinishedParking" component={FinishedParking as never} />
@@ -94,6 +97,7 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 beforeEach(async () => {
+  routeParams = params;
   failing.clear();
   losing.clear();
   service.ctx.store.reset();
@@ -224,6 +228,69 @@ describe('a renewal', () => {
         `${parking.amount.toFixed(2).replace('.', ',')} €`,
       ),
     );
+  });
+
+  /** The 60 s refresh of the shown parking, run now. */
+  async function refreshLands(parkingId: number) {
+    const reads = () => service.received(`/drivers/d1-a7f3c9e2b4/parkings/${parkingId}`).length;
+    const before = reads();
+    await act(async () => void jest.advanceTimersByTime(60_000));
+    await waitFor(() => expect(reads()).toBeGreaterThan(before));
+  }
+
+  test.each([
+    ['on the wheel', 'wheel'],
+    ['on the renewal popup', 'popup'],
+  ])('a refresh landing %s: the renewal still sends the duration chosen and goes through', async (_case, where) => {
+    await createParking();
+    const parking = anasParkings().find((p) => p.stateId === 1)!;
+    const firstDuration = parking.duration;
+    fireEvent.press(screen.getByTestId('renew-parking'));
+    await screen.findByTestId('choose-duration');
+    await waitFor(() => expect(screen.getByTestId('duration-confirm')).not.toBeDisabled());
+    const chosen = (service.received('/parkings/calculate').at(-1)!.body as { duration: number }).duration;
+    if (where === 'wheel') await refreshLands(parking.id);
+    fireEvent.press(screen.getByTestId('duration-confirm'));
+    await screen.findByTestId('renew-parking-popup');
+    settleSheets();
+    if (where === 'popup') await refreshLands(parking.id);
+    fireEvent.press(screen.getByTestId('popup-confirm'));
+    settleSheets();
+    await waitFor(() => expect(renewals()).toHaveLength(1));
+    expect(renewals()[0].body).toMatchObject({ duration: chosen });
+    await waitFor(() => expect(parking.duration).toBe(firstDuration + chosen));
+    expect(screen.queryByText('An error occurred when renewing the parking')).toBeNull();
+  });
+
+  test('its popup shows the end the renewal gives: the further time follows on from the parking’s end', async () => {
+    await createParking();
+    const parking = anasParkings().find((p) => p.stateId === 1)!;
+    // 10:00 for 55 minutes: the renewal of 55 more runs to 11:50.
+    expect(parking.endingDate).toBe('2024-03-06 10:55:00');
+    await renew();
+    expect(screen.getByTestId('renew-valid-until')).toHaveTextContent(/11:50/);
+    fireEvent.press(screen.getByTestId('popup-confirm'));
+    settleSheets();
+    await waitFor(() => expect(parking.endingDate).toBe('2024-03-06 11:50:00'));
+  });
+
+  test('offered minutes come once, with the parking: a renewal is priced and charged in full', async () => {
+    routeParams = { ...params, selectedBenefit: { id: 1, name: '30 minutos oferta', typeId: 1, value: 30 } };
+    await createParking();
+    const parking = anasParkings().find((p) => p.stateId === 1)!;
+    const paidAtFirst = parking.amount;
+    const balance = () => service.ctx.store.tables.balances.find((b) => b.driverId === 1 && b.entityId === 1)!.amount;
+    await renew();
+    const shownPrice = screen.getByTestId('renew-amount').props.children as string;
+    const before = balance();
+    fireEvent.press(screen.getByTestId('popup-confirm'));
+    settleSheets();
+    await waitFor(() => expect(renewals()).toHaveLength(1));
+    await waitFor(() => expect(balance()).toBeLessThan(before));
+    const charged = before - balance();
+    // The first 30 minutes of the parking were free; the 55 minutes more are not.
+    expect(charged).toBeGreaterThan(paidAtFirst);
+    expect(shownPrice.trim()).toBe(`${charged.toFixed(2).replace('.', ',')} €`);
   });
 
   test.each([

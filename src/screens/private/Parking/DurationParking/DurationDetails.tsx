@@ -19,6 +19,7 @@ import { useTranslation, type TranslationKey } from '@/core/i18n';
 import {
   CURRENT_BREAKPOINT,
   getActiveParking,
+  benefitForRenewal,
   getFees,
   isParkingSchedule,
   parkingMethods,
@@ -80,7 +81,7 @@ export function DurationDetails() {
   const { entity, driver } = useAuthenticationContext();
   const { clearParkingConfigBackStack, resetChooseDurationScreen, resetScheduleParkingScreen } =
     useParkingBackStackContext();
-  const { calculatedParking, calculateParking, clearCalculatedParkingCache, lastCalculatedDuration } =
+  const { calculatedParking, calculateParking, clearCalculatedParkingCache, lastCalculatedDuration, shownDuration } =
     useDurationParkingContext();
   const { stopParking, getFinalizedParkingDetails } = useParkingStop();
 
@@ -159,15 +160,19 @@ export function DurationDetails() {
   }, [routeParking, selectedFee, selectedVehicle, selectedBenefit, selectedStreet, calculateParking, setIsLoading]);
 
   // The operations handed to the payment step read what is current when they run.
-  const current = useRef({ parking, calculatedParking, lastCalculatedDuration });
+  // A refresh of the parking empties `lastCalculatedDuration`; the duration of the price on screen is what was chosen.
+  const chosenDuration = lastCalculatedDuration ?? shownDuration;
+  const current = useRef({ parking, calculatedParking, chosenDuration });
   useEffect(() => {
-    current.current = { parking, calculatedParking, lastCalculatedDuration };
+    current.current = { parking, calculatedParking, chosenDuration };
   });
+  // Fixed when the driver confirms a renewal: a refresh while paying (MB WAY's "Repeat" included) keeps it.
+  const renewalDuration = useRef<number | undefined>(undefined);
 
   const createDurationParking = useCallback<ParkingPaymentOperation>(
     async (paymentTypeId, extra, options) => {
       const external = Boolean(options?.isExternalPayment);
-      const { calculatedParking: price, lastCalculatedDuration: chosen } = current.current;
+      const { calculatedParking: price, chosenDuration: chosen } = current.current;
       if (!external) payment.current?.dismiss();
       if (
         (isMinutesFee && !price.duration) ||
@@ -282,7 +287,8 @@ export function DurationDetails() {
   const renewDurationParking = useCallback<ParkingPaymentOperation>(
     async (paymentTypeId, extra, options) => {
       const external = Boolean(options?.isExternalPayment);
-      const { parking: shown, calculatedParking: price, lastCalculatedDuration: chosen } = current.current;
+      const { parking: shown, calculatedParking: price } = current.current;
+      const chosen = renewalDuration.current;
       if (!shown || entityId === undefined || driverId === undefined || !authHash || !streetId) {
         setIsLoading(false);
         return undefined;
@@ -295,7 +301,7 @@ export function DurationDetails() {
         ...(extra?.phoneNumber !== undefined ? { phoneNumber: extra.phoneNumber } : {}),
         driverId,
         parkingMethodId: parkingMethods.mobileApp,
-        benefits: parseBenefitToServerFormat(selectedBenefit),
+        benefits: parseBenefitToServerFormat(benefitForRenewal(selectedBenefit)),
         duration: isMinutesFee ? (chosen ?? 0) : 1,
         paymentTypeId,
       };
@@ -451,7 +457,9 @@ export function DurationDetails() {
         ...params,
         selectedFee: fee,
         activeParking: parking,
-        scheduleDateTime: parkingType === parkingTypes.schedule ? parking.startingDateTime : undefined,
+        // The further time follows on from the parking's end: priced, and its end shown, from there.
+        scheduleDateTime:
+          parking.endingDateTime ?? (parkingType === parkingTypes.schedule ? parking.startingDateTime : undefined),
         scenario: 'renewParking',
       });
       return;
@@ -460,9 +468,10 @@ export function DurationDetails() {
     const priced = await calculateParking({
       selectedFee,
       selectedVehicle,
-      selectedBenefit,
+      selectedBenefit: benefitForRenewal(selectedBenefit),
       selectedStreet,
       duration: 1,
+      scheduleDateTime: parking.endingDateTime,
     });
     setIsLoading(false);
     if (priced && !priced.hasError && !priced.isLoading) renewPopup.current?.display();
@@ -492,8 +501,9 @@ export function DurationDetails() {
   const confirmRenewal = useCallback(() => {
     renewPopup.current?.dismiss();
     endRenewalScenario();
-    const { parking: shown, calculatedParking: price } = current.current;
-    if ((isMinutesFee && !price.duration) || !shown?.id) {
+    const { parking: shown, calculatedParking: price, chosenDuration } = current.current;
+    renewalDuration.current = chosenDuration;
+    if ((isMinutesFee && (!price.duration || !chosenDuration)) || !shown?.id) {
       alert({ title: t('7847'), message: t('9687') });
       return;
     }

@@ -43,6 +43,8 @@ export interface DurationParkingContextValue {
   /** Forgets every price and the last duration; the price on screen stays until the next calculation. */
   clearCalculatedParkingCache: () => void;
   lastCalculatedDuration?: number;
+  /** The duration the price on screen was asked for; unlike `lastCalculatedDuration`, a clean-up keeps it. */
+  shownDuration?: number;
 }
 
 const outside: DurationParkingContextValue = {
@@ -50,6 +52,7 @@ const outside: DurationParkingContextValue = {
   calculateParking: async () => initialCalculatedParking,
   clearCalculatedParkingCache: () => undefined,
   lastCalculatedDuration: undefined,
+  shownDuration: undefined,
 };
 
 const DurationParkingContext = createContext<DurationParkingContextValue>(outside);
@@ -66,6 +69,7 @@ export function DurationParkingProvider({ children }: { children?: ReactNode }) 
   const { isConfigurationActive } = useEntityConfigurations();
   const [calculatedParking, setCalculatedParking] = useState<CalculatedParking>(initialCalculatedParking);
   const [lastCalculatedDuration, setLastCalculatedDuration] = useState<number | undefined>(undefined);
+  const [shownDuration, setShownDuration] = useState<number | undefined>(undefined);
   const cache = useRef(new Map<number, CalculatedParking>());
   // The duration whose price belongs on screen; unlike `lastCalculatedDuration` a cache clean-up keeps it.
   const wanted = useRef<number | undefined>(undefined);
@@ -91,6 +95,7 @@ export function DurationParkingProvider({ children }: { children?: ReactNode }) 
     }: CalculateParkingArgs) => {
       wanted.current = duration;
       setLastCalculatedDuration(duration);
+      setShownDuration(duration);
       const cached = cache.current.get(duration);
       if (cached) {
         setCalculatedParking(cached);
@@ -139,8 +144,8 @@ export function DurationParkingProvider({ children }: { children?: ReactNode }) 
   }, []);
 
   const value = useMemo(
-    () => ({ calculatedParking, calculateParking, clearCalculatedParkingCache, lastCalculatedDuration }),
-    [calculatedParking, calculateParking, clearCalculatedParkingCache, lastCalculatedDuration],
+    () => ({ calculatedParking, calculateParking, clearCalculatedParkingCache, lastCalculatedDuration, shownDuration }),
+    [calculatedParking, calculateParking, clearCalculatedParkingCache, lastCalculatedDuration, shownDuration],
   );
   return <DurationParkingContext.Provider value={value}>{children}</DurationParkingContext.Provider>;
 }

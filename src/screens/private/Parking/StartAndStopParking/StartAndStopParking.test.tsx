@@ -63,17 +63,29 @@ function Screens() {
 }
 
 let service: ApiTestService;
+/** Requests that never reach the service, by path ending. */
 const failing = new Map<string, number>();
+/** Requests the service carries out whose replies are then lost on the way back, by path ending. */
+const losing = new Map<string, number>();
+const LOST = JSON.stringify({ success: false, error: { code: 'e999', msg: '' } });
+
+function take(table: Map<string, number>, path: string) {
+  for (const [fragment, times] of table) {
+    if (!path.endsWith(fragment) || times <= 0) continue;
+    table.set(fragment, times - 1);
+    return true;
+  }
+  return false;
+}
+
 beforeAll(async () => {
   service = await startApiTestService((app) => {
     app.addHook('onRequest', async (request, reply) => {
-      const path = request.url.split('?')[0];
-      for (const [fragment, times] of failing) {
-        if (!path.endsWith(fragment) || times <= 0) continue;
-        failing.set(fragment, times - 1);
-        await reply.send({ success: false, error: { code: 'e999', msg: 'down' } });
-      }
+      if (take(failing, request.url.split('?')[0])) await reply.send(JSON.parse(LOST));
     });
+    app.addHook('onSend', async (request, _reply, payload) =>
+      take(losing, request.url.split('?')[0]) ? LOST : payload,
+    );
   });
   await i18n.changeLanguage('en');
 });
@@ -82,6 +94,7 @@ afterAll(() => service.close());
 let network: ReturnType<typeof simulateReachability>;
 beforeEach(async () => {
   failing.clear();
+  losing.clear();
   service.ctx.store.reset();
   service.requests.length = 0;
   fakeAnalytics.clear();
@@ -247,4 +260,50 @@ test('a slider opened as running without a parking: each slide back says so and 
     await waitFor(() => expect(screen.queryByText('An error occurred when stopping parking')).toBeNull());
   }
   expect(service.requests.filter((r) => r.path.endsWith('/stop'))).toHaveLength(0);
+});
+
+describe('replies lost on the way back', () => {
+  const starts = () => service.requests.filter((r) => r.path.endsWith('/streets/1/parkings/start'));
+  const running = () => service.ctx.store.tables.parkings.filter((p) => p.driverId === 1 && p.stateId === 1);
+
+  test('a start whose reply was lost: the plate’s running parking is asked for and shown, started once', async () => {
+    losing.set('/parkings/start', 1);
+    await startParking();
+    expect(starts()).toHaveLength(1);
+    expect(running()).toHaveLength(1);
+    expect(sliderState()).toBe('ongoing');
+    expect(backStack.configShown).toBe(false);
+    expect(screen.queryByText('An error has occurred while creating the Start & Stop parking')).toBeNull();
+    // it is the parking on the server that is watched from now on
+    await advance(60_000);
+    await waitFor(() => expect(parkingReads().at(-1)?.path).toMatch(new RegExp(`/parkings/${running()[0].id}$`)));
+  });
+
+  test('when that cannot be asked either, the next slide asks first and shows it instead of starting again', async () => {
+    losing.set('/parkings/start', 1);
+    failing.set('/drivers/d1-a7f3c9e2b4/parkings', 1);
+    await openScreen();
+    slide(400);
+    expect(await screen.findByText('An error has occurred while creating the Start & Stop parking')).toBeTruthy();
+    await advance(2_000);
+    await waitFor(() => expect(sliderState()).toBe('stopped'));
+    fireEvent.press(screen.getByText('OK'));
+
+    slide(400);
+    await waitFor(() => expect(screen.getByTestId('external-navigation-button')).toBeTruthy());
+    expect(starts()).toHaveLength(1);
+    expect(running()).toHaveLength(1);
+    expect(screen.queryByText('You already have an active parking with that number plate')).toBeNull();
+  });
+
+  test('a stop whose reply was lost: the parking is read back, it has stopped, so its summary shows', async () => {
+    await startParking();
+    await advance(5 * 60_000);
+    losing.set('/stop', 1);
+    slide(-400);
+    expect(await screen.findByTestId('finished-parking')).toBeTruthy();
+    expect(screen.getByText('Stopped')).toBeTruthy();
+    expect(screen.getByText('00:05 min')).toBeTruthy();
+    expect(screen.queryByText('An error has occurred while finishing the parking')).toBeNull();
+  });
 });

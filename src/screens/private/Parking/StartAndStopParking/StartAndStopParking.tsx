@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsEvents, registryAnalyticsEvent } from '@/core/analytics';
@@ -42,11 +42,24 @@ import type { ParkingFlowParamList } from '../flow/routeParams';
 import { useActiveParkingUpdate } from '../hooks/useActiveParkingUpdate';
 import { useEntityConfigurations } from '../hooks/useEntityConfigurations';
 import { useParkingColors } from '../hooks/useParkingColors';
+import { isLostReply } from '../DurationParking/lostReplies';
 import { useParkingStop } from '../hooks/useParkingStop';
+import { findStartedParking } from './lostStart';
 import { startErrorTexts } from './startErrors';
 import { useSliderErrorFlag } from './useSliderErrorFlag';
 
 type Props = NativeStackScreenProps<ParkingFlowParamList, 'StartAndStopParking'>;
+
+/** The parking a start answered, as the screen holds it until its first re-read. */
+const startedParking = (id: number, startingDate: string): ActiveParking => ({
+  id,
+  amount: 0,
+  startingDateTime: startingDate,
+  typeId: parkingTypes.startAndStop,
+  stateId: parkingStates.active,
+  paymentMethodId: paymentMethodsMapping.balance.id,
+  scheduleExtraInfo: { currentDuration: 0, isRunning: !isParkingSchedule(startingDate) },
+});
 
 /** Start, follow and stop a start-and-stop parking with the slider. */
 export function StartAndStopParking({ route, navigation }: Props) {
@@ -89,6 +102,21 @@ export function StartAndStopParking({ route, navigation }: Props) {
     if (parkingId !== undefined && parkingId !== null) startWatchParking(parkingId);
   }, [parkingId, startWatchParking]);
 
+  // A start whose reply was lost and whose outcome could not be learnt yet.
+  const unsettledStart = useRef<{ sentAt: number; startingDate: string } | undefined>(undefined);
+  const entityId = entity?.id;
+  const hold = useCallback(
+    (started: ActiveParking) => {
+      void registryAnalyticsEvent(analyticsEvents.startAndStopParkingBegin);
+      clearParkingConfigBackStack();
+      setParking(started);
+      if (entityId !== undefined) {
+        void displayStartAndStopParkingNotification(entityId, started.id, started.startingDateTime);
+      }
+    },
+    [clearParkingConfigBackStack, entityId],
+  );
+
   const start = useCallback(async () => {
     if (parking) return;
     clearStartError();
@@ -98,17 +126,47 @@ export function StartAndStopParking({ route, navigation }: Props) {
       return;
     }
     setIsLoading(true);
+    const licencePlate = selectedVehicle?.licencePlate ?? '';
+    const place = { licencePlate, streetId: selectedStreet.id };
+    // A start whose reply was lost may be running: asked for before anything is started again.
+    const earlier = unsettledStart.current;
+    if (earlier) {
+      const found = await findStartedParking(entity.id, driver.authHash, { ...place, ...earlier }, startedParking);
+      if (!('unknown' in found)) unsettledStart.current = undefined;
+      if ('taken' in found && found.taken) {
+        setIsLoading(false);
+        hold(found.value);
+        return;
+      }
+      if ('unknown' in found) {
+        setIsLoading(false);
+        raiseStartError();
+        alert({ title: t('7847'), message: t('8120') });
+        return;
+      }
+    }
     const body: StartParkingRequest = {
       feeTypeId: selectedFee?.id ?? 0,
       driverId: driver.id,
-      licensePlate: selectedVehicle?.licencePlate ?? '',
+      licensePlate: licencePlate,
       parkingMethodId: parkingMethods.mobileApp,
       startingDate: getCurrentDateTimeInServerFormat(),
       lat: position?.latitude ?? 0,
       lng: position?.longitude ?? 0,
       benefits: parseBenefitToServerFormat(selectedBenefit),
     };
+    const sentAt = Date.now();
     const response = await startParking(entity.id, selectedStreet.id, body);
+    if (isLostReply(response)) {
+      const sent = { ...place, sentAt, startingDate: body.startingDate };
+      const found = await findStartedParking(entity.id, driver.authHash, sent, startedParking);
+      if ('unknown' in found) unsettledStart.current = { sentAt, startingDate: body.startingDate };
+      if ('taken' in found && found.taken) {
+        setIsLoading(false);
+        hold(found.value);
+        return;
+      }
+    }
     setIsLoading(false);
     if (!response.success || !response.data) {
       raiseStartError();
@@ -121,19 +179,9 @@ export function StartAndStopParking({ route, navigation }: Props) {
       return;
     }
     const { parkingId: id, amount, startingDate } = response.data;
-    void registryAnalyticsEvent(analyticsEvents.startAndStopParkingBegin);
-    clearParkingConfigBackStack();
-    setParking({
-      id,
-      amount: convertToCents(amount),
-      startingDateTime: startingDate,
-      typeId: parkingTypes.startAndStop,
-      stateId: parkingStates.active,
-      paymentMethodId: paymentMethodsMapping.balance.id,
-      scheduleExtraInfo: { currentDuration: 0, isRunning: !isParkingSchedule(startingDate) },
-    });
-    void displayStartAndStopParkingNotification(entity.id, id, startingDate);
+    hold({ ...startedParking(id, startingDate), amount: convertToCents(amount) });
   }, [
+    hold,
     clearStartError,
     raiseStartError,
     parking,
@@ -147,7 +195,6 @@ export function StartAndStopParking({ route, navigation }: Props) {
     setIsLoading,
     alert,
     t,
-    clearParkingConfigBackStack,
   ]);
 
   const stop = useCallback(async () => {

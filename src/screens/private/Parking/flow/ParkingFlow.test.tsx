@@ -10,10 +10,12 @@ import { ActionTypes } from '../parkFlow';
 import {
   dispatchToFlow as dispatch,
   Flow,
+  flowSession,
   flowState as flow,
   forgetFlow,
   isFlowMounted,
   openFlow,
+  pressFlowCard,
   pressStreetCard,
   probeSteps,
   resetFlowService,
@@ -82,7 +84,7 @@ test('two fees: the card opens the fee step; a daily fee with two vehicles that 
   expect(screen.getByTestId('street-occupancy').props.children).toBe('13 Available Places');
   await pressStreetCard();
 
-  fireEvent.press(await screen.findByTestId('fee-card-2'));
+  await pressFlowCard('fee-card-2');
   const params = await waitForOpened('ParkingVehicles');
   expect((params.vehicles as { id: number }[]).map((vehicle) => vehicle.id)).toEqual([1, 2]);
   expect(flow().selectedFee).toEqual(
@@ -126,7 +128,7 @@ test('one vehicle and the minutes fee: the type step, then benefits; a new type 
   await openFlow();
   await selectStreet(6);
   await pressStreetCard();
-  fireEvent.press(await screen.findByTestId('fee-card-1'));
+  await pressFlowCard('fee-card-1');
 
   await waitForOpened('ParkingTypes');
   expect(flow().selectedVehicle).toEqual(expect.objectContaining({ id: 1, licencePlate: 'AA-12-BC', colorId: 1 }));
@@ -243,6 +245,23 @@ describe('street information', () => {
     const daily = flow().fees?.find((fee) => fee.id === 2);
     expect(daily).toEqual(expect.objectContaining({ name: 'Diária', amount: 5 }));
     expect(screen.getByTestId('street-name').props.children).toBe('Parque do Mercado');
+  });
+
+  test('a change of entity with a street selected: the street is not looked up under the new entity', async () => {
+    await openFlow();
+    await selectStreet(1);
+    await screen.findByTestId('street-card-chevron');
+    const other = { ...flowSession().entity!, id: 2, name: 'Brunavel Parques' };
+    await act(async () => void (await flowSession().updateEntity(other)));
+    await waitFor(() => expect(flow().selectedStreet).toBeUndefined());
+    expect(flow().fees).toBeUndefined();
+    expect(service().received('/entities/2/streets/1/')).toHaveLength(0);
+    expect(screen.queryByText('An error has occurred when obtaining the public holidays of the street')).toBeNull();
+    expect(screen.queryByTestId('street-selected-card')).toBeNull();
+
+    // A street of the new entity is looked up under it.
+    await selectStreet(1);
+    await waitFor(() => expect(service().received('/entities/2/streets/1/holidays')).toHaveLength(1));
   });
 
   test('today a holiday: the card says so and the popup shows the banner above the street', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Path } from 'react-native-svg';
 
 import { shiftClockTo } from '@/core/dates/testing/shiftClock';
@@ -14,6 +14,7 @@ import {
   flowState,
   forgetFlow,
   openFlow,
+  pressFlowCard,
   pressStreetCard,
   probeSteps,
   resetFlowService,
@@ -72,7 +73,7 @@ async function toVehicleStep() {
   await openFlow();
   await selectStreet(1);
   await pressStreetCard();
-  fireEvent.press(await screen.findByTestId('fee-card-1'));
+  await pressFlowCard('fee-card-1');
   await screen.findByTestId('vehicle-card-2');
 }
 
@@ -91,7 +92,7 @@ test('vehicle, type, benefit and schedule, each pressed: the duration choice ope
     type: ActionTypes.SET_SELECTED_BENEFIT,
     payload: { id: 1, name: '30 minutos oferta', typeId: 1, value: 30, updateDateTime: '2025-03-10 07:00:00' },
   });
-  fireEvent.press(screen.getByTestId('vehicle-card-2'));
+  await pressFlowCard('vehicle-card-2');
   await screen.findByTestId('parking-type-card-5');
   expect(flowState().selectedVehicle).toEqual(
     expect.objectContaining({
@@ -108,7 +109,7 @@ test('vehicle, type, benefit and schedule, each pressed: the duration choice ope
   const types = screen.getAllByTestId(/^parking-type-card-/).map((element) => element.props.testID);
   expect(types).toEqual(['parking-type-card-4', 'parking-type-card-1', 'parking-type-card-5']);
   expect(card('parking-type-card-5').getByText('Schedule parking for a future date and time')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('parking-type-card-5'));
+  await pressFlowCard('parking-type-card-5');
 
   // Four benefits apply to this plate on this street.
   await screen.findByTestId('benefit-card-2');
@@ -118,7 +119,7 @@ test('vehicle, type, benefit and schedule, each pressed: the duration choice ope
   expect(card('benefit-card-2').getByTestId('benefit-value-2')).toHaveTextContent('10 %');
   expect(card('benefit-card-1').getByText('Minutes Offer')).toBeTruthy();
   expect(card('benefit-card-1').getByTestId('benefit-value-1')).toHaveTextContent('30 minutes');
-  fireEvent.press(screen.getByTestId('benefit-card-2'));
+  await pressFlowCard('benefit-card-2');
 
   // Today's paid time from 08:00, the wheels at its start.
   await screen.findByTestId('wheel-time-picker');
@@ -139,11 +140,42 @@ test('vehicle, type, benefit and schedule, each pressed: the duration choice ope
   });
 });
 
+test('a double tap on the fee card moves one step: its second tap chooses no vehicle on the step it opened', async () => {
+  await openFlow();
+  await selectStreet(1);
+  await pressStreetCard();
+  await pressFlowCard('fee-card-1');
+  // The second tap lands where the first vehicle's card now stands.
+  fireEvent.press(await screen.findByTestId('vehicle-card-1'));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(flowState().selectedVehicle).toBeUndefined();
+  expect(screen.getByText('Select the vehicle')).toBeTruthy();
+  // A tap of its own, a moment later, chooses.
+  await pressFlowCard('vehicle-card-2');
+  await waitFor(() => expect(flowState().selectedVehicle?.id).toBe(2));
+});
+
+test('today a holiday of the street: the minutes fee alone, and a parking can only be scheduled', async () => {
+  tables().holidays.push({ id: 90, entityId: 1, streetIds: [1], name: 'Feriado', day: 10, month: 3, year: null });
+  await openFlow();
+  await selectStreet(1);
+  expect(await screen.findByText('Holiday! You can park the following day')).toBeTruthy();
+  await pressStreetCard();
+  // One fee left: the card takes it without the fee step.
+  await screen.findByTestId('vehicle-card-1');
+  expect(flowState().fees?.map((fee) => fee.id)).toEqual([1]);
+  await pressFlowCard('vehicle-card-1');
+  await screen.findByTestId('parking-type-card-5');
+  expect(screen.getAllByTestId(/^parking-type-card-/).map((element) => element.props.testID)).toEqual([
+    'parking-type-card-5',
+  ]);
+});
+
 test("the account's vehicles cannot be read: grey drawings, and the choice carries no colour", async () => {
   flowService.failing.add('/drivers/d1-a7f3c9e2b4/vehicles');
   await toVehicleStep();
   expect(drawingColour('vehicle-card-1')).toBe(cars[vehicleColors.gray]);
-  fireEvent.press(screen.getByTestId('vehicle-card-1'));
+  await pressFlowCard('vehicle-card-1');
   await waitFor(() => expect(flowState().selectedVehicle?.id).toBe(1));
   expect(flowState().selectedVehicle?.colorId).toBeUndefined();
 });
@@ -155,7 +187,7 @@ test('a balance of exactly 0 where parking without balance is allowed: duration 
   balance.amount = 0;
   alvarim.configs.CAN_PARK_WITHOUT_BALANCE = '1';
   await toVehicleStep();
-  fireEvent.press(screen.getByTestId('vehicle-card-1'));
+  await pressFlowCard('vehicle-card-1');
   await screen.findByTestId('parking-type-card-5');
   const types = screen.getAllByTestId(/^parking-type-card-/).map((element) => element.props.testID);
   expect(types).toEqual(['parking-type-card-1', 'parking-type-card-5']);

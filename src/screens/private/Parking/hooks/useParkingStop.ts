@@ -5,6 +5,7 @@ import { apiErrorCodes, hasErrorCode } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import {
   getStateName,
+  isFinalized,
   parkingStates,
   processFinalizedParkingDetails,
   type ActiveParking,
@@ -14,6 +15,8 @@ import {
 } from '@/core/parking';
 import { getParkingById, stopParking as stopParkingRequest } from '@/core/services/parkings';
 import { usePopupContext } from '@/ui/popup';
+
+import { isLostReply } from '../DurationParking/lostReplies';
 
 export const FINALIZED_PARKING_COLLECTIONS = 'street,parkingBenefit,feeType,parkingPaymentType,parkingType,state';
 
@@ -26,11 +29,22 @@ export interface HeldParkingSummary {
   paymentTypeName?: string;
 }
 
-async function readFinalized(entityId: number, authHash: string, parkingId: number) {
+async function readRecord(entityId: number, authHash: string, parkingId: number) {
   const response = await getParkingById(entityId, authHash, parkingId, {
     params: { fillCollections: FINALIZED_PARKING_COLLECTIONS },
   });
-  return response.success && response.data ? processFinalizedParkingDetails(response.data) : null;
+  return response.success && response.data ? response.data : null;
+}
+
+async function readFinalized(entityId: number, authHash: string, parkingId: number) {
+  const record = await readRecord(entityId, authHash, parkingId);
+  return record ? processFinalizedParkingDetails(record) : null;
+}
+
+/** After a stop whose reply was lost: the parking's summary when the server did stop it, else nothing. */
+async function readStopped(entityId: number, authHash: string, parkingId: number) {
+  const record = await readRecord(entityId, authHash, parkingId);
+  return record && isFinalized(record.stateId ?? record.state?.id) ? processFinalizedParkingDetails(record) : null;
 }
 
 /** The summary built from the stop's reply and the held parking. */
@@ -65,6 +79,12 @@ export function useParkingStop() {
       held?: HeldParkingSummary,
     ): Promise<FinalizedParkingDetails | null> => {
       const response = await stopParkingRequest(entityId, streetId, parkingId);
+      // The stop may have reached the server although its reply did not come back: the parking says.
+      const stopped = isLostReply(response) ? await readStopped(entityId, authHash, parkingId) : null;
+      if (stopped) {
+        void registryAnalyticsEvent(analyticsEvents.stopParking);
+        return stopped;
+      }
       if (!response.success || !response.data) {
         void registryAnalyticsEvent(analyticsEvents.stopParkingError, {
           request: { entityId, streetId, parkingId },

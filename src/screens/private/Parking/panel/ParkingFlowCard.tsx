@@ -5,6 +5,7 @@ import { Pressable } from '@/ui/components';
 import { spacing, useInvertedColorScheme } from '@/ui/theme';
 
 import { defaultCardWidth } from './constants';
+import { useIsStepSettled } from './useIsStepSettled';
 
 export interface ParkingFlowCardProps {
   backgroundColor: string;
@@ -31,10 +32,13 @@ export function ParkingFlowCard({
   children,
 }: ParkingFlowCardProps) {
   const { invertedColorScheme } = useInvertedColorScheme();
+  const settled = useIsStepSettled();
   return (
     <View style={[styles.outer, { width: cardWidth, backgroundColor }, style]}>
       <Pressable
         onPress={onPress}
+        disabled={!settled}
+        accessibilityRole="button"
         android_ripple={{ tone: invertedColorScheme }}
         style={[styles.inner, { borderColor, backgroundColor, padding }]}
         testID={testID}

@@ -11,8 +11,9 @@ import {
 } from 'react';
 
 import { parkingStepsWithMap, type ParkingStep } from '@/core/parking/parkingSteps';
+import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 
-import type { ParkFlowDispatch } from './actions';
+import { ActionTypes, type ParkFlowDispatch } from './actions';
 import { initialParkFlowState, parkFlowReducer } from './parkFlowReducer';
 import type { ParkFlowNavigation, ParkFlowState } from './types';
 
@@ -42,6 +43,19 @@ export function ParkFlowProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(parkFlowReducer, initialParkFlowState);
   const navigationRef = useRef<ParkFlowNavigation | undefined>(undefined);
   const [displayMap, setDisplayMap] = useState(true);
+
+  // The street under the pin and its fees are of the entity they were chosen in; another entity starts without them.
+  const entityId = useAuthenticationContext().entity?.id;
+  const shownEntity = useRef(entityId);
+  useEffect(() => {
+    if (shownEntity.current === entityId) return;
+    shownEntity.current = entityId;
+    dispatch([
+      { type: ActionTypes.SET_SELECTED_STREET, payload: undefined },
+      { type: ActionTypes.SET_FEES, payload: undefined },
+      { type: ActionTypes.SET_IS_STREET_HOLIDAY, payload: false },
+    ]);
+  }, [entityId]);
 
   const setNavigation = useCallback((navigation: ParkFlowNavigation) => {
     navigationRef.current = navigation;

@@ -14,6 +14,7 @@ export const ActionTypes = {
   SET_ACTIVE_PARKING: 'SET_ACTIVE_PARKING',
   SET_SHOW_STREETS_OCCUPANCY: 'SET_SHOW_STREETS_OCCUPANCY',
   SET_SHOW_PARKING_METERS: 'SET_SHOW_PARKING_METERS',
+  SET_IS_STREET_HOLIDAY: 'SET_IS_STREET_HOLIDAY',
 } as const;
 
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
@@ -32,6 +33,7 @@ interface Payloads {
   SET_ACTIVE_PARKING: unknown;
   SET_SHOW_STREETS_OCCUPANCY: ParkFlowState['isToShowStreetOccupancy'];
   SET_SHOW_PARKING_METERS: ParkFlowState['isToShowParkingMeters'];
+  SET_IS_STREET_HOLIDAY: ParkFlowState['isStreetHoliday'];
 }
 
 /** One change of the park-flow state; an absent payload clears the field. */

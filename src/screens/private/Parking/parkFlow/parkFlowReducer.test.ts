@@ -61,6 +61,6 @@ test('every type but "SET_ACTIVE_PARKING" changes the state', () => {
   const withHandler = Object.values(ActionTypes).filter(
     (type) => parkFlowReducer(chosen, { type, payload: undefined } as ParkFlowAction) !== chosen,
   );
-  expect(withHandler).toHaveLength(12);
+  expect(withHandler).toHaveLength(13);
   expect(withHandler).not.toContain(ActionTypes.SET_ACTIVE_PARKING);
 });

@@ -28,6 +28,7 @@ const setVehicles = replace('vehicles');
 const setIsStreetsStepFocused = replace('isStreetsStepFocused');
 const setShowStreetOccupancy = replace('isToShowStreetOccupancy');
 const setShowParkingMeters = replace('isToShowParkingMeters');
+const setIsStreetHoliday = replace('isStreetHoliday');
 
 /** Each type's handler; "SET_ACTIVE_PARKING" has none. */
 export const parkFlowActionHandlers: Partial<Record<ActionType, Handler>> = {
@@ -43,6 +44,7 @@ export const parkFlowActionHandlers: Partial<Record<ActionType, Handler>> = {
   SET_IS_STREETS_STEP_FOCUSED: setIsStreetsStepFocused,
   SET_SHOW_STREETS_OCCUPANCY: setShowStreetOccupancy,
   SET_SHOW_PARKING_METERS: setShowParkingMeters,
+  SET_IS_STREET_HOLIDAY: setIsStreetHoliday,
 };
 
 function apply(state: ParkFlowState, action: ParkFlowAction): ParkFlowState {

@@ -52,6 +52,8 @@ export interface ParkFlowState {
   isToShowParkingMeters: boolean;
   /** the selected street's fees the driver may choose; absent after a failure */
   fees?: Fee[];
+  /** today is a holiday of the selected street: parking there is free, only a later day can be scheduled */
+  isStreetHoliday?: boolean;
   /** the driver's vehicles whose state allows parking */
   vehicles?: ParkingVehicle[];
 }

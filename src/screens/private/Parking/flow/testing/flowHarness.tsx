@@ -57,12 +57,24 @@ export async function waitForOpened(route: ParkingStep) {
 
 const Root = createNativeStackNavigator();
 
+let sessionNow: ReturnType<typeof useAuthenticationContext> | undefined;
+/** The session as the flow sees it, to change its entity as the app's other screens would. */
+export const flowSession = () => sessionNow!;
+function SessionProbe() {
+  const session = useAuthenticationContext();
+  useEffect(() => {
+    sessionNow = session;
+  }, [session]);
+  return null;
+}
+
 /** The flow under the providers the signed-in stack gives it. */
 export function Flow() {
   const { isAuthenticated } = useAuthenticationContext();
   if (!isAuthenticated) return null;
   return (
     <VehiclesProvider>
+      <SessionProbe />
       <NavigationContainer>
         <ParkingBackStackProvider>
           <Root.Navigator screenOptions={{ headerShown: false }}>
@@ -139,6 +151,13 @@ export function selectStreet(id: number | undefined) {
     { type: ActionTypes.SET_ARE_STREETS_LOADING, payload: false },
     { type: ActionTypes.SET_SELECTED_STREET, payload: id === undefined ? undefined : streets[id] },
   ]);
+}
+
+/** Presses a step's card once it takes presses (a step just shown lets the second tap of a double tap pass). */
+export async function pressFlowCard(testID: string) {
+  const card = await screen.findByTestId(testID);
+  await waitFor(() => expect(card).toBeEnabled());
+  fireEvent.press(card);
 }
 
 /** Waits until the card takes presses (its fees have loaded), then presses it. */

@@ -16,15 +16,17 @@ export function isTodayHoliday(holidays: readonly Holiday[], today: Date): boole
 }
 
 /**
- * Without a vehicle that may park now (or before the vehicles have loaded) only the minutes fee is offered: the
- * others cannot be scheduled. An absent list stays absent.
+ * Without a vehicle that may park now (or before the vehicles have loaded), and on a holiday of the street, when
+ * nobody parks now, only the minutes fee is offered: the others cannot be scheduled. An absent list stays absent.
  */
 export function filterFeesByVehicles(
   fees: Fee[] | undefined,
   vehicles: readonly ParkingVehicle[] | undefined,
+  isHoliday = false,
 ): Fee[] | undefined {
   if (!fees) return fees;
-  const canParkNow = vehicles?.some((vehicle) => VEHICLE_STATES_THAT_ALLOW_INSTANT_PARKING.includes(vehicle.state));
+  const canParkNow =
+    !isHoliday && vehicles?.some((vehicle) => VEHICLE_STATES_THAT_ALLOW_INSTANT_PARKING.includes(vehicle.state));
   return canParkNow ? fees : fees.filter((fee) => fee.id === feeTypes.minutes);
 }
 

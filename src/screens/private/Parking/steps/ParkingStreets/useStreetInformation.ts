@@ -25,7 +25,8 @@ export function useStreetInformation(): StreetInformationState {
   const { alert } = usePopupContext();
   const { entity } = useAuthenticationContext();
   const { selectedStreet, vehicles, dispatch } = useParkingFlowContext();
-  const [state, setState] = useState<StreetInformationState & { streetId?: number | null }>({
+  // A street is of the entity that was current when it was selected: it is never looked up under another.
+  const [state, setState] = useState<StreetInformationState & { streetId?: number | null; streetEntityId?: number }>({
     isStreetInfoLoading: false,
     isHoliday: false,
     popupFees: [],
@@ -41,37 +42,54 @@ export function useStreetInformation(): StreetInformationState {
 
   const streetId = selectedStreet?.id;
   const entityId = entity?.id;
+  const entityNow = useRef(entityId);
+  useEffect(() => {
+    entityNow.current = entityId;
+  }, [entityId]);
 
   // A new street starts loading at once; no street leaves the flags as they were.
   if (state.streetId !== streetId) {
     const starts = streetId !== undefined && streetId !== null && entityId !== undefined;
-    setState((now) => ({ ...now, streetId, ...(starts ? { isHoliday: false, isStreetInfoLoading: true } : null) }));
+    setState((now) => ({
+      ...now,
+      streetId,
+      streetEntityId: entityId,
+      ...(starts ? { isHoliday: false, isStreetInfoLoading: true } : null),
+    }));
   }
+  const { streetEntityId } = state;
 
   useEffect(() => {
-    if (streetId === undefined || streetId === null || entityId === undefined) return;
+    if (streetId === undefined || streetId === null || streetEntityId === undefined) return;
+    if (streetEntityId !== entityNow.current) return;
     latestLoad.current += 1;
     const load = latestLoad.current;
-    const isCurrent = () => latestLoad.current === load;
+    const isCurrent = () => latestLoad.current === load && entityNow.current === streetEntityId;
 
-    void loadStreetInformation(entityId, streetId).then((info) => {
+    void loadStreetInformation(streetEntityId, streetId).then((info) => {
       if (!isCurrent()) return;
       if (!info.ok) {
         setState((now) => ({ ...now, isStreetInfoLoading: false, popupFees: [] }));
-        dispatch({ type: ActionTypes.SET_FEES, payload: undefined });
+        dispatch([
+          { type: ActionTypes.SET_FEES, payload: undefined },
+          { type: ActionTypes.SET_IS_STREET_HOLIDAY, payload: false },
+        ]);
         showError.current(info.message);
         return;
       }
-      const kept = filterFeesByVehicles(info.fees, vehiclesRef.current);
+      const kept = filterFeesByVehicles(info.fees, vehiclesRef.current, info.isHoliday);
       setState((now) => ({
         ...now,
         isStreetInfoLoading: false,
         isHoliday: info.isHoliday,
         popupFees: getFilteredPopupFees(kept ?? []),
       }));
-      dispatch({ type: ActionTypes.SET_FEES, payload: kept });
+      dispatch([
+        { type: ActionTypes.SET_FEES, payload: kept },
+        { type: ActionTypes.SET_IS_STREET_HOLIDAY, payload: info.isHoliday },
+      ]);
     });
-  }, [streetId, entityId, dispatch]);
+  }, [streetId, streetEntityId, dispatch]);
 
   // A street that is left while its replies are on their way must not write into a step that has gone.
   useEffect(

@@ -16,14 +16,14 @@ import { ParkingTypeCard } from './ParkingTypeCard';
 /** The ways the chosen vehicle may park, as the balance allows; a press stores the type. */
 export function ParkingTypes() {
   const { t } = useTranslation();
-  const { selectedVehicle, dispatch } = useParkingFlowContext();
+  const { selectedVehicle, isStreetHoliday, dispatch } = useParkingFlowContext();
   const { balance } = useBalance();
   const { getCardWidth } = useSizes();
   const vehicleState = selectedVehicle?.state;
   const amount = balance?.amount;
   const types = useMemo(
-    () => getParkingTypes(getOfferedParkingTypeIds(vehicleState, amount), t),
-    [vehicleState, amount, t],
+    () => getParkingTypes(getOfferedParkingTypeIds(vehicleState, amount, isStreetHoliday), t),
+    [vehicleState, amount, isStreetHoliday, t],
   );
   const cardWidth = getCardWidth(types);
 

@@ -19,6 +19,10 @@ describe('the types offered', () => {
     expect(getOfferedParkingTypeIds(state, amount)).toEqual(offered);
   });
 
+  test.each(Object.values(vehicleStates))('a holiday of the street: a vehicle "%s" may only schedule', (state) => {
+    expect(getOfferedParkingTypeIds(state, 10, true)).toEqual([schedule]);
+  });
+
   test('no selected vehicle: none, whatever the balance', () => {
     expect(getOfferedParkingTypeIds(undefined, 10)).toEqual([]);
     expect(getOfferedParkingTypeIds(undefined, 0)).toEqual([]);

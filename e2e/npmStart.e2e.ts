@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -27,9 +27,10 @@ function freePort(): Promise<number> {
 }
 
 interface Started {
-  child: ChildProcess;
   /** The address `npm start` tells the user to open. */
   address: Promise<string>;
+  /** Rejects when the script ends by itself. */
+  ended: Promise<never>;
   output: () => string;
   /** Ends the script with everything it started (its own process group). */
   stop: () => Promise<void>;
@@ -56,17 +57,24 @@ function npmStart(env: Record<string, string>): Started {
   });
   const gone = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const signal = (name: NodeJS.Signals) => {
+    if (child.pid === undefined) return;
     try {
-      process.kill(-(child.pid ?? 0), name);
+      process.kill(-child.pid, name);
     } catch {
       // the group is gone already
     }
   };
+  // Should the worker itself be ended mid-test, the group is not left running.
+  const killOnExit = () => signal('SIGKILL');
+  process.once('exit', killOnExit);
+  const ended = gone.then(() => Promise.reject(new Error(`npm start ended by itself:\n${log}`)));
+  ended.catch(() => undefined);
   return {
-    child,
     address,
+    ended,
     output: () => log,
     stop: async () => {
+      process.off('exit', killOnExit);
       signal('SIGTERM');
       const ended = await Promise.race([gone.then(() => true), new Promise((r) => setTimeout(() => r(false), 5000))]);
       // Whatever ignored the request (or outlived the script) goes now.
@@ -93,8 +101,20 @@ test.describe('npm start', () => {
     try {
       const address = await started.address;
       expect(address).toBe(`http://localhost:${webPort}`);
+      // A page that throws stays blank, and a server that ends serves nothing: either fails the
+      // test at once rather than at the end of the wait.
+      const failed = Promise.race([
+        started.ended,
+        new Promise<never>((_, reject) => {
+          page.on('pageerror', (error) => reject(new Error(`the page threw: ${error.message}`)));
+          page.on('console', (message) => {
+            if (message.type() === 'error') reject(new Error(`console error: ${message.text()}`));
+          });
+        }),
+      ]);
+      failed.catch(() => undefined);
       // The address is printed at once; the development server answers a moment later.
-      await expect
+      const answers = expect
         .poll(
           () =>
             page.request.get(address, { timeout: 10_000 }).then(
@@ -104,20 +124,13 @@ test.describe('npm start', () => {
           { timeout: FIRST_LOAD_MS, intervals: [500] },
         )
         .toBe(200);
-      // A page that throws stays blank: that fails the test at once rather than at the end of the wait.
-      const thrown = new Promise<never>((_, reject) => {
-        page.on('pageerror', (error) => reject(new Error(`the page threw: ${error.message}`)));
-        page.on('console', (message) => {
-          if (message.type() === 'error') reject(new Error(`console error: ${message.text()}`));
-        });
-      });
-      thrown.catch(() => undefined);
+      await Promise.race([answers, failed]);
       for (const [load, wait] of [
         [() => page.goto(address, { waitUntil: 'commit' }), FIRST_LOAD_MS],
         [() => page.reload({ waitUntil: 'commit' }), RELOAD_MS],
       ] as const) {
         await load();
-        await Promise.race([expect(page.getByTestId('login-email')).toBeVisible({ timeout: wait }), thrown]);
+        await Promise.race([expect(page.getByTestId('login-email')).toBeVisible({ timeout: wait }), failed]);
         await expectSignedOut(page);
       }
     } catch (error) {

@@ -87,3 +87,19 @@ test.describe("an entity's contracts", () => {
     expect(parserRequests).toHaveLength(1);
   });
 });
+
+test('when the animation libraries cannot be fetched, they are fetched again and the sign-in shows', async ({
+  allowConsoleErrors,
+  openApp,
+  page,
+}) => {
+  // The refused fetches are the browser's own errors; a page that threw would show among them.
+  allowConsoleErrors(/Failed to load resource/);
+  let refused = 0;
+  await page.route(
+    (url) => chunkOf('motionKit')(url.toString()),
+    (route) => (refused++ < 2 ? route.abort('internetdisconnected') : route.continue()),
+  );
+  await openLogin(openApp);
+  expect(refused).toBeGreaterThanOrEqual(3);
+});

@@ -18,7 +18,11 @@ const children = [
 ];
 
 process.stdout.write(`\nOpen http://localhost:${webPort} in a browser (a phone-sized window suits it best).\n`);
-process.stdout.write(`The local parking service answers at http://localhost:${apiPort}/\n\n`);
+process.stdout.write(`The local parking service answers at http://localhost:${apiPort}/\n`);
+// A white page for a while is the app being built, not a fault.
+process.stdout.write(
+  'The first load after installing builds the app: about 15 s, up to a minute on a busy machine.\n\n',
+);
 
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('SIGINT', stop);

@@ -11,6 +11,8 @@ const steps = [
   { name: 'lint', command: ['npm', 'run', 'lint'], deadline: 5 * MINUTE },
   { name: 'typecheck', command: ['npm', 'run', 'typecheck'], deadline: 5 * MINUTE },
   { name: 'jest', command: ['npm', 'run', 'jest', '--', '--ci'], deadline: 10 * MINUTE },
+  // The web build is what the other steps run; these make sure the phone editions still bundle.
+  { name: 'phone bundles', command: ['node', 'scripts/phoneBundles.mjs'], deadline: 6 * MINUTE },
   { name: 'e2e', command: ['npm', 'run', 'e2e'], deadline: 15 * MINUTE },
 ];
 

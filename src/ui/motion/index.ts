@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type * as Kit from './motionKit';
+import { moduleStandIn } from './standIn';
 
 export type MotionKit = typeof Kit;
 
@@ -66,22 +67,7 @@ export function useMotion(): MotionKit | undefined {
 
 type Library = 'gestureHandler' | 'reanimated' | 'worklets';
 
-/** The stand-in of one library: each property read is passed to the fetched library. */
+/** The stand-in of one library (see `browser/`): the fetched library once it is in. */
 export function libraryStandIn(name: Library): object {
-  const library = (): object => {
-    if (!kit) throw new Error(`The ${name} library is used before it was loaded`);
-    return kit[name];
-  };
-  return new Proxy(
-    {},
-    {
-      get: (_, key) => (key === '__esModule' ? true : Reflect.get(library(), key)),
-      has: (_, key) => Reflect.has(library(), key),
-      ownKeys: () => Reflect.ownKeys(library()),
-      getOwnPropertyDescriptor: (_, key) => {
-        const descriptor = Reflect.getOwnPropertyDescriptor(library(), key);
-        return descriptor && { ...descriptor, configurable: true };
-      },
-    },
-  );
+  return moduleStandIn(() => kit?.[name]);
 }

@@ -1,5 +1,5 @@
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { join } from 'node:path';
 
 import { areas } from './areas';
@@ -32,7 +32,15 @@ export interface Service {
 }
 
 export function buildService(options: ServiceOptions = {}): Service {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // A path fastify cannot read (bad escapes, a part over its length) gets the envelope too, and
+    // nothing of the path is echoed back.
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+      const tooLong = error.code === 'FST_ERR_MAX_PARAM_LENGTH';
+      void reply.code(tooLong ? 414 : 400).send(fail(errorCodes.BAD_REQUEST, tooLong ? 'Path too long' : 'Bad path'));
+    },
+  });
   const store = new Store(options.seed ?? fileSeedReader(join(__dirname, '..', 'seed')));
   const clock = new Clock();
   const ctx: ServiceContext = {

@@ -365,3 +365,105 @@ test.each(hostileCases)('%s', async (_name, scenario, options = {}) => {
   current = harness(options);
   await scenario(current);
 });
+
+/** Every route of the test controls, with a stand-in for its path parameter. */
+const testControlRoutes: [InjectOptions['method'], string][] = [
+  ['POST', '/__test/reset'],
+  ['POST', '/__test/session'],
+  ['POST', '/__test/expire-token'],
+  ['POST', '/__test/refresh-mode'],
+  ['POST', '/__test/clock'],
+  ['POST', '/__test/apps/lumaro'],
+  ['POST', '/__test/cache-expiration'],
+  ['GET', '/__test/outbox'],
+  ['GET', '/__test/requests'],
+  ['POST', '/__test/push/notifications'],
+  ['POST', '/__test/push/messages'],
+  ['GET', '/__test/push/streams'],
+  ['POST', '/__test/push/drop-streams'],
+  ['POST', '/__test/parkings/running'],
+  ['POST', '/__test/parkings/1/external-payment'],
+  ['POST', '/__test/parkings/1/refuse-stop'],
+  ['POST', '/__test/plates-with-notices'],
+  ['POST', '/__test/external-payments/1'],
+];
+
+/** Ana's balance at an entity through the API, as the app reads it. */
+async function anasBalance(h: Harness, token: string, entityId = 1): Promise<number> {
+  const reply = await h.send({
+    method: 'GET',
+    url: `/v1/entities/${entityId}/drivers/${ANA.authHash}/balance`,
+    headers: { authorization: token },
+  });
+  return reply.json().data.amount as number;
+}
+
+describe('what the service answers and keeps, whatever it is sent', () => {
+  const cases: [string, Scenario, ServiceOptions?][] = [
+    [
+      'a path fastify cannot read is answered in the envelope, without the path',
+      async (h) => {
+        for (const [url, status] of [
+          ['/v1/drivers/%ff', 400],
+          [`/v1/drivers/${'a'.repeat(101)}`, 414],
+        ] as const) {
+          const reply = await h.send({ method: 'GET', url });
+          expect([url, reply.statusCode, reply.json()]).toEqual([
+            url,
+            status,
+            { success: false, error: { code: 'e001', msg: expect.any(String) } },
+          ]);
+          expect(reply.body).not.toContain(url.slice(12, 40));
+        }
+      },
+    ],
+    [
+      'test controls without a body, or with a wrong one, answer below 500 and leave the service working',
+      async (h) => {
+        for (const [method, url] of testControlRoutes) {
+          for (const payload of [undefined, '[]', '"text"', 'null', '{"entityId":1}', '{"at":"nonsense"}']) {
+            const reply = await h.send({
+              method,
+              url,
+              ...(payload === undefined ? {} : { payload, headers: { 'content-type': 'application/json' } }),
+            });
+            expect([method, url, payload, reply.statusCode < 500]).toEqual([method, url, payload, true]);
+            expect(reply.json().success === false || reply.statusCode === 200).toBe(true);
+          }
+        }
+        // The clock still tells the time, and a parking can still be priced.
+        const status = await h.send({ method: 'GET', url: '/v1/status' });
+        expect(status.json().data.utcDateTime.date).toMatch(/^\d{4}-\d{2}-\d{2} /);
+        const { token } = await h.signIn();
+        const priced = await h.send({
+          method: 'POST',
+          url: '/v1/entities/1/streets/1/parkings/calculate',
+          headers: { authorization: token },
+          payload: { driverId: 1, parkingMethodId: 1, licensePlate: 'AA-12-BC', feeTypeId: 1, duration: 30 },
+        });
+        expect(priced.statusCode).toBe(200);
+        expect(priced.json().error?.code).not.toBe('e500');
+      },
+    ],
+    [
+      'the two controls that took anything validate it and answer 400',
+      async (h) => {
+        for (const [url, payload] of [
+          ['/__test/plates-with-notices', { entityId: 1 }],
+          ['/__test/plates-with-notices', { licensePlate: 'AA-12-BC' }],
+          ['/__test/clock', { at: 'nonsense' }],
+          ['/__test/clock', { advanceMs: 'soon' }],
+        ] as const) {
+          const reply = await h.send({ method: 'POST', url, payload });
+          expect([url, payload, reply.statusCode, errorCode(reply)]).toEqual([url, payload, 400, 'e001']);
+        }
+        expect(h.ctx.store.tables.platesWithNotices).toEqual([]);
+      },
+    ],
+  ];
+
+  test.each(cases)('%s', async (_name, scenario, options = {}) => {
+    current = harness(options);
+    await scenario(current);
+  });
+});

@@ -10,7 +10,7 @@ import {
   settleExternalPaymentForTest,
   WEBHOOK_TYPES,
 } from '../payments';
-import { fieldsOf, idField } from '../drivers/body';
+import { fieldsOf, idField, textField } from '../drivers/body';
 import {
   consumePaidTime,
   FEE_TYPES,
@@ -536,13 +536,16 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
     );
 
     // Gives a plate unpaid infractions at an entity, so starting a parking with it is refused.
-    app.post<{ Body: { entityId: number; licensePlate: string } }>(
-      `${testPrefix}/plates-with-notices`,
-      async (request) => {
-        const { entityId, licensePlate } = request.body;
-        tables().platesWithNotices.push({ entityId, licensePlate });
-        return ok(true);
-      },
-    );
+    app.post(`${testPrefix}/plates-with-notices`, async (request, reply) => {
+      const fields = fieldsOf(request.body);
+      const entityId = idField(fields, 'entityId');
+      const licensePlate = textField(fields, 'licensePlate')?.trim() ?? '';
+      // A row without a plate would break every later parking check of the entity.
+      if (entityId === null || !licensePlate || licensePlate.length > 20) {
+        return reply.code(400).send(fail(codes.BAD_REQUEST, 'entityId and licensePlate are required'));
+      }
+      tables().platesWithNotices.push({ entityId, licensePlate });
+      return ok(true);
+    });
   }
 }

@@ -460,6 +460,39 @@ describe('what the service answers and keeps, whatever it is sent', () => {
         expect(h.ctx.store.tables.platesWithNotices).toEqual([]);
       },
     ],
+    [
+      'only its own names and the web app\'s are answered; links name the configured address, not the Host',
+      async (h) => {
+        const { token } = await h.signIn();
+        const get = (host: string) =>
+          h.send({ method: 'GET', url: `/v1/drivers/${ANA.authHash}/entities`, headers: { host, authorization: token } });
+        for (const host of ['evil.test', 'evil.test:3100', 'localhost:3101', '127.0.0.1.nip.io:3100', '', 'a b']) {
+          const reply = await get(host);
+          expect([host, reply.statusCode, errorCode(reply)]).toEqual([host, 421, 'e003']);
+        }
+        for (const host of ['localhost:3100', '127.0.0.1:3100', '[::1]:3100', 'LOCALHOST:3100', 'localhost:8081']) {
+          const reply = await get(host);
+          expect([host, reply.statusCode]).toEqual([host, 200]);
+          const logos = (reply.json().data.items as { logo: string }[]).map((entity) => new URL(entity.logo).origin);
+          expect(new Set(logos)).toEqual(new Set(['http://public.lumaro.test:3100']));
+        }
+        expect((await get('public.lumaro.test:3100')).statusCode).toBe(200);
+      },
+      { publicUrl: 'http://public.lumaro.test:3100' },
+    ],
+    [
+      'listening on a port of its own, the service answers that port only and links to where it listens',
+      async (h) => {
+        const address = new URL(await h.app.listen({ port: 0, host: '127.0.0.1' }));
+        const { token } = h.ctx.auth.issue(1);
+        const get = (host: string) =>
+          h.send({ method: 'GET', url: `/v1/drivers/${ANA.authHash}/entities`, headers: { host, authorization: token } });
+        expect((await get('127.0.0.1:3100')).statusCode).toBe(421);
+        expect((await get(`evil.test:${address.port}`)).statusCode).toBe(421);
+        const reply = await get(`localhost:${address.port}`);
+        expect(new URL(reply.json().data.items[0].logo).origin).toBe(address.origin);
+      },
+    ],
   ];
 
   test.each(cases)('%s', async (_name, scenario, options = {}) => {

@@ -1,4 +1,5 @@
 import * as nodeCrypto from 'node:crypto';
+import { get } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -491,6 +492,82 @@ describe('what the service answers and keeps, whatever it is sent', () => {
         expect((await get(`evil.test:${address.port}`)).statusCode).toBe(421);
         const reply = await get(`localhost:${address.port}`);
         expect(new URL(reply.json().data.items[0].logo).origin).toBe(address.origin);
+      },
+    ],
+    [
+      'a registration or a profile with megabyte names and addresses is refused and stores nothing',
+      async (h) => {
+        const huge = 'x'.repeat(900_000);
+        const registration = { email: 'new@lumaro.test', password: 'Alvarim#2027', name: 'Nova', countryId: 1 };
+        const drivers = h.ctx.store.tables.drivers.length;
+        for (const payload of [
+          { ...registration, name: huge },
+          { ...registration, email: `${huge}@lumaro.test` },
+          { ...registration, vat: huge },
+        ]) {
+          const reply = await h.send({ method: 'POST', url: '/v1/drivers', payload });
+          expect([reply.statusCode, errorCode(reply)]).toEqual([200, 'e001']);
+        }
+        expect(h.ctx.store.tables.drivers).toHaveLength(drivers);
+
+        const { token } = await h.signIn();
+        const before = structuredClone(h.ctx.store.tables.drivers[0]);
+        for (const field of ['name', 'address', 'location', 'zipCode', 'phoneNumber', 'vat']) {
+          const reply = await h.send({
+            method: 'PUT',
+            url: `/v1/drivers/${ANA.authHash}`,
+            headers: { authorization: token },
+            payload: { [field]: huge },
+          });
+          expect([field, errorCode(reply)]).toEqual([field, 'e001']);
+        }
+        expect(h.ctx.store.tables.drivers[0]).toEqual(before);
+        // Long real values still fit.
+        const address = 'Rua de Cima de Vila, 123, 4.º andar esquerdo, traseiras, Bloco B, Urbanização da Quinta';
+        const long = await h.send({
+          method: 'PUT',
+          url: `/v1/drivers/${ANA.authHash}`,
+          headers: { authorization: token },
+          payload: { name: 'Ana Maria da Conceição de Sousa Vasconcelos e Albuquerque Pereira', address },
+        });
+        expect(long.json().success).toBe(true);
+      },
+    ],
+    [
+      'holidays are given for a range of a few years at most',
+      async (h) => {
+        const { token } = await h.signIn();
+        const holidays = (from: string, to: string) =>
+          h.send({
+            method: 'GET',
+            url: `/v1/entities/1/streets/1/holidays?startingDate=${from}&endingDate=${to}&noLimit=true`,
+            headers: { authorization: token },
+          });
+        expect(errorCode(await holidays('0000-01-01', '9999-12-31'))).toBe('e001');
+        expect(errorCode(await holidays('2020-01-01', '2030-01-01'))).toBe('e001');
+        const year = (await holidays('2026-01-01', '2026-12-31')).json();
+        expect(year.success).toBe(true);
+        expect(year.data.items.length).toBeGreaterThan(0);
+      },
+    ],
+    [
+      'only push tokens the service issued get an event stream, so made-up ones take no place of real ones',
+      async (h) => {
+        for (let i = 0; i < 50; i += 1) {
+          const madeUp = `web-${i.toString(16).padStart(32, '0')}`;
+          const reply = await h.send({ method: 'GET', url: `/v1/push/webTokens/${madeUp}/events` });
+          expect([madeUp, reply.statusCode]).toEqual([madeUp, 404]);
+        }
+        const issued = (await h.send({ method: 'POST', url: '/v1/push/webTokens' })).json().data.token as string;
+        const address = await h.app.listen({ port: 0, host: '127.0.0.1' });
+        const status = await new Promise<number | undefined>((resolve, reject) => {
+          const request = get(`${address}/v1/push/webTokens/${issued}/events`, (response) => {
+            resolve(response.statusCode);
+            request.destroy();
+          });
+          request.on('error', reject);
+        });
+        expect(status).toBe(200);
       },
     ],
   ];

@@ -389,14 +389,39 @@ const testControlRoutes: [InjectOptions['method'], string][] = [
   ['POST', '/__test/external-payments/1'],
 ];
 
-/** Ana's balance at an entity through the API, as the app reads it. */
-async function anasBalance(h: Harness, token: string, entityId = 1): Promise<number> {
-  const reply = await h.send({
-    method: 'GET',
-    url: `/v1/entities/${entityId}/drivers/${ANA.authHash}/balance`,
-    headers: { authorization: token },
-  });
-  return reply.json().data.amount as number;
+interface Movement {
+  amount: number;
+  isPending?: boolean;
+  transactionType?: { description: string };
+  description?: string;
+  balanceCharge?: { completed: boolean };
+  payment?: { invoiceNumber: string | null };
+}
+
+/** A driver's balance at an entity, in cents, and the two histories, as the app reads them. */
+async function moneyOf(h: Harness, driverId: number, entityId: number) {
+  const driver = h.ctx.store.tables.drivers.find((d) => d.id === driverId)!;
+  const { token } = h.ctx.auth.issue(driverId);
+  const read = async (path: string) =>
+    (
+      await h.send({
+        method: 'GET',
+        url: `/${path.replace('{d}', `entities/${entityId}/drivers/${driver.authHash}`)}`,
+        headers: { authorization: token },
+      })
+    ).json().data;
+  const balance = await read('v1/{d}/balance');
+  const movements = (await read('v3/{d}/balanceHistory?lang=en&noLimit=true')).items as Movement[];
+  const others = (await read('v3/{d}/paymentHistory?lang=en&noLimit=true')).items as Movement[];
+  // A top-up still awaiting its payment is listed, but not yet in the balance.
+  const counted = movements.filter((m) => m.balanceCharge?.completed !== false);
+  return {
+    token,
+    balanceCents: Math.round(balance.balance.amount * 100),
+    movementsCents: counted.reduce((sum, m) => sum + m.amount, 0),
+    movements,
+    others,
+  };
 }
 
 describe('what the service answers and keeps, whatever it is sent', () => {
@@ -462,11 +487,15 @@ describe('what the service answers and keeps, whatever it is sent', () => {
       },
     ],
     [
-      'only its own names and the web app\'s are answered; links name the configured address, not the Host',
+      "only its own names and the web app's are answered; links name the configured address, not the Host",
       async (h) => {
         const { token } = await h.signIn();
         const get = (host: string) =>
-          h.send({ method: 'GET', url: `/v1/drivers/${ANA.authHash}/entities`, headers: { host, authorization: token } });
+          h.send({
+            method: 'GET',
+            url: `/v1/drivers/${ANA.authHash}/entities`,
+            headers: { host, authorization: token },
+          });
         for (const host of ['evil.test', 'evil.test:3100', 'localhost:3101', '127.0.0.1.nip.io:3100', '', 'a b']) {
           const reply = await get(host);
           expect([host, reply.statusCode, errorCode(reply)]).toEqual([host, 421, 'e003']);
@@ -487,7 +516,11 @@ describe('what the service answers and keeps, whatever it is sent', () => {
         const address = new URL(await h.app.listen({ port: 0, host: '127.0.0.1' }));
         const { token } = h.ctx.auth.issue(1);
         const get = (host: string) =>
-          h.send({ method: 'GET', url: `/v1/drivers/${ANA.authHash}/entities`, headers: { host, authorization: token } });
+          h.send({
+            method: 'GET',
+            url: `/v1/drivers/${ANA.authHash}/entities`,
+            headers: { host, authorization: token },
+          });
         expect((await get('127.0.0.1:3100')).statusCode).toBe(421);
         expect((await get(`evil.test:${address.port}`)).statusCode).toBe(421);
         const reply = await get(`localhost:${address.port}`);
@@ -568,6 +601,63 @@ describe('what the service answers and keeps, whatever it is sent', () => {
           request.on('error', reject);
         });
         expect(status).toBe(200);
+      },
+    ],
+    [
+      'every seeded balance is the sum of the movements its history lists',
+      async (h) => {
+        for (const { driverId, entityId } of h.ctx.store.tables.balances) {
+          const money = await moneyOf(h, driverId, entityId);
+          expect([driverId, entityId, money.movementsCents]).toEqual([driverId, entityId, money.balanceCents]);
+        }
+      },
+    ],
+    [
+      'an infraction paid from the balance is a movement of the balance, one paid by MB WAY another payment',
+      async (h) => {
+        const before = await moneyOf(h, 1, 1);
+        const paid = await h.send({
+          method: 'POST',
+          url: `/v1/entities/1/drivers/${ANA.authHash}/notices/paymentWithBalance`,
+          headers: { authorization: before.token },
+          payload: { noticeIds: 1 },
+        });
+        expect(paid.json().success).toBe(true);
+        const after = await moneyOf(h, 1, 1);
+        expect(after.balanceCents).toBe(before.balanceCents - 1250);
+        expect(after.movementsCents).toBe(after.balanceCents);
+        expect(after.movements[0]).toMatchObject({
+          amount: -1250,
+          transactionType: { description: 'Infraction payment' },
+        });
+
+        const asked = await h.send({
+          method: 'POST',
+          url: '/v1/entities/1/notices/2/payments/generateNoticePayment',
+          headers: { authorization: before.token },
+          payload: { paymentTypeId: 7, phoneNumber: '912345678' },
+        });
+        const paymentId = asked.json().data.id as number;
+        const waiting = await moneyOf(h, 1, 1);
+        expect(waiting.others).toEqual([
+          expect.objectContaining({ amount: -3000, isPending: true, description: 'Infraction payment' }),
+        ]);
+        await h.send({
+          method: 'POST',
+          url: `/__test/external-payments/${paymentId}`,
+          payload: { itemTypeId: 1, state: 'confirmed' },
+        });
+        const confirmed = await moneyOf(h, 1, 1);
+        expect(confirmed.others).toEqual([
+          expect.objectContaining({
+            amount: -3000,
+            isPending: false,
+            payment: expect.objectContaining({ invoiceNumber: expect.any(String) }),
+          }),
+        ]);
+        // Paid outside, it leaves the balance and its history as they were.
+        expect(confirmed.balanceCents).toBe(after.balanceCents);
+        expect(confirmed.movements).toHaveLength(after.movements.length);
       },
     ],
   ];

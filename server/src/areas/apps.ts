@@ -49,7 +49,10 @@ export function appsArea(app: FastifyInstance, ctx: ServiceContext): void {
       const code = idField(fields, 'code');
       const level = idField(fields, 'updateLevelId');
       const updateLevelId = level === 1 || level === 2 || level === 3 ? level : null;
-      if ((fields.code !== undefined && code === null) || (fields.updateLevelId !== undefined && updateLevelId === null)) {
+      if (
+        (fields.code !== undefined && code === null) ||
+        (fields.updateLevelId !== undefined && updateLevelId === null)
+      ) {
         return reply.code(400).send(fail(errorCodes.BAD_REQUEST, 'code is a whole number, updateLevelId 1, 2 or 3'));
       }
       const next: AppVersionRow = {

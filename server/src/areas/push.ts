@@ -171,7 +171,8 @@ export function pushArea(app: FastifyInstance, ctx: ServiceContext): void {
     const { token } = request.params;
     // Only a token this service handed out (still unused, or kept by a sign-in) gets a stream: made-up
     // ones would take the places of real browsers under the cap.
-    if (!WEB_TOKEN.test(token) || !isIssued(token)) return reply.code(404).send(fail(errorCodes.NOT_FOUND, 'Not found'));
+    if (!WEB_TOKEN.test(token) || !isIssued(token))
+      return reply.code(404).send(fail(errorCodes.NOT_FOUND, 'Not found'));
     if (hub.isFull()) return reply.code(503).send(fail('e503', 'Too many open streams'));
     reply.hijack();
     const response = reply.raw;

@@ -122,6 +122,16 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
       if (balance.amount + 1e-9 < notice.amount) return fail(codes.DRIVER_WITHOUT_BALANCE, 'Not enough balance');
       balance.amount = roundCents(balance.amount - notice.amount);
       markPaid(notice);
+      const payments = tables().noticeBalancePayments;
+      payments.push({
+        id: ctx.store.nextId(payments),
+        noticeId: notice.id,
+        driverId: access.driver.id,
+        entityId: access.entityId,
+        licensePlate: notice.licensePlate,
+        amount: notice.amount,
+        date: formatLocal(ctx.clock.now()),
+      });
       return ok({ noticeIds: notice.id, balance: { amount: balance.amount, currencyCode: balance.currencyCode } });
     },
   );
@@ -176,6 +186,8 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
         entityId: access.entityId,
         phoneNumber,
         state: 'pending_confirmation',
+        date: formatLocal(ctx.clock.now()),
+        amount: notice.amount,
       });
       return ok({ id, amount: notice.amount });
     },

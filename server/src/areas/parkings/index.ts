@@ -135,8 +135,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
   });
 
   /** Brings up to date the unfinished parkings of a plate at an entity, whoever's they are, before they are checked. */
-  const settlePlate = (entityId: number, plate: string) =>
-    settleAll(ctx, unfinishedOfPlate(tables(), entityId, plate));
+  const settlePlate = (entityId: number, plate: string) => settleAll(ctx, unfinishedOfPlate(tables(), entityId, plate));
 
   function streetOf(request: FastifyRequest<{ Params: StreetParams }>, reply: FastifyReply) {
     const access = requireEntity(ctx, request, reply, request.params.entityId);

@@ -389,6 +389,20 @@ const testControlRoutes: [InjectOptions['method'], string][] = [
   ['POST', '/__test/external-payments/1'],
 ];
 
+/** A GET over a real connection to the listening service, naming `host` in its Host header. */
+function getOverTheWire(h: Harness, path: string, host: string, token: string) {
+  const { port } = h.app.server.address() as { port: number };
+  return new Promise<{ status?: number; body: { data?: unknown; error?: { code?: string } } }>((resolve, reject) => {
+    const request = get({ host: '127.0.0.1', port, path, headers: { host, authorization: token } }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => resolve({ status: response.statusCode, body: JSON.parse(text) }));
+    });
+    request.on('error', reject);
+  });
+}
+
 interface Movement {
   amount: number;
   isPending?: boolean;
@@ -489,42 +503,51 @@ describe('what the service answers and keeps, whatever it is sent', () => {
     [
       "only its own names and the web app's are answered; links name the configured address, not the Host",
       async (h) => {
-        const { token } = await h.signIn();
-        const get = (host: string) =>
-          h.send({
-            method: 'GET',
-            url: `/v1/drivers/${ANA.authHash}/entities`,
-            headers: { host, authorization: token },
-          });
-        for (const host of ['evil.test', 'evil.test:3100', 'localhost:3101', '127.0.0.1.nip.io:3100', '', 'a b']) {
-          const reply = await get(host);
-          expect([host, reply.statusCode, errorCode(reply)]).toEqual([host, 421, 'e003']);
+        const port = new URL(await h.app.listen({ port: 0, host: '127.0.0.1' })).port;
+        const { token } = h.ctx.auth.issue(1);
+        const entities = (host: string) => getOverTheWire(h, `/v1/drivers/${ANA.authHash}/entities`, host, token);
+        for (const host of [
+          'evil.test',
+          `evil.test:${port}`,
+          'localhost:3100',
+          `127.0.0.1.nip.io:${port}`,
+          `localhost.evil.test:${port}`,
+          `127.0.0.2:${port}`,
+        ]) {
+          const reply = await entities(host);
+          expect([host, reply.status, reply.body.error?.code]).toEqual([host, 421, 'e003']);
         }
-        for (const host of ['localhost:3100', '127.0.0.1:3100', '[::1]:3100', 'LOCALHOST:3100', 'localhost:8081']) {
-          const reply = await get(host);
-          expect([host, reply.statusCode]).toEqual([host, 200]);
-          const logos = (reply.json().data.items as { logo: string }[]).map((entity) => new URL(entity.logo).origin);
-          expect(new Set(logos)).toEqual(new Set(['http://public.lumaro.test:3100']));
+        for (const host of [
+          `localhost:${port}`,
+          `127.0.0.1:${port}`,
+          `[::1]:${port}`,
+          `LOCALHOST:${port}`,
+          'localhost:8081',
+          'public.lumaro.test',
+        ]) {
+          const reply = await entities(host);
+          expect([host, reply.status]).toEqual([host, 200]);
+          const items = (reply.body.data as { items: { logo: string }[] }).items;
+          expect(new Set(items.map((entity) => new URL(entity.logo).origin))).toEqual(
+            new Set(['https://public.lumaro.test']),
+          );
         }
-        expect((await get('public.lumaro.test:3100')).statusCode).toBe(200);
       },
-      { publicUrl: 'http://public.lumaro.test:3100' },
+      { publicUrl: 'https://public.lumaro.test' },
     ],
     [
-      'listening on a port of its own, the service answers that port only and links to where it listens',
+      'without a configured address, links name the address the service listens on',
       async (h) => {
         const address = new URL(await h.app.listen({ port: 0, host: '127.0.0.1' }));
         const { token } = h.ctx.auth.issue(1);
-        const get = (host: string) =>
-          h.send({
-            method: 'GET',
-            url: `/v1/drivers/${ANA.authHash}/entities`,
-            headers: { host, authorization: token },
-          });
-        expect((await get('127.0.0.1:3100')).statusCode).toBe(421);
-        expect((await get(`evil.test:${address.port}`)).statusCode).toBe(421);
-        const reply = await get(`localhost:${address.port}`);
-        expect(new URL(reply.json().data.items[0].logo).origin).toBe(address.origin);
+        const reply = await getOverTheWire(
+          h,
+          `/v1/drivers/${ANA.authHash}/entities`,
+          `localhost:${address.port}`,
+          token,
+        );
+        const items = (reply.body.data as { items: { logo: string }[] }).items;
+        expect(new URL(items[0].logo).origin).toBe(address.origin);
       },
     ],
     [

@@ -1,4 +1,4 @@
-import type { AddressInfo } from 'node:net';
+import { Socket, type AddressInfo } from 'node:net';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -27,7 +27,7 @@ const isWildcard = (address: string) => address === '0.0.0.0' || address === '::
 export interface ServiceAddress {
   /** Where the service is reached, for the links its replies carry: scheme, host and port, no trailing slash. */
   origin(): string;
-  /** Whether a request's Host names this service; any host while it reaches no socket (tests' inject). */
+  /** Whether a request's Host names this service; any host while the service listens nowhere. */
   allows(host: string | undefined): boolean;
 }
 
@@ -67,7 +67,8 @@ export function serviceAddress(app: FastifyInstance, publicUrl: string | undefin
   };
 
   app.addHook('onRequest', async (request, reply) => {
-    if (address.allows(request.headers.host)) return;
+    // A request that came over no connection (the service's own inject, a test's) names no host to check.
+    if (!(request.raw.socket instanceof Socket) || address.allows(request.headers.host)) return;
     return reply.code(421).send(fail(errorCodes.FORBIDDEN, 'Host not served here'));
   });
   app.decorate('serviceOrigin', () => address.origin());

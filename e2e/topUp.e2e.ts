@@ -15,9 +15,8 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
 }) => {
   // Edition B's entity already holds a balance of Eva's, with the top-up that made it.
   const entityId = variant === 'CORVANA' ? 1 : 2;
-  const seeded = service.ctx.store.tables.balanceCharges.filter(
-    (c) => c.driverId === eva.id && c.entityId === entityId,
-  );
+  const seeded = service.ctx.store.tables.balanceCharges.filter((c) => c.driverId === eva.id);
+  const seededHere = seeded.filter((c) => c.entityId === entityId).length;
   await openLogin(openApp);
   await submitLogin(page, eva);
   await page.getByTestId('biometric-registry-popup').getByTestId('biometric-reject').click();
@@ -54,7 +53,7 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
     service.ctx.store.tables.balances.find((b) => b.driverId === eva.id && b.entityId === entityId)?.amount ?? 0;
   const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
   await openMenuRoute(page, 'AccountMovements');
-  await expect(page.getByTestId('balance-movement')).toHaveCount(seeded.length + 1);
+  await expect(page.getByTestId('balance-movement')).toHaveCount(seededHere + 1);
   await expect(page.getByTestId('balance-movement').first()).toContainText('+12,50 €');
   await expect(page.getByTestId('current-balance-amount')).toHaveText(euros(start));
 
@@ -83,6 +82,6 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
 
   await expect(page.getByText('Thank you!')).toBeVisible();
   await expect(page.getByTestId('current-balance-amount')).toHaveText(euros(start + 10));
-  await expect(page.getByTestId('balance-movement')).toHaveCount(seeded.length + 2);
+  await expect(page.getByTestId('balance-movement')).toHaveCount(seededHere + 2);
   await expect(page.getByTestId('balance-movement').first()).toContainText('+10,00 €');
 });

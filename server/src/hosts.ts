@@ -48,6 +48,20 @@ export function serviceAddress(app: FastifyInstance, publicUrl: string | undefin
     isWildcard(bound.address) ? 'localhost' : bound.family === 'IPv6' ? `[${bound.address}]` : bound.address;
   const others = [configured?.host, ...webOrigins.map(hostOf)].filter((host): host is string => Boolean(host));
 
+  // Built once the port is known; the port of a listening service does not change.
+  let allowed: { port: number; names: Set<string> } | null = null;
+  const allowedHosts = (): Set<string> | null => {
+    const own = port();
+    if (own === null) return null;
+    if (allowed?.port !== own) {
+      const suffix = own === 80 ? '' : `:${own}`;
+      const bound = listening();
+      const names = ['localhost', '127.0.0.1', '[::1]', ...(bound ? [boundName(bound)] : [])];
+      allowed = { port: own, names: new Set([...names.map((name) => `${name}${suffix}`), ...others]) };
+    }
+    return allowed.names;
+  };
+
   const address: ServiceAddress = {
     origin() {
       if (configured) return configured.origin;
@@ -55,14 +69,13 @@ export function serviceAddress(app: FastifyInstance, publicUrl: string | undefin
       return bound ? `http://${boundName(bound)}:${bound.port}` : 'http://localhost';
     },
     allows(host) {
-      const own = port();
-      if (own === null) return true;
-      const named = host ? hostOf(host) : null;
-      if (!named) return false;
-      const suffix = own === 80 ? '' : `:${own}`;
-      const bound = listening();
-      const names = ['localhost', '127.0.0.1', '[::1]', ...(bound ? [boundName(bound)] : [])];
-      return names.some((name) => named === `${name}${suffix}`) || others.includes(named);
+      const names = allowedHosts();
+      if (names === null) return true;
+      if (!host) return false;
+      // Most requests name a host exactly as listed; only the others need reading as a URL would.
+      if (names.has(host)) return true;
+      const named = hostOf(host);
+      return named !== null && names.has(named);
     },
   };
 

@@ -13,6 +13,10 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
   service,
   variant,
 }) => {
+  // Edition B's entity already holds a balance of Eva's, with the top-up that made it.
+  const entityId = variant === 'CORVANA' ? 1 : 2;
+  const seeded = service.ctx.store.tables.balanceCharges.filter((c) => c.driverId === eva.id);
+  const seededHere = seeded.filter((c) => c.entityId === entityId).length;
   await openLogin(openApp);
   await submitLogin(page, eva);
   await page.getByTestId('biometric-registry-popup').getByTestId('biometric-reject').click();
@@ -38,20 +42,18 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
 
   const details = page.getByTestId('top-up-generated-details');
   await expect(details).toContainText('21234');
-  const atm = service.ctx.store.tables.balanceCharges.find((c) => c.driverId === eva.id);
+  const atm = service.ctx.store.tables.balanceCharges.find((c) => c.driverId === eva.id && !seeded.includes(c));
   expect(atm).toMatchObject({ amount: 12.5, methodId: 10, completed: false });
   await expect(details).toContainText((atm?.reference ?? 'none').replace(/(\d{3})(?=\d)/g, '$1 '));
   await page.getByTestId('top-up-details-next').click();
   await page.getByTestId('welcome-finish').click();
   await expect(page.getByTestId('signed-in-stack')).toBeVisible();
 
-  // Edition B's entity already holds a balance of Eva's.
-  const entityId = variant === 'CORVANA' ? 1 : 2;
   const start =
     service.ctx.store.tables.balances.find((b) => b.driverId === eva.id && b.entityId === entityId)?.amount ?? 0;
   const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
   await openMenuRoute(page, 'AccountMovements');
-  await expect(page.getByTestId('balance-movement')).toHaveCount(1);
+  await expect(page.getByTestId('balance-movement')).toHaveCount(seededHere + 1);
   await expect(page.getByTestId('balance-movement').first()).toContainText('+12,50 €');
   await expect(page.getByTestId('current-balance-amount')).toHaveText(euros(start));
 
@@ -69,7 +71,9 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
   await page.getByTestId('mbway-confirm').click();
   await expect(page.getByText('Awaiting payment…')).toBeVisible();
 
-  const mbWay = service.ctx.store.tables.balanceCharges.find((c) => c.driverId === eva.id && c.methodId === 21);
+  const mbWay = service.ctx.store.tables.balanceCharges.find(
+    (c) => c.driverId === eva.id && c.methodId === 21 && !seeded.includes(c),
+  );
   expect(mbWay).toMatchObject({ amount: 10, state: 'pending_confirmation' });
   const reply = await page.request.post(`${service.baseUrl}__test/external-payments/${mbWay?.id}`, {
     data: { itemTypeId: 2 },
@@ -78,6 +82,6 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
 
   await expect(page.getByText('Thank you!')).toBeVisible();
   await expect(page.getByTestId('current-balance-amount')).toHaveText(euros(start + 10));
-  await expect(page.getByTestId('balance-movement')).toHaveCount(2);
+  await expect(page.getByTestId('balance-movement')).toHaveCount(seededHere + 2);
   await expect(page.getByTestId('balance-movement').first()).toContainText('+10,00 €');
 });

@@ -11,6 +11,8 @@ env.SERVICES_PERMIT_HOLDERS_URL ??= `http://localhost:${apiPort}/service-pages/p
 env.SERVICES_VOLUNTARY_IDENTIFICATION_URL ??= `http://localhost:${apiPort}/service-pages/voluntary-identification`;
 // The only pages, besides its own, that the local service answers.
 env.WEB_ORIGIN ??= `http://localhost:${webPort},http://127.0.0.1:${webPort}`;
+// The links in its replies name it as the app does.
+env.PUBLIC_URL ??= `http://localhost:${apiPort}`;
 
 const children = [
   spawn('npx', ['tsx', 'server/src/main.ts'], { stdio: 'inherit', env: { ...env, PORT: apiPort } }),

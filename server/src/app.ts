@@ -1,5 +1,5 @@
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { join } from 'node:path';
 
 import { areas } from './areas';
@@ -8,6 +8,7 @@ import { Clock } from './clock';
 import type { ServiceContext } from './context';
 import { fail } from './envelope';
 import { errorCodes } from './errorCodes';
+import { serviceAddress } from './hosts';
 import { limitsWith, type LimitOverrides } from './limits';
 import { allowOnlyOwnOrigins } from './origins';
 import { fileSeedReader, Store, type SeedReader } from './store';
@@ -20,8 +21,10 @@ export interface ServiceOptions {
   /** A built web app to serve beside the API (the end-to-end tests use one origin for both). */
   staticDir?: string;
   logger?: boolean;
-  /** Origins besides the service's own from which browsers may call it (the web app's). */
+  /** Origins besides the service's own from which browsers may call it (the web app's); their hosts are served too. */
   webOrigins?: readonly string[];
+  /** The address the service is reached at, for the links in its replies; by default the one it listens on. */
+  publicUrl?: string;
   /** Tighter or looser bounds than the defaults (tests shorten the sign-in delays). */
   limits?: LimitOverrides;
 }
@@ -32,7 +35,15 @@ export interface Service {
 }
 
 export function buildService(options: ServiceOptions = {}): Service {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // A path fastify cannot read (bad escapes, a part over its length) gets the envelope too, and
+    // nothing of the path is echoed back.
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
+      const tooLong = error.code === 'FST_ERR_MAX_PARAM_LENGTH';
+      void reply.code(tooLong ? 414 : 400).send(fail(errorCodes.BAD_REQUEST, tooLong ? 'Path too long' : 'Bad path'));
+    },
+  });
   const store = new Store(options.seed ?? fileSeedReader(join(__dirname, '..', 'seed')));
   const clock = new Clock();
   const ctx: ServiceContext = {
@@ -43,6 +54,7 @@ export function buildService(options: ServiceOptions = {}): Service {
     limits: limitsWith(options.limits),
   };
 
+  serviceAddress(app, options.publicUrl, options.webOrigins ?? []);
   allowOnlyOwnOrigins(app, options.webOrigins ?? []);
 
   for (const area of areas) area(app, ctx);

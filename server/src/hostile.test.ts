@@ -1,4 +1,5 @@
 import * as nodeCrypto from 'node:crypto';
+import { get } from 'node:http';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -365,6 +366,330 @@ function webBuildBesideASecret(): string {
 test.each(hostileCases)('%s', async (_name, scenario, options = {}) => {
   current = harness(options);
   await scenario(current);
+});
+
+/** Every route of the test controls, with a stand-in for its path parameter. */
+const testControlRoutes: [InjectOptions['method'], string][] = [
+  ['POST', '/__test/reset'],
+  ['POST', '/__test/session'],
+  ['POST', '/__test/expire-token'],
+  ['POST', '/__test/refresh-mode'],
+  ['POST', '/__test/clock'],
+  ['POST', '/__test/apps/lumaro'],
+  ['POST', '/__test/cache-expiration'],
+  ['GET', '/__test/outbox'],
+  ['GET', '/__test/requests'],
+  ['POST', '/__test/push/notifications'],
+  ['POST', '/__test/push/messages'],
+  ['GET', '/__test/push/streams'],
+  ['POST', '/__test/push/drop-streams'],
+  ['POST', '/__test/parkings/running'],
+  ['POST', '/__test/parkings/1/external-payment'],
+  ['POST', '/__test/parkings/1/refuse-stop'],
+  ['POST', '/__test/plates-with-notices'],
+  ['POST', '/__test/external-payments/1'],
+];
+
+/** A GET over a real connection to the listening service, naming `host` in its Host header. */
+function getOverTheWire(h: Harness, path: string, host: string, token: string) {
+  const { port } = h.app.server.address() as { port: number };
+  return new Promise<{ status?: number; body: { data?: unknown; error?: { code?: string } } }>((resolve, reject) => {
+    const request = get({ host: '127.0.0.1', port, path, headers: { host, authorization: token } }, (response) => {
+      let text = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (text += chunk));
+      response.on('end', () => resolve({ status: response.statusCode, body: JSON.parse(text) }));
+    });
+    request.on('error', reject);
+  });
+}
+
+interface Movement {
+  amount: number;
+  isPending?: boolean;
+  transactionType?: { description: string };
+  description?: string;
+  balanceCharge?: { completed: boolean };
+  payment?: { invoiceNumber: string | null };
+}
+
+/** A driver's balance at an entity, in cents, and the two histories, as the app reads them. */
+async function moneyOf(h: Harness, driverId: number, entityId: number) {
+  const driver = h.ctx.store.tables.drivers.find((d) => d.id === driverId)!;
+  const { token } = h.ctx.auth.issue(driverId);
+  const read = async (path: string) =>
+    (
+      await h.send({
+        method: 'GET',
+        url: `/${path.replace('{d}', `entities/${entityId}/drivers/${driver.authHash}`)}`,
+        headers: { authorization: token },
+      })
+    ).json().data;
+  const balance = await read('v1/{d}/balance');
+  const movements = (await read('v3/{d}/balanceHistory?lang=en&noLimit=true')).items as Movement[];
+  const others = (await read('v3/{d}/paymentHistory?lang=en&noLimit=true')).items as Movement[];
+  // A top-up still awaiting its payment is listed, but not yet in the balance.
+  const counted = movements.filter((m) => m.balanceCharge?.completed !== false);
+  return {
+    token,
+    balanceCents: Math.round(balance.balance.amount * 100),
+    movementsCents: counted.reduce((sum, m) => sum + m.amount, 0),
+    movements,
+    others,
+  };
+}
+
+describe('what the service answers and keeps, whatever it is sent', () => {
+  const cases: [string, Scenario, ServiceOptions?][] = [
+    [
+      'a path fastify cannot read is answered in the envelope, without the path',
+      async (h) => {
+        for (const [url, status] of [
+          ['/v1/drivers/%ff', 400],
+          [`/v1/drivers/${'a'.repeat(101)}`, 414],
+        ] as const) {
+          const reply = await h.send({ method: 'GET', url });
+          expect([url, reply.statusCode, reply.json()]).toEqual([
+            url,
+            status,
+            { success: false, error: { code: 'e001', msg: expect.any(String) } },
+          ]);
+          expect(reply.body).not.toContain(url.slice(12, 40));
+        }
+      },
+    ],
+    [
+      'test controls without a body, or with a wrong one, answer below 500 and leave the service working',
+      async (h) => {
+        for (const [method, url] of testControlRoutes) {
+          for (const payload of [undefined, '[]', '"text"', 'null', '{"entityId":1}', '{"at":"nonsense"}']) {
+            const reply = await h.send({
+              method,
+              url,
+              ...(payload === undefined ? {} : { payload, headers: { 'content-type': 'application/json' } }),
+            });
+            expect([method, url, payload, reply.statusCode < 500]).toEqual([method, url, payload, true]);
+            expect(reply.json().success === false || reply.statusCode === 200).toBe(true);
+          }
+        }
+        // The clock still tells the time, and a parking can still be priced.
+        const status = await h.send({ method: 'GET', url: '/v1/status' });
+        expect(status.json().data.utcDateTime.date).toMatch(/^\d{4}-\d{2}-\d{2} /);
+        const { token } = await h.signIn();
+        const priced = await h.send({
+          method: 'POST',
+          url: '/v1/entities/1/streets/1/parkings/calculate',
+          headers: { authorization: token },
+          payload: { driverId: 1, parkingMethodId: 1, licensePlate: 'AA-12-BC', feeTypeId: 1, duration: 30 },
+        });
+        expect(priced.statusCode).toBe(200);
+        expect(priced.json().error?.code).not.toBe('e500');
+      },
+    ],
+    [
+      'the two controls that took anything validate it and answer 400',
+      async (h) => {
+        for (const [url, payload] of [
+          ['/__test/plates-with-notices', { entityId: 1 }],
+          ['/__test/plates-with-notices', { licensePlate: 'AA-12-BC' }],
+          ['/__test/clock', { at: 'nonsense' }],
+          ['/__test/clock', { advanceMs: 'soon' }],
+        ] as const) {
+          const reply = await h.send({ method: 'POST', url, payload });
+          expect([url, payload, reply.statusCode, errorCode(reply)]).toEqual([url, payload, 400, 'e001']);
+        }
+        expect(h.ctx.store.tables.platesWithNotices).toEqual([]);
+      },
+    ],
+    [
+      "only its own names and the web app's are answered; links name the configured address, not the Host",
+      async (h) => {
+        const port = new URL(await h.app.listen({ port: 0, host: '127.0.0.1' })).port;
+        const { token } = h.ctx.auth.issue(1);
+        const entities = (host: string) => getOverTheWire(h, `/v1/drivers/${ANA.authHash}/entities`, host, token);
+        for (const host of [
+          'evil.test',
+          `evil.test:${port}`,
+          'localhost:3100',
+          `127.0.0.1.nip.io:${port}`,
+          `localhost.evil.test:${port}`,
+          `127.0.0.2:${port}`,
+        ]) {
+          const reply = await entities(host);
+          expect([host, reply.status, reply.body.error?.code]).toEqual([host, 421, 'e003']);
+        }
+        for (const host of [
+          `localhost:${port}`,
+          `127.0.0.1:${port}`,
+          `[::1]:${port}`,
+          `LOCALHOST:${port}`,
+          'localhost:8081',
+          'public.lumaro.test',
+        ]) {
+          const reply = await entities(host);
+          expect([host, reply.status]).toEqual([host, 200]);
+          const items = (reply.body.data as { items: { logo: string }[] }).items;
+          expect(new Set(items.map((entity) => new URL(entity.logo).origin))).toEqual(
+            new Set(['https://public.lumaro.test']),
+          );
+        }
+      },
+      { publicUrl: 'https://public.lumaro.test' },
+    ],
+    [
+      'without a configured address, links name the address the service listens on',
+      async (h) => {
+        const address = new URL(await h.app.listen({ port: 0, host: '127.0.0.1' }));
+        const { token } = h.ctx.auth.issue(1);
+        const reply = await getOverTheWire(
+          h,
+          `/v1/drivers/${ANA.authHash}/entities`,
+          `localhost:${address.port}`,
+          token,
+        );
+        const items = (reply.body.data as { items: { logo: string }[] }).items;
+        expect(new URL(items[0].logo).origin).toBe(address.origin);
+      },
+    ],
+    [
+      'a registration or a profile with megabyte names and addresses is refused and stores nothing',
+      async (h) => {
+        const huge = 'x'.repeat(900_000);
+        const registration = { email: 'new@lumaro.test', password: 'Alvarim#2027', name: 'Nova', countryId: 1 };
+        const drivers = h.ctx.store.tables.drivers.length;
+        for (const payload of [
+          { ...registration, name: huge },
+          { ...registration, email: `${huge}@lumaro.test` },
+          { ...registration, vat: huge },
+        ]) {
+          const reply = await h.send({ method: 'POST', url: '/v1/drivers', payload });
+          expect([reply.statusCode, errorCode(reply)]).toEqual([200, 'e001']);
+        }
+        expect(h.ctx.store.tables.drivers).toHaveLength(drivers);
+
+        const { token } = await h.signIn();
+        const before = structuredClone(h.ctx.store.tables.drivers[0]);
+        for (const field of ['name', 'address', 'location', 'zipCode', 'phoneNumber', 'vat']) {
+          const reply = await h.send({
+            method: 'PUT',
+            url: `/v1/drivers/${ANA.authHash}`,
+            headers: { authorization: token },
+            payload: { [field]: huge },
+          });
+          expect([field, errorCode(reply)]).toEqual([field, 'e001']);
+        }
+        expect(h.ctx.store.tables.drivers[0]).toEqual(before);
+        // Long real values still fit.
+        const address = 'Rua de Cima de Vila, 123, 4.º andar esquerdo, traseiras, Bloco B, Urbanização da Quinta';
+        const long = await h.send({
+          method: 'PUT',
+          url: `/v1/drivers/${ANA.authHash}`,
+          headers: { authorization: token },
+          payload: { name: 'Ana Maria da Conceição de Sousa Vasconcelos e Albuquerque Pereira', address },
+        });
+        expect(long.json().success).toBe(true);
+      },
+    ],
+    [
+      'holidays are given for a range of a few years at most',
+      async (h) => {
+        const { token } = await h.signIn();
+        const holidays = (from: string, to: string) =>
+          h.send({
+            method: 'GET',
+            url: `/v1/entities/1/streets/1/holidays?startingDate=${from}&endingDate=${to}&noLimit=true`,
+            headers: { authorization: token },
+          });
+        expect(errorCode(await holidays('0000-01-01', '9999-12-31'))).toBe('e001');
+        expect(errorCode(await holidays('2020-01-01', '2030-01-01'))).toBe('e001');
+        const year = (await holidays('2026-01-01', '2026-12-31')).json();
+        expect(year.success).toBe(true);
+        expect(year.data.items.length).toBeGreaterThan(0);
+      },
+    ],
+    [
+      'only push tokens the service issued get an event stream, so made-up ones take no place of real ones',
+      async (h) => {
+        for (let i = 0; i < 50; i += 1) {
+          const madeUp = `web-${i.toString(16).padStart(32, '0')}`;
+          const reply = await h.send({ method: 'GET', url: `/v1/push/webTokens/${madeUp}/events` });
+          expect([madeUp, reply.statusCode]).toEqual([madeUp, 404]);
+        }
+        const issued = (await h.send({ method: 'POST', url: '/v1/push/webTokens' })).json().data.token as string;
+        const address = await h.app.listen({ port: 0, host: '127.0.0.1' });
+        const status = await new Promise<number | undefined>((resolve, reject) => {
+          const request = get(`${address}/v1/push/webTokens/${issued}/events`, (response) => {
+            resolve(response.statusCode);
+            request.destroy();
+          });
+          request.on('error', reject);
+        });
+        expect(status).toBe(200);
+      },
+    ],
+    [
+      'every seeded balance is the sum of the movements its history lists',
+      async (h) => {
+        for (const { driverId, entityId } of h.ctx.store.tables.balances) {
+          const money = await moneyOf(h, driverId, entityId);
+          expect([driverId, entityId, money.movementsCents]).toEqual([driverId, entityId, money.balanceCents]);
+        }
+      },
+    ],
+    [
+      'an infraction paid from the balance is a movement of the balance, one paid by MB WAY another payment',
+      async (h) => {
+        const before = await moneyOf(h, 1, 1);
+        const paid = await h.send({
+          method: 'POST',
+          url: `/v1/entities/1/drivers/${ANA.authHash}/notices/paymentWithBalance`,
+          headers: { authorization: before.token },
+          payload: { noticeIds: 1 },
+        });
+        expect(paid.json().success).toBe(true);
+        const after = await moneyOf(h, 1, 1);
+        expect(after.balanceCents).toBe(before.balanceCents - 1250);
+        expect(after.movementsCents).toBe(after.balanceCents);
+        expect(after.movements[0]).toMatchObject({
+          amount: -1250,
+          transactionType: { description: 'Infraction payment' },
+        });
+
+        const asked = await h.send({
+          method: 'POST',
+          url: '/v1/entities/1/notices/2/payments/generateNoticePayment',
+          headers: { authorization: before.token },
+          payload: { paymentTypeId: 7, phoneNumber: '912345678' },
+        });
+        const paymentId = asked.json().data.id as number;
+        const waiting = await moneyOf(h, 1, 1);
+        expect(waiting.others).toEqual([
+          expect.objectContaining({ amount: -3000, isPending: true, description: 'Infraction payment' }),
+        ]);
+        await h.send({
+          method: 'POST',
+          url: `/__test/external-payments/${paymentId}`,
+          payload: { itemTypeId: 1, state: 'confirmed' },
+        });
+        const confirmed = await moneyOf(h, 1, 1);
+        expect(confirmed.others).toEqual([
+          expect.objectContaining({
+            amount: -3000,
+            isPending: false,
+            payment: expect.objectContaining({ invoiceNumber: expect.any(String) }),
+          }),
+        ]);
+        // Paid outside, it leaves the balance and its history as they were.
+        expect(confirmed.balanceCents).toBe(after.balanceCents);
+        expect(confirmed.movements).toHaveLength(after.movements.length);
+      },
+    ],
+  ];
+
+  test.each(cases)('%s', async (_name, scenario, options = {}) => {
+    current = harness(options);
+    await scenario(current);
+  });
 });
 
 describe('what a burst of requests or a stranger tries against accounts, payments and plates', () => {

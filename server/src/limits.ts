@@ -30,9 +30,15 @@ export interface PushTokenLimits {
   maxLength: number;
 }
 
+export interface ParkingLimits {
+  /** Parkings of one driver that may await their external payment at once. */
+  pendingPerDriver: number;
+}
+
 export interface ServiceLimits {
   signIn: SignInLimits;
   pushTokens: PushTokenLimits;
+  parkings: ParkingLimits;
 }
 
 export const defaultLimits: ServiceLimits = {
@@ -51,16 +57,19 @@ export const defaultLimits: ServiceLimits = {
     perDriver: 20,
     maxLength: 4096,
   },
+  parkings: { pendingPerDriver: 5 },
 };
 
 export interface LimitOverrides {
   signIn?: Partial<SignInLimits>;
   pushTokens?: Partial<PushTokenLimits>;
+  parkings?: Partial<ParkingLimits>;
 }
 
 export function limitsWith(overrides: LimitOverrides = {}): ServiceLimits {
   return {
     signIn: { ...defaultLimits.signIn, ...overrides.signIn },
     pushTokens: { ...defaultLimits.pushTokens, ...overrides.pushTokens },
+    parkings: { ...defaultLimits.parkings, ...overrides.parkings },
   };
 }

@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { errorCodes } from '../errorCodes';
 import { defineTable } from '../store';
+import { fieldsOf, idField } from './drivers/body';
 
 export interface AppVersionRow {
   appId: string;
@@ -41,13 +42,23 @@ export function appsArea(app: FastifyInstance, ctx: ServiceContext): void {
 
   if (ctx.testMode) {
     // Publishes a newer (or older) build so the update check can be driven.
-    app.post<{ Params: { appId: string }; Body: Partial<AppVersionRow> }>('/__test/apps/:appId', async (request) => {
+    app.post<{ Params: { appId: string } }>('/__test/apps/:appId', async (request, reply) => {
       const rows = ctx.store.tables.apps;
       const existing = rows.find((a) => a.appId === request.params.appId);
+      const fields = fieldsOf(request.body);
+      const code = idField(fields, 'code');
+      const level = idField(fields, 'updateLevelId');
+      const updateLevelId = level === 1 || level === 2 || level === 3 ? level : null;
+      if (
+        (fields.code !== undefined && code === null) ||
+        (fields.updateLevelId !== undefined && updateLevelId === null)
+      ) {
+        return reply.code(400).send(fail(errorCodes.BAD_REQUEST, 'code is a whole number, updateLevelId 1, 2 or 3'));
+      }
       const next: AppVersionRow = {
         appId: request.params.appId,
-        code: request.body.code ?? existing?.code ?? 1,
-        updateLevelId: request.body.updateLevelId ?? existing?.updateLevelId ?? 1,
+        code: code ?? existing?.code ?? 1,
+        updateLevelId: updateLevelId ?? existing?.updateLevelId ?? 1,
       };
       if (existing) Object.assign(existing, next);
       else rows.push(next);

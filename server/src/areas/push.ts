@@ -149,6 +149,13 @@ function textDataOf(value: unknown): Record<string, string> {
  */
 export function pushArea(app: FastifyInstance, ctx: ServiceContext): void {
   const hub = createStreamHub();
+  const isIssued = (token: string) => {
+    const now = ctx.clock.now().getTime();
+    return (
+      ctx.store.tables.webPushTokens.some((row) => row.token === token && row.expiresAt > now) ||
+      ctx.store.tables.drivers.some((driver) => driver.pushTokens.includes(token))
+    );
+  };
 
   app.addHook('preClose', async () => hub.endAll());
 
@@ -162,7 +169,10 @@ export function pushArea(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.get<{ Params: { token: string } }>('/v1/push/webTokens/:token/events', (request, reply) => {
     const { token } = request.params;
-    if (!WEB_TOKEN.test(token)) return reply.code(404).send(fail(errorCodes.NOT_FOUND, 'Not found'));
+    // Only a token this service handed out (still unused, or kept by a sign-in) gets a stream: made-up
+    // ones would take the places of real browsers under the cap.
+    if (!WEB_TOKEN.test(token) || !isIssued(token))
+      return reply.code(404).send(fail(errorCodes.NOT_FOUND, 'Not found'));
     if (hub.isFull()) return reply.code(503).send(fail('e503', 'Too many open streams'));
     reply.hijack();
     const response = reply.raw;

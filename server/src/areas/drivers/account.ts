@@ -7,7 +7,7 @@ import { fail, ok } from '../../envelope';
 import { hashPassword, verifyPassword } from '../../passwords';
 import { rememberPushToken } from '../push';
 import { requireDriverByKey } from './access';
-import { EMAIL_PATTERN, fieldsOf, idField, MIN_PASSWORD_LENGTH, textField } from './body';
+import { EMAIL_PATTERN, fieldsOf, idField, MIN_PASSWORD_LENGTH, overlongDriverField, textField } from './body';
 import { hasSocialProof } from './socialProof';
 import { acceptContract, driverContracts, originOf } from './contracts';
 import { driverErrorCodes as codes } from './errors';
@@ -132,6 +132,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const network = request.query.socialNetwork ?? '';
     const socialId = textField(body, 'socialId');
     const email = textField(body, 'email')?.trim() ?? '';
+    if (overlongDriverField(body)) return fail(codes.BAD_REQUEST, 'A field is too long');
     if (!network || !socialId || !EMAIL_PATTERN.test(email) || !hasSocialProof(network, socialId, body)) {
       return fail(codes.BAD_REQUEST, 'Invalid social account');
     }
@@ -153,6 +154,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const password = textField(body, 'password') ?? '';
     const name = textField(body, 'name')?.trim() ?? '';
     const countryId = idField(body, 'countryId');
+    if (overlongDriverField(body)) return fail(codes.BAD_REQUEST, 'A field is too long');
     if (!name || !EMAIL_PATTERN.test(email) || password.length < MIN_PASSWORD_LENGTH || countryId === null) {
       return fail(codes.BAD_REQUEST, 'Invalid registration');
     }

@@ -20,3 +20,27 @@ export function idField(fields: Fields, name: string): number | null {
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const MIN_PASSWORD_LENGTH = 8;
+
+/**
+ * The longest text each field of a driver's account takes: far beyond any real value (a long full
+ * name, a street address with its floor), short of letting one account hold megabytes.
+ */
+export const DRIVER_FIELD_MAX_LENGTHS: Readonly<Record<string, number>> = {
+  name: 150,
+  email: 254,
+  vat: 30,
+  phone: 20,
+  phoneNumber: 20,
+  address: 200,
+  location: 100,
+  zipCode: 20,
+};
+
+/** The first driver field of a body that is longer than it may be, or null. */
+export function overlongDriverField(fields: Fields): string | null {
+  for (const [name, max] of Object.entries(DRIVER_FIELD_MAX_LENGTHS)) {
+    const value = fields[name];
+    if (typeof value === 'string' && value.trim().length > max) return name;
+  }
+  return null;
+}

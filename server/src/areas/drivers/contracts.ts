@@ -61,9 +61,9 @@ function addDays(dateTime: string, days: number): string | null {
   return formatLocal(date);
 }
 
-/** The origin the request came in on, for addresses the app follows back to this service. */
+/** The service's configured address, for addresses the app follows back to it (never the request's Host). */
 export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
+  return request.server.serviceOrigin();
 }
 
 /** Every contract with the driver's acceptance, as the login, refresh and profile replies carry them. */

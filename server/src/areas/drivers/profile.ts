@@ -5,7 +5,15 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { hashPassword, verifyPassword } from '../../passwords';
 import { requireDriverByKey, requireOwnDriver } from './access';
-import { EMAIL_PATTERN, fieldsOf, idField, MIN_PASSWORD_LENGTH, textField, type Fields } from './body';
+import {
+  EMAIL_PATTERN,
+  fieldsOf,
+  idField,
+  MIN_PASSWORD_LENGTH,
+  overlongDriverField,
+  textField,
+  type Fields,
+} from './body';
 import { acceptContract, driverContracts, originOf, withdrawContract } from './contracts';
 import { driverErrorCodes as codes } from './errors';
 import { balanceOf, findDriverByEmail, publicDriver, type DriverRow } from './table';
@@ -31,6 +39,8 @@ function optionalText(fields: Fields, name: string, current: string | null): str
 }
 
 function applyProfile(ctx: ServiceContext, driver: DriverRow, fields: Fields): string | null {
+  const overlong = overlongDriverField(fields);
+  if (overlong) return `${overlong} too long`;
   const email = 'email' in fields ? (textField(fields, 'email')?.trim() ?? '') : driver.email;
   if (!EMAIL_PATTERN.test(email)) return 'Invalid email';
   const owner = findDriverByEmail(ctx.store.tables.drivers, email);

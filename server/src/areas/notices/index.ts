@@ -136,6 +136,16 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
       balance.amount = roundCents(balance.amount - notice.amount);
       markPaid(notice);
       cancelAwaitedPayments(ctx, notice.id);
+      const payments = tables().noticeBalancePayments;
+      payments.push({
+        id: ctx.store.nextId(payments),
+        noticeId: notice.id,
+        driverId: access.driver.id,
+        entityId: access.entityId,
+        licensePlate: notice.licensePlate,
+        amount: notice.amount,
+        date: formatLocal(ctx.clock.now()),
+      });
       return ok({ noticeIds: notice.id, balance: { amount: balance.amount, currencyCode: balance.currencyCode } });
     },
   );
@@ -190,6 +200,8 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
         entityId: access.entityId,
         phoneNumber,
         state: 'pending_confirmation',
+        date: formatLocal(ctx.clock.now()),
+        amount: notice.amount,
       });
       // One request awaits the driver at a time: a repeated one (after a cancel in the app, say)
       // replaces those before it, so the infraction is never paid twice.

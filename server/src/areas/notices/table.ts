@@ -52,6 +52,21 @@ export interface NoticeExternalPaymentRow {
   entityId: number;
   phoneNumber: string;
   state: 'pending_confirmation' | 'confirmed' | 'cancelled';
+  /** When it was asked, "yyyy-MM-dd HH:mm:ss". */
+  date: string;
+  amount: number;
+}
+
+/** An infraction paid from the balance: a movement of the balance, listed in its history. */
+export interface NoticeBalancePaymentRow {
+  id: number;
+  noticeId: number;
+  driverId: number;
+  entityId: number;
+  licensePlate: string;
+  amount: number;
+  /** "yyyy-MM-dd HH:mm:ss" */
+  date: string;
 }
 
 declare module '../../store' {
@@ -60,6 +75,7 @@ declare module '../../store' {
     noticePaymentMethods: PaymentMethodRow[];
     noticeReferences: NoticeReferenceRow[];
     noticeExternalPayments: NoticeExternalPaymentRow[];
+    noticeBalancePayments: NoticeBalancePaymentRow[];
   }
 }
 
@@ -67,6 +83,7 @@ defineTable('notices', (seed) => seed.json<NoticeRow[]>('notices', []));
 defineTable('noticePaymentMethods', (seed) => seed.json<PaymentMethodRow[]>('noticePaymentMethods', []));
 defineTable('noticeReferences', () => []);
 defineTable('noticeExternalPayments', () => []);
+defineTable('noticeBalancePayments', (seed) => seed.json<NoticeBalancePaymentRow[]>('noticeBalancePayments', []));
 
 /** The record the list sends. */
 export function noticeItem(row: NoticeRow) {

@@ -10,7 +10,7 @@ import {
   settleExternalPaymentForTest,
   WEBHOOK_TYPES,
 } from '../payments';
-import { fieldsOf, idField } from '../drivers/body';
+import { fieldsOf, idField, textField } from '../drivers/body';
 import {
   consumePaidTime,
   FEE_TYPES,
@@ -39,7 +39,16 @@ import {
   quote,
   readParkingRequest,
 } from './rules';
-import { BALANCE_METHOD_ID, isFinalized, PARKING_STATES, PARKING_TYPES, samePlate, type ParkingRow } from './table';
+import {
+  BALANCE_METHOD_ID,
+  isFinalized,
+  PARKING_STATES,
+  PARKING_TYPES,
+  samePlate,
+  unfinishedOfDriver,
+  unfinishedOfPlate,
+  type ParkingRow,
+} from './table';
 
 export type { ParkingRow } from './table';
 export { settle } from './lifecycle';
@@ -117,14 +126,17 @@ defineExternalPaymentKind(PAYMENT_ITEM_TYPES.parking, {
 export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
   const tables = () => ctx.store.tables;
 
-  // Running parkings cost money as time passes, whoever asks: a balance read in the middle of a
-  // start-and-stop parking must already show what it has taken.
-  app.addHook('onRequest', async () => {
-    settleAll(
-      ctx,
-      tables().parkings.filter((p) => !isFinalized(p)),
-    );
+  // Running parkings cost money as time passes: a driver's own parkings are brought up to date before
+  // any request of theirs, so a balance read in the middle of a start-and-stop parking already shows
+  // what it has taken. Another driver's parkings wait for that driver's requests (or for a check that
+  // reads them), so no driver's records make everyone's requests slower.
+  app.addHook('onRequest', async (request) => {
+    const driverId = ctx.auth.driverOf(request);
+    if (driverId !== null) settleAll(ctx, unfinishedOfDriver(tables(), driverId));
   });
+
+  /** Brings up to date the unfinished parkings of a plate at an entity, whoever's they are, before they are checked. */
+  const settlePlate = (entityId: number, plate: string) => settleAll(ctx, unfinishedOfPlate(tables(), entityId, plate));
 
   function streetOf(request: FastifyRequest<{ Params: StreetParams }>, reply: FastifyReply) {
     const access = requireEntity(ctx, request, reply, request.params.entityId);
@@ -155,10 +167,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
         const now = nowOf(ctx);
         const start = body.startingDate > now ? body.startingDate : now;
         checkNotices(ctx, place.entityId, body.licensePlate);
-        settleAll(
-          ctx,
-          tables().parkings.filter((p) => p.entityId === place.entityId),
-        );
+        settlePlate(place.entityId, body.licensePlate);
         // A start ahead of now is a scheduled parking's, or a renewal's that follows on from a parking's end.
         const priced = quote(ctx, place.street, { ...body, start, followsOn: start > now });
         checkDailyMaximum(ctx, place.street, body.licensePlate, priced);
@@ -196,10 +205,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
         if (first.done) throw new ParkingRefusal(codes.BAD_REQUEST, 'No paid time ahead');
         const intervals = first.value.intervals;
         const limits = limitsOf(intervals);
-        settleAll(
-          ctx,
-          tables().parkings.filter((p) => p.entityId === place.entityId),
-        );
+        settlePlate(place.entityId, body.licensePlate);
         if (overlappingParking(ctx, place.entityId, body.licensePlate, now, null)) {
           throw new ParkingRefusal(codes.ZONE_PARKING_STARTED_ALREADY, 'A parking of this plate is already active');
         }
@@ -256,10 +262,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
       checkNotices(ctx, place.entityId, body.licensePlate);
       const now = nowOf(ctx);
       const start = body.startingDate > now ? body.startingDate : now;
-      settleAll(
-        ctx,
-        tables().parkings.filter((p) => p.entityId === place.entityId),
-      );
+      settlePlate(place.entityId, body.licensePlate);
       const priced = quote(ctx, place.street, { ...body, start });
       if (priced.end <= now || priced.segments.length === 0) {
         throw new ParkingRefusal(codes.BAD_REQUEST, "The fee's time for today is over");
@@ -274,6 +277,13 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
       checkPaymentMethod(ctx, place.entityId, body);
       const byBalance = body.paymentTypeId === BALANCE_METHOD_ID;
       if (byBalance) checkBalance(ctx, place.driverId, place.entityId, priced.amount);
+      // A parking paid outside needs no balance, so only this keeps one driver from piling them up.
+      else if (
+        unfinishedOfDriver(tables(), place.driverId).filter((p) => p.stateId === PARKING_STATES.pending).length >=
+        ctx.limits.parkings.pendingPerDriver
+      ) {
+        throw new ParkingRefusal(codes.BAD_REQUEST, 'Too many parkings await their payment');
+      }
       const row = newParking(ctx, {
         entityId: place.entityId,
         streetId: place.street.id,
@@ -523,13 +533,16 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
     );
 
     // Gives a plate unpaid infractions at an entity, so starting a parking with it is refused.
-    app.post<{ Body: { entityId: number; licensePlate: string } }>(
-      `${testPrefix}/plates-with-notices`,
-      async (request) => {
-        const { entityId, licensePlate } = request.body;
-        tables().platesWithNotices.push({ entityId, licensePlate });
-        return ok(true);
-      },
-    );
+    app.post(`${testPrefix}/plates-with-notices`, async (request, reply) => {
+      const fields = fieldsOf(request.body);
+      const entityId = idField(fields, 'entityId');
+      const licensePlate = textField(fields, 'licensePlate')?.trim() ?? '';
+      // A row without a plate would break every later parking check of the entity.
+      if (entityId === null || !licensePlate || licensePlate.length > 20) {
+        return reply.code(400).send(fail(codes.BAD_REQUEST, 'entityId and licensePlate are required'));
+      }
+      tables().platesWithNotices.push({ entityId, licensePlate });
+      return ok(true);
+    });
   }
 }

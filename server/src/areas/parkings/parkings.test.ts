@@ -419,3 +419,68 @@ describe('access and lists', () => {
     expect(bare.data).not.toHaveProperty('street');
   });
 });
+
+describe("one driver's many parkings", () => {
+  const mbWay = (licensePlate: string, caller: Caller, driverId: number) =>
+    caller({
+      method: 'POST',
+      url: STREET,
+      payload: body({ driverId, licensePlate, duration: 60, paymentTypeId: 21, phoneNumber: '912345678' }),
+    });
+
+  test('parkings awaiting their payment are bounded per driver', async () => {
+    const bruno = await service.as(8);
+    const { pendingPerDriver } = service.ctx.limits.parkings;
+    for (let i = 0; i < pendingPerDriver; i += 1) {
+      expect(await mbWay(`BR-00-${i}`, bruno, 8)).toMatchObject({ success: true });
+    }
+    expect(await mbWay('BR-99-99', bruno, 8)).toMatchObject({ success: false, error: { code: 'e001' } });
+    // Another driver is not held back by them, and a confirmed one makes room.
+    expect(await mbWay('AA-00-AA', ana, 7)).toMatchObject({ success: true });
+    const first = service.ctx.store.tables.parkings.find((p) => p.driverId === 8)!;
+    await service.app.inject({
+      method: 'POST',
+      url: `/__test/parkings/${first.id}/external-payment`,
+      payload: { confirmed: true },
+    });
+    expect(await mbWay('BR-99-99', bruno, 8)).toMatchObject({ success: true });
+  });
+
+  test("no request of another driver works on a driver's parkings; the driver's own bring them up to date", async () => {
+    const bruno = await service.as(8);
+    const running = await start({ driverId: 8, licensePlate: 'BR-00-00' }, bruno);
+    expect(running).toMatchObject({ success: true });
+    // Thousands of unfinished parkings of Bruno's; each read of what a parking's upkeep works with is counted.
+    const keys = new Set<PropertyKey>(['id', 'driverId', 'entityId', 'streetId', 'licensePlate']);
+    let worked = 0;
+    const counted = <T extends object>(row: T): T =>
+      new Proxy(row, {
+        get(target, property, receiver) {
+          if (!keys.has(property)) worked += 1;
+          return Reflect.get(target, property, receiver);
+        },
+      });
+    const rows = service.ctx.store.tables.parkings;
+    rows.push(...rows.splice(0).map(counted));
+    const template = rows[0];
+    for (let i = 0; i < 2000; i += 1) {
+      rows.push(
+        counted({ ...template, id: 1000 + i, licensePlate: `BR-${i}`, parkingTypeId: 1, stateId: 5, endingDate: null }),
+      );
+    }
+
+    advance(30);
+    worked = 0;
+    await service.app.inject({ method: 'GET', url: '/v1/status' });
+    await list('active=true');
+    await read(idOf(await create({ duration: 60 })));
+    await calculate({ duration: 30 });
+    await ana({ method: 'GET', url: '/v3/entities/1/drivers/h7/balanceHistory' });
+    expect(worked).toBe(0);
+
+    // Bruno's own request finds his running parking charged for the half hour.
+    await bruno({ method: 'GET', url: '/v1/status' });
+    expect(worked).toBeGreaterThan(0);
+    expect(service.balance(8)).toBe(9.4);
+  });
+});

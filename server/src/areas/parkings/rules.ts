@@ -167,8 +167,9 @@ export function overlappingParking(
   except?: number,
 ): ParkingRow | undefined {
   return ctx.store.tables.parkings.find((row) => {
-    if (row.id === except || row.entityId !== entityId || isFinalized(row)) return false;
-    if (row.feeTypeId !== FEE_TYPES.minutes || !samePlate(row.licensePlate, plate)) return false;
+    // The plate first: other plates' rows are passed over without a look at their state.
+    if (row.id === except || row.entityId !== entityId || !samePlate(row.licensePlate, plate)) return false;
+    if (isFinalized(row) || row.feeTypeId !== FEE_TYPES.minutes) return false;
     const rowStart = toDate(row.startingDate);
     const rowEnd = row.endingDate ? toDate(row.endingDate) : null;
     return (end === null || rowStart < end) && (rowEnd === null || start < rowEnd);
@@ -183,9 +184,9 @@ export function minutesParkedOnDay(ctx: ServiceContext, street: StreetRow, plate
       (row) =>
         row.id !== except &&
         row.streetId === street.id &&
+        samePlate(row.licensePlate, plate) &&
         row.feeTypeId === FEE_TYPES.minutes &&
         row.stateId !== 4 &&
-        samePlate(row.licensePlate, plate) &&
         startOfDay(toDate(row.startingDate)).getTime() === day,
     )
     .reduce((sum, row) => sum + row.duration, 0);

@@ -120,3 +120,11 @@ export const samePlate = (a: string, b: string) =>
   a.replace(/[\s-]/g, '').toUpperCase() === b.replace(/[\s-]/g, '').toUpperCase();
 
 export const isFinalized = (row: ParkingRow) => FINALIZED_STATES.includes(row.stateId);
+
+/** A driver's parkings that may still change with time (their state is read only for the driver's own rows). */
+export const unfinishedOfDriver = (tables: { parkings: ParkingRow[] }, driverId: number) =>
+  tables.parkings.filter((row) => row.driverId === driverId && !isFinalized(row));
+
+/** The parkings of a plate at an entity that may still change with time, whoever's they are. */
+export const unfinishedOfPlate = (tables: { parkings: ParkingRow[] }, entityId: number, plate: string) =>
+  tables.parkings.filter((row) => row.entityId === entityId && samePlate(row.licensePlate, plate) && !isFinalized(row));

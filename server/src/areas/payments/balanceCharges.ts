@@ -76,10 +76,10 @@ const ATM_ENTITY_NUMBER = '21234';
 const ATM_DEADLINE_DAYS = 3;
 const MB_WAY_PHONE = /^9\d{8}$/;
 
-const descriptions: Record<string, { topUp: string; parking: string }> = {
-  pt: { topUp: 'Carregamento de saldo', parking: 'Estacionamento' },
-  es: { topUp: 'Recarga de saldo', parking: 'Estacionamiento' },
-  en: { topUp: 'Balance top-up', parking: 'Parking' },
+const descriptions: Record<string, { topUp: string; parking: string; notice: string }> = {
+  pt: { topUp: 'Carregamento de saldo', parking: 'Estacionamento', notice: 'Pagamento de infração' },
+  es: { topUp: 'Recarga de saldo', parking: 'Estacionamiento', notice: 'Pago de infracción' },
+  en: { topUp: 'Balance top-up', parking: 'Parking', notice: 'Infraction payment' },
 };
 const wordsOf = (request: FastifyRequest) => {
   const lang = fieldsOf(request.query).lang;
@@ -87,6 +87,18 @@ const wordsOf = (request: FastifyRequest) => {
 };
 
 const toCents = (amount: number) => Math.round(amount * 100);
+
+/** A payment made outside the balance, as the other payments' history lists it; amount in currency units. */
+interface OtherPayment {
+  id: number;
+  description: string;
+  date: string;
+  amount: number;
+  isPending: boolean;
+  licencePlate: string | null;
+  paymentTypeId: number;
+  invoiceNumber: string | null;
+}
 
 /** Whole cents only: a top-up below a cent's precision is refused rather than rounded. */
 const isWholeCents = (amount: number) => Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
@@ -267,7 +279,17 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
           licencePlate: p.licensePlate,
           transactionType: { description: words.parking },
         }));
-      const items = [...topUps, ...parkings].sort((a, b) => b.date.localeCompare(a.date));
+      // Every way the balance moves is listed, so that its movements add up to it.
+      const notices = tables()
+        .noticeBalancePayments.filter((n) => n.driverId === place.driverId && n.entityId === place.entityId)
+        .map((n) => ({
+          id: n.id,
+          date: n.date,
+          amount: -toCents(n.amount),
+          licencePlate: n.licensePlate,
+          transactionType: { description: words.notice },
+        }));
+      const items = [...topUps, ...parkings, ...notices].sort((a, b) => b.date.localeCompare(a.date));
       return ok(pagedList(items, fieldsOf(request.query)));
     },
   );
@@ -278,7 +300,19 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
       const place = access(request, reply);
       if (!place) return reply;
       const words = wordsOf(request);
-      const items = tables()
+      const item = (payment: OtherPayment) => ({
+        id: payment.id,
+        description: payment.description,
+        date: payment.date,
+        amount: -toCents(payment.amount),
+        isPending: payment.isPending,
+        licencePlate: payment.licencePlate,
+        paymentType: { id: payment.paymentTypeId },
+        payment: payment.invoiceNumber
+          ? { invoiceNumber: payment.invoiceNumber, invoiceUrl: invoiceUrl(request, payment.invoiceNumber) }
+          : { invoiceNumber: null, invoiceUrl: null },
+      });
+      const parkings = tables()
         .parkings.filter(
           (p) =>
             p.driverId === place.driverId &&
@@ -288,21 +322,36 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
         )
         .map((p) => {
           const isPending = p.externalPayment !== null && p.externalPayment.state !== 'confirmed';
-          const invoiceNumber = isPending ? null : `FP ${p.date.slice(0, 4)}/${p.id}`;
-          return {
+          return item({
             id: p.id,
             description: words.parking,
             date: p.date,
-            amount: -toCents(p.amount),
+            amount: p.amount,
             isPending,
             licencePlate: p.licensePlate,
-            paymentType: { id: p.paymentTypeId },
-            payment: invoiceNumber
-              ? { invoiceNumber, invoiceUrl: invoiceUrl(request, invoiceNumber) }
-              : { invoiceNumber: null, invoiceUrl: null },
-          };
-        })
-        .sort((a, b) => b.date.localeCompare(a.date));
+            paymentTypeId: p.paymentTypeId,
+            invoiceNumber: isPending ? null : `FP ${p.date.slice(0, 4)}/${p.id}`,
+          });
+        });
+      // Infractions paid by MB WAY, while they wait and once paid.
+      const notices = tables()
+        .noticeExternalPayments.filter(
+          (n) => n.driverId === place.driverId && n.entityId === place.entityId && n.state !== 'cancelled',
+        )
+        .map((n) => {
+          const isPending = n.state !== 'confirmed';
+          return item({
+            id: n.id,
+            description: words.notice,
+            date: n.date,
+            amount: n.amount,
+            isPending,
+            licencePlate: tables().notices.find((notice) => notice.id === n.noticeId)?.licensePlate ?? null,
+            paymentTypeId: TOP_UP_METHODS.mbway,
+            invoiceNumber: isPending ? null : `FI ${n.date.slice(0, 4)}/${n.id}`,
+          });
+        });
+      const items = [...parkings, ...notices].sort((a, b) => b.date.localeCompare(a.date));
       return ok(pagedList(items, fieldsOf(request.query)));
     },
   );

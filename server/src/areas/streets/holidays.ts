@@ -31,6 +31,9 @@ export const holidayErrorCodes = {
   MISSING_STREET_HOLIDAYS: 'e661',
 } as const;
 
+/** The longest range asked in one go: the app asks for a day or a few; a year-long range answers a few dozen days. */
+const MAX_RANGE_DAYS = 5 * 366;
+
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
@@ -73,6 +76,9 @@ export function holidaysArea(app: FastifyInstance, ctx: ServiceContext): void {
       const from = fromText ? parseLocal(fromText) : null;
       const to = toText ? parseLocal(toText) : null;
       if ((fromText && !from) || (toText && !to)) return fail(errorCodes.BAD_REQUEST, 'Invalid dates');
+      if (from && to && to.getTime() - from.getTime() > MAX_RANGE_DAYS * 86_400_000) {
+        return fail(errorCodes.BAD_REQUEST, `A range of at most ${MAX_RANGE_DAYS} days`);
+      }
       const items = rows
         .flatMap((row) => occurrences(row, from, to))
         .sort((a, b) => (a.date ?? '').localeCompare(b.date ?? ''));

@@ -388,6 +388,7 @@ const testControlRoutes: [InjectOptions['method'], string][] = [
   ['POST', '/__test/parkings/1/refuse-stop'],
   ['POST', '/__test/plates-with-notices'],
   ['POST', '/__test/external-payments/1'],
+  ['POST', '/__test/lose-next-reply'],
 ];
 
 /** A GET over a real connection to the listening service, naming `host` in its Host header. */
@@ -462,7 +463,15 @@ describe('what the service answers and keeps, whatever it is sent', () => {
       'test controls without a body, or with a wrong one, answer below 500 and leave the service working',
       async (h) => {
         for (const [method, url] of testControlRoutes) {
-          for (const payload of [undefined, '[]', '"text"', 'null', '{"entityId":1}', '{"at":"nonsense"}']) {
+          for (const payload of [
+            undefined,
+            '[]',
+            '"text"',
+            'null',
+            '{"entityId":1}',
+            '{"at":"nonsense"}',
+            '{"method":1,"pathEnd":[]}',
+          ]) {
             const reply = await h.send({
               method,
               url,

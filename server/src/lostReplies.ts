@@ -30,10 +30,14 @@ export function lostReplies(app: FastifyInstance): void {
     });
   });
 
-  app.post<{ Body: { method?: string; pathEnd?: string } }>(`${testPrefix}/lose-next-reply`, async (request) => {
-    const { method, pathEnd } = request.body ?? {};
-    if (!method || !pathEnd) return fail(errorCodes.BAD_REQUEST, 'method and pathEnd are needed');
-    pending.push({ method: method.toUpperCase(), pathEnd });
-    return ok({ pending: pending.length });
-  });
+  app.post<{ Body: { method?: unknown; pathEnd?: unknown } | null }>(
+    `${testPrefix}/lose-next-reply`,
+    async (request) => {
+      const { method, pathEnd } = request.body ?? {};
+      if (typeof method !== 'string' || typeof pathEnd !== 'string' || !method || !pathEnd)
+        return fail(errorCodes.BAD_REQUEST, 'method and pathEnd are needed');
+      pending.push({ method: method.toUpperCase(), pathEnd });
+      return ok({ pending: pending.length });
+    },
+  );
 }

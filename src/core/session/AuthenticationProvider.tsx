@@ -162,8 +162,12 @@ export function AuthenticationProvider({ setAppReady, children }: Authentication
   const logout = useCallback(() => {
     const { driver, authenticationTokens } = sessionRef.current;
     if (driver && authenticationTokens) {
-      void logoutRequest(driver.authHash);
-      void disableNotificationToken(driver.authHash, { headers: { Authorization: authenticationTokens.token } });
+      // The push token goes first, while the session that may remove it is still valid: the
+      // sign-out ends that session, and a browser keeps its token for the next driver. Both carry
+      // the leaving session's token, never that of a sign-in made meanwhile.
+      const { authHash } = driver;
+      const headers = withToken(authenticationTokens.token);
+      void disableNotificationToken(authHash, { headers }).finally(() => logoutRequest(authHash, { headers }));
     }
     // The parkings' notifications belong to the driver who leaves.
     void localNotifications.cancelAllNotifications().catch(() => undefined);

@@ -35,7 +35,7 @@ import { retryUntilDone } from './retryUntilDone';
 import { readStoredSession, writeStoredSession } from './sessionStore';
 import { SKIP_INTERCEPTOR_HEADER, tokenRefreshFlags } from './tokenRefresh';
 import type { AuthenticationState, AuthenticationTokens, Driver, Entity } from './types';
-import { useRequestInterceptors } from './useRequestInterceptors';
+import { sessionExpiredAlert, useRequestInterceptors } from './useRequestInterceptors';
 
 export type SessionDispatch = (action: AuthenticationAction | readonly AuthenticationAction[]) => void;
 
@@ -254,7 +254,7 @@ export function AuthenticationProvider({ setAppReady, children }: Authentication
       // The interceptors end a refused session themselves; this covers a refusal they did not see.
       if (outcome === 'refused' && stillHeld()) {
         logout();
-        alert({ title: t('553'), message: t('9579') });
+        alert(sessionExpiredAlert());
       }
       return outcome !== 'noReply';
     },

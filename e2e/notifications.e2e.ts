@@ -61,7 +61,7 @@ test("the bell counts a push of the current entity at once, and shows the servic
   await expect(badge).toHaveText(String(who.unread + 4));
 });
 
-test('signing out gives up the browser\'s push token: the next driver on the browser gets only his own pushes', async ({
+test("signing out gives up the browser's push token: the next driver on the browser gets only his own pushes", async ({
   openApp,
   page,
   service,

@@ -145,8 +145,9 @@ test('a session the service no longer knows ends with the expiry alert, which th
   // Back online, the list reloads, meets "e000", and the renewal is refused.
   await page.context().setOffline(true);
   await expect(page.getByTestId('offline-screen')).toBeVisible();
-  const driverId = (await (await page.request.post(`${service.baseUrl}__test/session`, { data: { email: who.email } })).json())
-    .data.driver.id;
+  const driverId = (
+    await (await page.request.post(`${service.baseUrl}__test/session`, { data: { email: who.email } })).json()
+  ).data.driver.id;
   await page.request.post(`${service.baseUrl}__test/expire-token`, { data: { driverId } });
   await page.request.post(`${service.baseUrl}__test/refresh-mode`, { data: { mode: 'refuse' } });
   await page.context().setOffline(false);

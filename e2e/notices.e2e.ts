@@ -89,13 +89,16 @@ test('a driver without a tax number sees what to do first in place of the infrac
   await expect(page.getByTestId('requirement-card-2')).toContainText('Validate your vehicle.');
   await expect(page.getByTestId('notices-tabs')).toHaveCount(0);
 
-  // The first step opens the profile for editing; with the tax number in, only the validation is left.
+  // The first step opens the profile for editing above the infractions; with the tax number in, back
+  // returns to them, which reload: only the validation is left.
   await page.getByTestId('requirement-card-1').click();
   const profile = page.getByTestId('user-profile');
-  await profile.getByTestId('profile-vat').fill('123456789');
+  await profile.getByTestId('profile-vat').pressSequentially('123456789');
   await profile.getByTestId('profile-save').click();
   await expect(profile.getByTestId('profile-save')).toHaveCount(0);
-  await openMenuRoute(page, 'Notices');
+  await expect(profile.getByTestId('profile-vat')).toHaveValue('123456789');
+  await page.goBack();
+  await expect(profile).toHaveCount(0);
   await expect(page.getByTestId('requirement-card-1')).toContainText('Validate your vehicle.');
   await expect(page.getByTestId('requirement-card-2')).toHaveCount(0);
 });

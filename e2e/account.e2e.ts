@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 
 import { expect, test } from './fixtures';
-import { expectSignedOut, openMenuRoute, openLogin, signInDeclining } from './screens';
+import { expectSignedOut, openMenuRoute, openLogin, signInDeclining, submitLogin } from './screens';
 
 // English dates: "dd/MM/yy", typed as six digits. The position is granted, so the entity list that
 // the signed-in stack opens on asks for nothing.
@@ -82,4 +82,39 @@ test('a changed password signs in', async ({ openApp, page }) => {
   await page.getByTestId('menu-logout').click();
   await expectSignedOut(page);
   await signInDeclining(page, { ...ana, password: newPassword });
+});
+
+test('edit mode starts from the record: an empty field is empty, and what is typed into it is saved as typed', async ({
+  openApp,
+  page,
+}) => {
+  // Bruno's record has neither a tax number nor a phone; he has yet to accept the data protection contract.
+  await openLogin(openApp);
+  await submitLogin(page, { email: 'bruno.lima@lumaro.test', password: 'Brunavel#2027' });
+  const offer = page.getByTestId('biometric-registry-popup');
+  const contract = page.getByTestId('gdpr-popup-content');
+  await expect(offer.or(contract).first()).toBeVisible();
+  if (await offer.isVisible()) await offer.getByTestId('biometric-reject').click();
+  await contract.waitFor();
+  await page.getByTestId('popup-confirm').click();
+  await expect(contract).toHaveCount(0);
+  await openMenuRoute(page, 'Profile');
+  const profile = page.getByTestId('user-profile');
+  await expect(profile.getByTestId('profile-name')).toHaveValue('Bruno Lima');
+  await expect(profile.getByTestId('profile-vat')).toHaveValue('-');
+
+  await page.getByTestId('header-edit-button').last().click();
+  await expect(profile.getByTestId('profile-save')).toBeVisible();
+  for (const id of ['profile-vat', 'profile-phone', 'profile-address', 'profile-location', 'profile-zip-code'])
+    await expect(profile.getByTestId(id)).toHaveValue('');
+  await profile.getByTestId('profile-vat').pressSequentially('245678905');
+  await expect(profile.getByTestId('profile-vat')).toHaveValue('245678905');
+  await profile.getByTestId('profile-save').click();
+  await expect(profile.getByTestId('profile-save')).toHaveCount(0);
+
+  // The record read again holds the number as typed.
+  await page.reload();
+  await openMenuRoute(page, 'Profile');
+  await expect(page.getByTestId('user-profile').getByTestId('profile-vat')).toHaveValue('245678905');
+  await expect(page.getByTestId('user-profile').getByTestId('profile-phone')).toHaveValue('-');
 });

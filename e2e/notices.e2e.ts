@@ -89,13 +89,56 @@ test('a driver without a tax number sees what to do first in place of the infrac
   await expect(page.getByTestId('requirement-card-2')).toContainText('Validate your vehicle.');
   await expect(page.getByTestId('notices-tabs')).toHaveCount(0);
 
-  // The first step opens the profile for editing; with the tax number in, only the validation is left.
+  // The first step opens the profile for editing above the infractions; with the tax number in, back
+  // returns to them, which reload: only the validation is left.
   await page.getByTestId('requirement-card-1').click();
   const profile = page.getByTestId('user-profile');
-  await profile.getByTestId('profile-vat').fill('123456789');
+  await profile.getByTestId('profile-vat').pressSequentially('123456789');
   await profile.getByTestId('profile-save').click();
   await expect(profile.getByTestId('profile-save')).toHaveCount(0);
-  await openMenuRoute(page, 'Notices');
+  await expect(profile.getByTestId('profile-vat')).toHaveValue('123456789');
+  await page.goBack();
+  await expect(profile).toHaveCount(0);
   await expect(page.getByTestId('requirement-card-1')).toContainText('Validate your vehicle.');
   await expect(page.getByTestId('requirement-card-2')).toHaveCount(0);
+});
+
+test('a balance payment whose reply a lost connection cut off says it failed, keeps the list, which catches up once online', async ({
+  openApp,
+  page,
+  service,
+  variant,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/Failed to load resource|ERR_FAILED|ERR_INTERNET_DISCONNECTED/);
+  const { byBalance, byMbWay } = infractions[variant];
+  await openLogin(openApp);
+  await signInDeclining(page, ana);
+  await openMenuRoute(page, 'Notices');
+  await expect(unpaidCard(page, byBalance)).toBeVisible();
+
+  // The service takes the payment; the connection goes before its reply arrives.
+  await page.route('**/paymentWithBalance**', async (route) => {
+    await route.fetch();
+    await page.context().setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await openPayment(page, byBalance);
+  await page.getByTestId('payment-method-16').click();
+  await page.getByTestId('popup-confirm').click();
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+  await expect
+    .poll(() => service.ctx.store.tables.notices.find((notice) => notice.id === byBalance)?.stateId)
+    .toBe('pago');
+  await page.context().setOffline(false);
+
+  const alert = page.getByTestId('alert-card');
+  await expect(alert).toContainText('An error has occurred when paying the fine');
+  await expect(unpaidCard(page, byMbWay)).toBeVisible();
+  await expect(page.getByText('An Error Has Occurred!')).toHaveCount(0);
+  // Back online the lists are read again: the infraction paid meanwhile has left the unpaid ones.
+  await expect(unpaidCard(page, byBalance)).toHaveCount(0);
+  await expect(alert).toContainText('An error has occurred when paying the fine');
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('all-notices').getByTestId(`notice-${byBalance}`)).toContainText('Pago');
 });

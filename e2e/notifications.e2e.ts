@@ -1,7 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { bringAppToForeground, openLogin, sendAppToBackground, signInDeclining } from './screens';
+import { bringAppToForeground, openLogin, openMenu, sendAppToBackground, signInDeclining } from './screens';
 
 // Each edition's driver at an entity with unread notifications (server/seed/driverNotifications.json):
 // Ana has two at Alvarim; edition B fixes Brunavel Parques, where Carla has one.
@@ -59,4 +59,32 @@ test("the bell counts a push of the current entity at once, and shows the servic
   await expect.poll(() => openStreams(page.request, service.baseUrl, who.id)).toBe(1);
   await pushNotification(page.request, service.baseUrl, who.id, who.entityId);
   await expect(badge).toHaveText(String(who.unread + 4));
+});
+
+test("signing out gives up the browser's push token: the next driver on the browser gets only his own pushes", async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  const first = drivers[variant];
+  // The other edition's driver (each has accepted the data protection contract).
+  const second = drivers[variant === 'CORVANA' ? 'BRUNAVEL' : 'CORVANA'];
+  await openLogin(openApp);
+  await signInDeclining(page, first);
+  await expect.poll(() => openStreams(page.request, service.baseUrl, first.id)).toBe(1);
+
+  await openMenu(page);
+  await page.getByTestId('menu-logout').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  // The removal is answered before the sign-out ends the session that made it.
+  await expect.poll(() => openStreams(page.request, service.baseUrl, first.id)).toBe(0);
+  const removals = await (await page.request.get(`${service.baseUrl}__test/requests?path=notificationToken`)).json();
+  expect(removals.data.map((hit: { success: boolean | null }) => hit.success)).toEqual([true]);
+  expect((await pushNotification(page.request, service.baseUrl, first.id, first.entityId)).deliveredTo).toBe(0);
+
+  await signInDeclining(page, second);
+  await expect.poll(() => openStreams(page.request, service.baseUrl, second.id)).toBe(1);
+  expect((await pushNotification(page.request, service.baseUrl, first.id, first.entityId)).deliveredTo).toBe(0);
+  expect((await pushNotification(page.request, service.baseUrl, second.id, second.entityId)).deliveredTo).toBe(1);
 });

@@ -219,3 +219,46 @@ test('the seeded three pages; a balance notification opens the account movements
   await expect(page.getByTestId(/^notification-\d+-dot-1$/)).toHaveCount(0);
   await expect(badge).toHaveCSS('opacity', '0');
 });
+
+test('edition B, serving one entity, says a pressed push belongs to another entity and opens nothing', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  test.skip(variant !== 'BRUNAVEL', 'edition A switches entity');
+  const carla = drivers.BRUNAVEL;
+  await openLogin(openApp);
+  await signInDeclining(page, carla);
+  await expect(page.getByTestId('parkings-lists')).toBeVisible();
+  await expect
+    .poll(async () => {
+      const reply = await (await page.request.get(`${service.baseUrl}__test/push/streams?driverId=${carla.id}`)).json();
+      return reply.data.open;
+    })
+    .toBe(1);
+  await pushNotification(page.request, service.baseUrl, { driverId: carla.id, entityId: 1, title: 'Saldo em Alvarim' });
+
+  const shown = () =>
+    page.evaluate(() => {
+      const tray = (window as unknown as { __localNotificationTray: { shown(): { id: string; title?: string }[] } })
+        .__localNotificationTray;
+      return tray.shown().map(({ id, title }) => ({ id, title }));
+    });
+  await expect.poll(async () => (await shown()).map(({ title }) => title)).toContain('Saldo em Alvarim');
+  const [{ id }] = (await shown()).filter(({ title }) => title === 'Saldo em Alvarim');
+  await page.evaluate((notificationId) => {
+    (window as unknown as { __localNotificationTray: { press(id: string): void } }).__localNotificationTray.press(
+      notificationId,
+    );
+  }, id);
+
+  const alert = page.getByTestId('alert-card');
+  await expect(alert).toContainText('Attention');
+  await expect(alert).toContainText('The notice was issued to the entity Alvarim.');
+  await expect(page.getByText('Do you want to change to this entity?')).toBeHidden();
+  await alert.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('parkings-lists')).toBeVisible();
+  await openMenu(page);
+  await expect(page.getByTestId('user-details').last()).toContainText('Brunavel Parques');
+});

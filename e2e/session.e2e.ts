@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { expectSignedIn, expectSignedOut } from './screens';
+import { expectSignedIn, expectSignedOut, openLogin, signInDeclining } from './screens';
 
 // Edition B serves one entity, so its driver is one whose entity is that one.
 const drivers: Record<Variant, { email: string; password: string; entityId: number }> = {
@@ -125,4 +125,38 @@ test('with the local service out of reach, a reload keeps the driver signed in a
   await expect.poll(() => refreshCount(page.request, service.baseUrl), { timeout: 20_000 }).toBe(refreshesBefore + 1);
   await expect.poll(async () => (await readStored(page)).tokens?.token).not.toBe(stored.tokens?.token);
   await expectSignedInAs(page, who.email);
+});
+
+test('a session the service no longer knows ends with the expiry alert, which the cut-short requests do not cover', async ({
+  page,
+  openApp,
+  service,
+  variant,
+  allowConsoleErrors,
+}) => {
+  allowConsoleErrors(/Failed to load resource|ERR_FAILED|ERR_INTERNET_DISCONNECTED/);
+  // Drivers who have accepted the data protection contract, so nothing stands over the screens.
+  const who = variant === 'CORVANA' ? drivers.CORVANA : { email: 'carla.reis@lumaro.test', password: 'Costamar#2027' };
+  await openLogin(openApp);
+  await signInDeclining(page, who);
+  await expect(page.getByTestId('parkings-lists')).toBeVisible();
+
+  // As after a restart of the service: neither the token nor the refresh token is known any more.
+  // Back online, the list reloads, meets "e000", and the renewal is refused.
+  await page.context().setOffline(true);
+  await expect(page.getByTestId('offline-screen')).toBeVisible();
+  const driverId = (
+    await (await page.request.post(`${service.baseUrl}__test/session`, { data: { email: who.email } })).json()
+  ).data.driver.id;
+  await page.request.post(`${service.baseUrl}__test/expire-token`, { data: { driverId } });
+  await page.request.post(`${service.baseUrl}__test/refresh-mode`, { data: { mode: 'refuse' } });
+  await page.context().setOffline(false);
+
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  const card = page.getByTestId('alert-card');
+  await expect(card).toContainText('Your session has expired');
+  // The requests the refusal cut short have been answered by now: none of their reports took its place.
+  await expect(card).toContainText('Attention');
+  await card.getByText('OK', { exact: true }).click();
+  await expect(card).toHaveCount(0);
 });

@@ -70,6 +70,10 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
   await page.getByTestId('mbway-phone-input').fill('912345678');
   await page.getByTestId('mbway-confirm').click();
   await expect(page.getByText('Awaiting payment…')).toBeVisible();
+  // Back does nothing while the payment is awaited: the screen and its sheet stay.
+  await page.goBack();
+  await expect(page.getByText('Awaiting payment…')).toBeVisible();
+  await expect(page.getByTestId('current-balance-amount')).toBeVisible();
 
   const mbWay = service.ctx.store.tables.balanceCharges.find(
     (c) => c.driverId === eva.id && c.methodId === 21 && !seeded.includes(c),

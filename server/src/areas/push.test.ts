@@ -27,6 +27,20 @@ test('each browser gets its own push token, which a sign-in then keeps for the d
   await app.close();
 });
 
+test('a push token belongs to the last driver who signed in with it', async () => {
+  const { app, ctx } = buildService({ testMode: true });
+  const token = (await app.inject({ method: 'POST', url: '/v1/push/webTokens', payload: {} })).json().data.token;
+  const signIn = (who: { email: string; password: string }) =>
+    app.inject({ method: 'POST', url: '/v1/drivers/login', payload: { ...who, firebaseToken: token } });
+  const tokensOf = (id: number) => ctx.store.tables.drivers.find((d) => d.id === id)?.pushTokens;
+
+  await signIn(ANA_LOGIN);
+  await signIn({ email: 'bruno.lima@lumaro.test', password: 'Brunavel#2027' });
+  expect(tokensOf(1)).not.toContain(token);
+  expect(tokensOf(2)).toContain(token);
+  await app.close();
+});
+
 describe('the event stream of a web token', () => {
   let service: RunningService;
   let token: string;

@@ -46,12 +46,17 @@ function pruneWebTokens(ctx: ServiceContext, address: string): void {
 /**
  * Keeps the push token a sign-in carries for the driver (a phone's token, or one this service
  * issued to a browser, however old). A browser token that a sign-in has used stops counting as
- * unused. A driver keeps a bounded number of tokens, the newest.
+ * unused. A driver keeps a bounded number of tokens, the newest. A token is one device's, so it
+ * leaves any other driver who signed in with it: whoever signs in there now gets its pushes alone.
  */
 export function rememberPushToken(ctx: ServiceContext, driver: DriverRow, token: string | null): void {
   const { perDriver, maxLength } = ctx.limits.pushTokens;
   if (!token || token.length > maxLength) return;
   ctx.store.tables.webPushTokens = ctx.store.tables.webPushTokens.filter((row) => row.token !== token);
+  for (const other of ctx.store.tables.drivers) {
+    if (other !== driver && other.pushTokens.includes(token))
+      other.pushTokens = other.pushTokens.filter((known) => known !== token);
+  }
   const kept = driver.pushTokens.filter((known) => known !== token);
   driver.pushTokens = [...kept, token].slice(-perDriver);
 }

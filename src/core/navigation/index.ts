@@ -1,1 +1,1 @@
-export { navigationRef, dispatchNavigation } from './navigationRef';
+export { navigationRef, dispatchNavigation, openAboveNavigation } from './navigationRef';

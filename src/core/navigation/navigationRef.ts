@@ -53,3 +53,15 @@ export function dispatchNavigation(route: DrawerNavigatorRoute, params?: RoutePa
 
   navigationRef.dispatch(aimedAt(navigateOrReturn(route, params), target));
 }
+
+/**
+ * Opens a signed-in route above the current one, from outside the screens: back returns to the
+ * screen that opened it, which then gains focus again.
+ */
+export function openAboveNavigation(route: DrawerNavigatorRoute, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  const signedInStack = navigationRef.getRootState()?.routes[0]?.state;
+  if (!signedInStack?.routeNames?.includes(route)) return;
+  const target = typeof signedInStack.key === 'string' ? signedInStack.key : undefined;
+  navigationRef.dispatch(aimedAt(StackActions.push(route, params), target));
+}

@@ -84,8 +84,8 @@ export function loginRequest(params: RequestParams): Promise<ApiResponse<LoginRe
   return POST('v1/drivers/login', { params });
 }
 
-export function logoutRequest(authHash: DriverKey): Promise<ApiResponse> {
-  return POST(driverPath(authHash, '/logout'));
+export function logoutRequest(authHash: DriverKey, { headers }: HeadersOption = {}): Promise<ApiResponse> {
+  return POST(driverPath(authHash, '/logout'), { headers });
 }
 
 export function loginWithSocialNetwork(

@@ -35,7 +35,7 @@ import { retryUntilDone } from './retryUntilDone';
 import { readStoredSession, writeStoredSession } from './sessionStore';
 import { SKIP_INTERCEPTOR_HEADER, tokenRefreshFlags } from './tokenRefresh';
 import type { AuthenticationState, AuthenticationTokens, Driver, Entity } from './types';
-import { useRequestInterceptors } from './useRequestInterceptors';
+import { sessionExpiredAlert, useRequestInterceptors } from './useRequestInterceptors';
 
 export type SessionDispatch = (action: AuthenticationAction | readonly AuthenticationAction[]) => void;
 
@@ -162,8 +162,12 @@ export function AuthenticationProvider({ setAppReady, children }: Authentication
   const logout = useCallback(() => {
     const { driver, authenticationTokens } = sessionRef.current;
     if (driver && authenticationTokens) {
-      void logoutRequest(driver.authHash);
-      void disableNotificationToken(driver.authHash, { headers: { Authorization: authenticationTokens.token } });
+      // The push token goes first, while the session that may remove it is still valid: the
+      // sign-out ends that session, and a browser keeps its token for the next driver. Both carry
+      // the leaving session's token, never that of a sign-in made meanwhile.
+      const { authHash } = driver;
+      const headers = withToken(authenticationTokens.token);
+      void disableNotificationToken(authHash, { headers }).finally(() => logoutRequest(authHash, { headers }));
     }
     // The parkings' notifications belong to the driver who leaves.
     void localNotifications.cancelAllNotifications().catch(() => undefined);
@@ -250,7 +254,7 @@ export function AuthenticationProvider({ setAppReady, children }: Authentication
       // The interceptors end a refused session themselves; this covers a refusal they did not see.
       if (outcome === 'refused' && stillHeld()) {
         logout();
-        alert({ title: t('553'), message: t('9579') });
+        alert(sessionExpiredAlert());
       }
       return outcome !== 'noReply';
     },

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, type MutableRefObject } from 'react
 import { apiErrorCodes, hasErrorCode, isRefreshTokenRequest, onApiClient, type ApiError } from '@/core/api';
 import { t } from '@/core/i18n';
 import { refreshTokenRequest, type RefreshTokenResponse } from '@/core/services';
-import { useAlertContext } from '@/ui/alert';
+import { useAlertContext, type AlertOptions } from '@/ui/alert';
 
 import { isStateAuthenticated } from './reducer';
 import { installSessionInterceptors } from './tokenRefresh';
@@ -21,6 +21,13 @@ export interface RequestInterceptorInputs {
   logout: () => void;
   setInterceptorsReady: (ready: boolean) => void;
 }
+
+/**
+ * The alert of a session the server refused to renew. The requests that met "e000" for that
+ * renewal resolve with it after this alert and their callers report them; it stays shown over
+ * those reports, which tell the driver nothing more.
+ */
+export const sessionExpiredAlert = (): AlertOptions => ({ title: t('553'), message: t('9579'), outranksLater: true });
 
 function errorOf(body: unknown): ApiError | undefined {
   return typeof body === 'object' && body !== null ? (body as { error?: ApiError }).error : undefined;
@@ -61,7 +68,7 @@ export function useRequestInterceptors({
         },
         onRefreshRefused: () => {
           handlers.current.logout();
-          handlers.current.alert({ title: t('553'), message: t('9579') });
+          handlers.current.alert(sessionExpiredAlert());
         },
         isUnauthorized: (body) => hasErrorCode(apiErrorCodes.UNAUTHORIZED, errorOf(body)),
         isRefreshCall: isRefreshTokenRequest,

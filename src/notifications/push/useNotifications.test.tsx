@@ -17,10 +17,20 @@ import { formatLocal } from '../../../server/src/clock';
 
 jest.mock('@/navigation/screens', () => jest.requireActual('@/navigation/testing/probeScreens'));
 
+// The build's fixed entity, switched per case.
+let mockFixedEntityId: number | undefined;
+jest.mock('@/core/session/reducer', () => {
+  const mocked = { ...jest.requireActual('@/core/session/reducer') };
+  // A getter defined afterwards: a spread would read it once and keep the value.
+  Object.defineProperty(mocked, 'defaultEntityId', { get: () => mockFixedEntityId });
+  return mocked;
+});
+
 let service: ApiTestService;
 let appState: ReturnType<typeof simulateAppState>;
 
 beforeEach(async () => {
+  mockFixedEntityId = undefined;
   appState = simulateAppState('active');
   fakeBiometrics.reset();
   fakePush.reset();
@@ -161,6 +171,17 @@ describe('a notification of another entity', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('popup-confirm')));
     await waitFor(() => expect(session.current().entity?.id).toBe(2));
     await waitFor(() => expect(opened()).toBe('AccountMovements'));
+  });
+
+  test('in a build with a fixed entity it is said to be of that other entity; nothing is offered or opened', async () => {
+    mockFixedEntityId = 1;
+    const session = await mountSignedIn();
+    await pressNotification({ type: 'balance_available', entityId: '2' });
+    expect(await screen.findByText(`${t('9732')} Brunavel Parques.`)).toBeOnTheScreen();
+    expect(screen.getByText(t('553'))).toBeOnTheScreen();
+    expect(screen.queryByText(t('7857'))).toBeNull();
+    expect(session.current().entity?.id).toBe(1);
+    expect(opened()).toBe('Parkings');
   });
 
   test('an entity that cannot be read shows its alert and opens nothing', async () => {

@@ -10,6 +10,7 @@ import { navigationRef } from '@/core/navigation';
 import { authenticationStackRoutes } from '@/core/navigation/routes';
 import { getEntityRequest, type EntityRecord } from '@/core/services/entities';
 import { useAuthenticationContext, useHasAcceptedGDPR } from '@/core/session/AuthenticationProvider';
+import { isSelectableEntity } from '@/core/session/fixedEntity';
 import { localNotifications, type IdentifiedNotification } from '@/platform/localNotifications';
 import { pushMessaging, type PushMessage } from '@/platform/push';
 import { useAlertContext } from '@/ui/alert';
@@ -111,6 +112,11 @@ export function useNotifications(): { ChangeEntityPopup: ReactElement } {
       const reply = await getEntityRequest(authHash, notificationEntityId).catch(() => null);
       setIsLoading(false);
       if (reply?.success && !reply.error && reply.data) {
+        // A build that serves one entity cannot switch: it says whose the notification is.
+        if (!isSelectableEntity(notificationEntityId)) {
+          alert({ title: t('553'), message: `${t('9732')} ${reply.data.name}.` });
+          return;
+        }
         setPendingChange({ entity: reply.data, action: runAction });
         popup.current?.display();
         return;

@@ -32,6 +32,18 @@ test('two failures one after the other show only the second message', () => {
   expect(screen.getByText('Second failure')).toBeTruthy();
 });
 
+test('an alert that outranks later ones stays until it is closed; after it the last call wins again', () => {
+  renderWithProviders(<Probe />);
+  act(() => alerts.alert({ title: 'Attention', message: 'Session over', outranksLater: true }));
+  act(() => alerts.alert({ title: 'Error!', message: 'Cut short' }));
+  expect(screen.getByText('Session over')).toBeTruthy();
+  expect(screen.queryByText('Cut short')).toBeNull();
+  fireEvent.press(screen.getByText('OK'));
+  expect(isShown()).toBe(false);
+  act(() => alerts.alert({ message: 'Later failure' }));
+  expect(screen.getByText('Later failure')).toBeTruthy();
+});
+
 test('a later alert forgets what an earlier one gave', () => {
   renderWithProviders(<Probe />);
   act(() =>

@@ -15,11 +15,18 @@ export interface AlertProviderProps {
   held?: boolean;
 }
 
-/** Keeps the application's one alert; the last `alert` wins, nothing is queued or merged. */
+/**
+ * Keeps the application's one alert; the last `alert` wins (unless the one shown outranks it),
+ * nothing is queued or merged.
+ */
 export function AlertProvider({ children, held = false }: PropsWithChildren<AlertProviderProps>) {
   const [state, setState] = useState<AlertPopupProps>(hidden);
 
-  const alert = useCallback((options?: AlertOptions) => setState({ ...options, visible: true }), []);
+  const alert = useCallback(
+    (options?: AlertOptions) =>
+      setState((shown) => (shown.visible && shown.outranksLater ? shown : { ...options, visible: true })),
+    [],
+  );
   const closeAlert = useCallback(() => setState(hidden), []);
   const value = useMemo(() => ({ alert, closeAlert }), [alert, closeAlert]);
 

@@ -11,6 +11,11 @@ export interface AlertOptions {
   onClose?: () => void;
   /** Buttons built by the caller, shown above the main button. */
   secondaryButtons?: ReactNode[];
+  /**
+   * While this alert is shown, later alerts are dropped rather than drawn over it: the end of the
+   * session outranks the failures of the requests it cut short.
+   */
+  outranksLater?: boolean;
 }
 
 export interface AlertPopupProps extends AlertOptions {

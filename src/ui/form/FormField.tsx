@@ -15,8 +15,10 @@ export interface FormFieldProps<V extends FormValues> extends Omit<InputProps, '
   onBlur?: (event: BlurEvent) => void;
 }
 
-function asText(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
+// Always a text, never undefined: a browser field handed no value keeps whatever it drew last,
+// such as the "-" of its read-only view, and the next keystroke would add to it.
+function asText(value: unknown): string {
+  if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
 }
 

@@ -57,7 +57,6 @@ export const BalanceChargePopups = memo(
     const [generated, setGenerated] = useState<
       { paymentData: GeneratedPayment; paymentMethod: PaymentMethodOption } | undefined
     >(undefined);
-    const waiting = useRef(false);
     // The sheet the chain showed last, known at once (a sheet counts as open only once it has come up).
     const shown = useRef<SheetReference | null>(null);
     const show = useCallback(
@@ -119,10 +118,7 @@ export const BalanceChargePopups = memo(
     const confirmMbWay = useCallback(
       async ({ phoneNumber }: PhoneConfirmation) => {
         if (!method || !amount) return null;
-        waiting.current = true;
-        const payment = await generateBalancePayment(amount, method.id, { phoneNumber });
-        waiting.current = false;
-        return payment;
+        return generateBalancePayment(amount, method.id, { phoneNumber });
       },
       [amount, generateBalancePayment, method],
     );
@@ -136,7 +132,8 @@ export const BalanceChargePopups = memo(
       if (shown.current === mbWayPopup) closeChain();
     }, [closeChain]);
 
-    // The back button walks the chain back a step instead of leaving the screen.
+    // The back button walks the chain back a step instead of leaving the screen. While MB WAY awaits
+    // its answer that sheet takes the action first (it subscribes later).
     useEffect(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (isPopupOpen(entityPopup) || isPopupOpen(amountPopup)) {
@@ -144,7 +141,7 @@ export const BalanceChargePopups = memo(
           return true;
         }
         if (isPopupOpen(mbWayPopup)) {
-          if (!waiting.current) toAmount();
+          toAmount();
           return true;
         }
         return false;

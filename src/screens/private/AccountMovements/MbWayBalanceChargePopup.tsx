@@ -1,4 +1,5 @@
-import { forwardRef, memo, useCallback } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { forwardRef, memo, useCallback, useContext, useEffect } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBalance } from '@/core/entities/useBalance';
@@ -59,6 +60,12 @@ export const MbWayBalanceChargePopup = memo(
     }, [close, onDismiss]);
 
     const isWaiting = paymentStatus.isLoading;
+    // Nor does the screen go while it waits (the browser's back): its sheets would close with the outcome unseen.
+    const navigation = useContext(NavigationContext);
+    useEffect(() => {
+      if (!isWaiting || !navigation) return undefined;
+      return navigation.addListener('beforeRemove', (event) => event.preventDefault());
+    }, [isWaiting, navigation]);
     let body;
     if (paymentStatus.success === false) {
       body = (
@@ -105,7 +112,8 @@ export const MbWayBalanceChargePopup = memo(
         ref={ref}
         color="secondary"
         closable={!isWaiting && !isKeyboardOpen}
-        enableBackHandler={false}
+        // While it waits the sheet takes the back action, ahead of the chain's step back, and does nothing.
+        enableBackHandler={isWaiting}
         onClose={onClosed}
       >
         <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.body} testID="mbway-balance-popup">

@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/core/app/testing/renderWithProviders';
-import { dispatchNavigation } from '@/core/navigation';
+import { openAboveNavigation } from '@/core/navigation';
 import { i18n } from '@/core/i18n';
 import { fakeExternalLinks } from '@/platform/linking/fake';
 
 import { NoticesRequirements } from './NoticesRequirements';
 
-jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), dispatchNavigation: jest.fn() }));
+jest.mock('@/core/navigation', () => ({ ...jest.requireActual('@/core/navigation'), openAboveNavigation: jest.fn() }));
 
 beforeEach(async () => {
-  jest.mocked(dispatchNavigation).mockClear();
+  jest.mocked(openAboveNavigation).mockClear();
   fakeExternalLinks.reset();
   await i18n.changeLanguage('en');
 });
@@ -41,7 +41,7 @@ test('each step leads where it is met: the profile form, the mail to support, a 
   fireEvent.press(screen.getByText(vat));
   fireEvent.press(screen.getByText(validate));
   fireEvent.press(screen.getByText(add));
-  expect(jest.mocked(dispatchNavigation).mock.calls).toEqual([
+  expect(jest.mocked(openAboveNavigation).mock.calls).toEqual([
     ['Profile', { screen: 'UserProfile', params: { isFormEditable: true } }],
     ['Vehicles', { screen: 'SaveVehicle', params: { vehicle: expect.objectContaining({ id: -1, vin: '' }) } }],
   ]);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { CORVANA_SUPPORT_EMAIL } from '@/core/config/webAddresses';
 import { useTranslation } from '@/core/i18n';
-import { dispatchNavigation } from '@/core/navigation';
+import { openAboveNavigation } from '@/core/navigation';
 import { drawerNavigatorRoutes } from '@/core/navigation/routes';
 import type { NoticesRequirementFlags } from '@/core/notices';
 import { externalLinks } from '@/platform/linking';
@@ -19,14 +19,15 @@ export interface NoticesRequirementsProps extends NoticesRequirementFlags {
   licencePlates?: string[];
 }
 
-// The profile form opened for editing, and the form of a new vehicle.
+// The profile form opened for editing, and the form of a new vehicle, above the infractions: back
+// returns to them, and they reload as they regain focus.
 const openProfileForm = () =>
-  dispatchNavigation(drawerNavigatorRoutes.Profile, {
+  openAboveNavigation(drawerNavigatorRoutes.Profile, {
     screen: profileStackRoutes.UserProfile,
     params: { isFormEditable: true },
   });
 const openNewVehicleForm = () =>
-  dispatchNavigation(drawerNavigatorRoutes.Vehicles, {
+  openAboveNavigation(drawerNavigatorRoutes.Vehicles, {
     screen: vehiclesStackRoutes.SaveVehicle,
     params: { vehicle: addVehiclePlaceholder },
   });

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useConnectivityContext } from '@/core/connectivity';
 import { useTranslation } from '@/core/i18n';
 import { noticesStackRoutes, type NoticesStackParamList } from '@/core/navigation/routes';
 import type { NoticesRequirementFlags } from '@/core/notices';
@@ -17,7 +18,7 @@ import { NoticesProvider } from './NoticesContext';
 import { NoticesRequirements } from './NoticesRequirements';
 import { NoticePaymentPopups, type NoticePaymentPopupsHandle } from './payment/NoticePaymentPopups';
 import { UnpaidNotices } from './UnpaidNotices';
-import { useNotices } from './useNotices';
+import { useNotices, type NoticesFetchOptions } from './useNotices';
 import { ValidateVehiclesButton } from './ValidateVehiclesButton';
 
 export type NoticesScreenProps = NativeStackScreenProps<NoticesStackParamList, 'NoticesTabs'>;
@@ -36,10 +37,13 @@ export function NoticesScreen({ navigation }: NoticesScreenProps) {
 
   const fetchUnpaid = unpaid.fetchNotices;
   const fetchAll = all.fetchNotices;
-  const fetchBoth = useCallback(() => {
-    void fetchUnpaid();
-    void fetchAll();
-  }, [fetchUnpaid, fetchAll]);
+  const fetchBoth = useCallback(
+    (options?: NoticesFetchOptions) => {
+      void fetchUnpaid(options);
+      void fetchAll(options);
+    },
+    [fetchUnpaid, fetchAll],
+  );
   const refreshBoth = useCallback(() => {
     fetchBoth();
     void updateVehicles();
@@ -50,7 +54,16 @@ export function NoticesScreen({ navigation }: NoticesScreenProps) {
   }, [fetchAll, updateVehicles]);
 
   // Every time the lists show, the first time and on each return to them.
-  useFocusEffect(fetchBoth);
+  useFocusEffect(useCallback(() => fetchBoth(), [fetchBoth]));
+
+  // Back online, the lists catch up with what happened meanwhile (a payment whose reply was lost).
+  const { hasInternetAccess } = useConnectivityContext();
+  const wasOnline = useRef(hasInternetAccess);
+  useEffect(() => {
+    const cameBack = hasInternetAccess && !wasOnline.current;
+    wasOnline.current = hasInternetAccess;
+    if (cameBack && navigation.isFocused()) fetchBoth();
+  }, [hasInternetAccess, navigation, fetchBoth]);
 
   const displayPaymentPopup = useCallback((id: number, amount: number) => {
     void payment.current?.display(id, amount);

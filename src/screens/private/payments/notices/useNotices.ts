@@ -16,8 +16,18 @@ export interface NoticesLoader {
   hasError: boolean;
   /** Set by the first reply, never reset. */
   hasFetched: boolean;
-  fetchNotices: (options?: { resetList?: boolean }) => Promise<void>;
+  fetchNotices: (options?: NoticesFetchOptions) => Promise<void>;
   onPageChange: () => void;
+}
+
+export interface NoticesFetchOptions {
+  /** From page 1, replacing the list (the default), or the next page after it. */
+  resetList?: boolean;
+  /**
+   * A failure without a requirement code leaves the list as it was and says nothing: for a reload
+   * that only checks on what another operation, which has reported its own failure, may have done.
+   */
+  keepOnFailure?: boolean;
 }
 
 export interface NoticesLoaderOptions {
@@ -60,7 +70,7 @@ export function useNotices({ setRequirements }: NoticesLoaderOptions, params?: R
   const authHash = driver?.authHash;
 
   const fetchNotices = useCallback(
-    async ({ resetList = true }: { resetList?: boolean } = {}) => {
+    async ({ resetList = true, keepOnFailure = false }: NoticesFetchOptions = {}) => {
       if (entityId === undefined || !authHash) return;
       if (resetList) generation.current += 1;
       const mine = generation.current;
@@ -85,8 +95,10 @@ export function useNotices({ setRequirements }: NoticesLoaderOptions, params?: R
         setNotices((loaded) => (resetList ? items : [...(loaded ?? []), ...items]));
         return;
       }
+      const refused = hasAnyRequirement(reply.requirements);
+      if (keepOnFailure && !refused) return;
       setNotices(undefined);
-      if (hasAnyRequirement(reply.requirements)) {
+      if (refused) {
         setHasError(false);
         writeRequirements(reply.requirements);
         return;

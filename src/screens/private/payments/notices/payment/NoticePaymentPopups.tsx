@@ -22,7 +22,7 @@ export interface NoticePaymentPopupsHandle {
 
 export interface NoticePaymentPopupsProps {
   /** Reloads both infraction lists from their first page. */
-  fetchNotices: () => void;
+  fetchNotices: (options?: { keepOnFailure?: boolean }) => void;
 }
 
 interface RememberedNotice {
@@ -90,10 +90,12 @@ export const NoticePaymentPopups = memo(
       if (paid) {
         onSuccess();
       } else {
-        // A payment may have gone through without its reply reaching the phone.
-        reloadPaid();
+        // A payment may have gone through without its reply reaching the phone. The check says
+        // nothing of its own: the payment's failure stays the one told, over the lists as they were.
+        fetchNotices({ keepOnFailure: true });
+        void updateBalance();
       }
-    }, [dismissCurrentPopup, payWithBalance, onSuccess, reloadPaid]);
+    }, [dismissCurrentPopup, payWithBalance, onSuccess, fetchNotices, updateBalance]);
 
     const payByAtm = useCallback(
       async (option: PaymentMethodOption) => {

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { eraseCache } from '@/core/api';
+import { apiClient } from '@/core/api/testing/apiClient';
+import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
+import { i18n } from '@/core/i18n';
+import { mountSignedInSession, type MountedSession } from '@/core/session/testing/mountSession';
+import { fakePush } from '@/platform/push/fake';
+import { pressBack, settleSheets } from '@/ui/bottomSheet/testing/sheetControls';
+
+import { forwardServicePushes, type ServicePushes } from '../payments/testing/servicePushes';
+import { BalanceChargePopups, type BalanceChargePopupsHandle } from './BalanceChargePopups';
+
+// The back action exists on Android only; give the tests Android's BackHandler.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+// Ana tops up 10 € by MB WAY at Alvarim (edition A: the entity is confirmed first).
+const ANA = 1;
+let service: ApiTestService;
+let pushes: ServicePushes | undefined;
+let session: MountedSession | undefined;
+
+beforeAll(async () => {
+  service = await startApiTestService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  service.ctx.store.reset();
+  fakePush.reset();
+  await eraseCache();
+  await i18n.changeLanguage('en');
+});
+afterEach(() => {
+  pushes?.close();
+  pushes = undefined;
+  session?.unmount();
+  session = undefined;
+});
+
+const press = (testID: string) => {
+  fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+  settleSheets();
+};
+
+test('while MB WAY awaits the answer the back action does nothing; the answer is then shown', async () => {
+  const chain = createRef<BalanceChargePopupsHandle>();
+  session = await mountSignedInSession(<BalanceChargePopups ref={chain} onSuccess={() => undefined} />);
+  pushes = await forwardServicePushes(service, ANA, (message) => act(() => fakePush.deliver(message)));
+  act(() => chain.current?.display());
+  await waitFor(() => expect(screen.getByTestId('payment-method-21')).toBeOnTheScreen());
+  settleSheets();
+  press('payment-method-21');
+  press('popup-confirm');
+  press('amount-option-10');
+  press('balance-amount-confirm');
+  fireEvent.changeText(screen.getByTestId('mbway-phone-input'), '912345678');
+  const listening = fakePush.listenerCount();
+  fireEvent.press(screen.getByTestId('mbway-confirm'));
+  await waitFor(() => expect(fakePush.listenerCount()).toBe(listening + 1));
+  expect(screen.getByText('Awaiting payment…')).toBeOnTheScreen();
+
+  pressBack();
+  settleSheets();
+  expect(screen.getByText('Awaiting payment…')).toBeOnTheScreen();
+  expect(screen.queryByTestId('balance-amount-confirm')).toBeNull();
+
+  const charge = service.ctx.store.tables.balanceCharges.find((c) => c.driverId === ANA && c.methodId === 21)!;
+  const reply = await apiClient.post(`__test/external-payments/${charge.id}`, { itemTypeId: 2 });
+  expect(reply.data).toMatchObject({ success: true });
+  await waitFor(() => expect(screen.getByText('Thank you!')).toBeOnTheScreen());
+
+  // Not waiting any more, the back action walks the chain back again.
+  pressBack();
+  settleSheets();
+  expect(screen.getByTestId('balance-amount-confirm')).toBeOnTheScreen();
+});

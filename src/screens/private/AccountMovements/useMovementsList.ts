@@ -49,9 +49,9 @@ export function useMovementsList(
         alert({ title: t('7847'), message: t(errorKey) });
         return;
       }
-      recordTotalPages(pagination, reply.data?.totalPages);
-      setHasError(false);
       const items = reply.data?.items ?? [];
+      recordTotalPages(pagination, reply.data?.totalPages, items.length);
+      setHasError(false);
       setMovements((current) => (resetList ? items : [...(current ?? []), ...items]));
     },
     // `pagination` holds refs only.

@@ -74,7 +74,7 @@ export function useConcludedParkings(): ConcludedParkingsState {
         latest.current.alert({ title: latest.current.t('7847'), message: latest.current.t('9719') });
         return;
       }
-      recordTotalPages(pagination, answer.totalPages);
+      recordTotalPages(pagination, answer.totalPages, answer.items.length);
       setHasError(false);
       setParkings((shown) => (resetList ? answer.items : [...(shown ?? []), ...answer.items]));
     },

@@ -79,7 +79,7 @@ export function useNotices({ setRequirements }: NoticesLoaderOptions, params?: R
       const { t: translate, alert: showAlert, setRequirements: writeRequirements } = latest.current;
       if (reply.success && reply.data) {
         const items = Array.isArray(reply.data.items) ? reply.data.items : [];
-        recordTotalPages(pagination, reply.data.totalPages);
+        recordTotalPages(pagination, reply.data.totalPages, items.length);
         setHasError(false);
         writeRequirements(undefined);
         setNotices((loaded) => (resetList ? items : [...(loaded ?? []), ...items]));

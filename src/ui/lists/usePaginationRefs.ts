@@ -1,8 +1,8 @@
-import { useRef, type MutableRefObject } from 'react';
+import { useMemo, useRef, type MutableRefObject } from 'react';
 
 import { getPageSkip, pageLimit } from '@/core/helpers';
 
-/** The page counter of a paged list; changing it draws nothing again. */
+/** The page counter of a paged list; changing it draws nothing again. The object itself stays the same. */
 export interface PaginationRefs {
   /** The last page asked for, from 1. */
   page: MutableRefObject<number>;
@@ -16,7 +16,7 @@ export function usePaginationRefs(): PaginationRefs {
   const page = useRef(1);
   const totalPages = useRef<number | undefined>(undefined);
   const ended = useRef(false);
-  return { page, totalPages, ended };
+  return useMemo(() => ({ page, totalPages, ended }), []);
 }
 
 export interface PageRequest {

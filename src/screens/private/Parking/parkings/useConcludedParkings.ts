@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConnectivityContext } from '@/core/connectivity';
 import { useTranslation } from '@/core/i18n';
@@ -31,8 +31,7 @@ export function useConcludedParkings(): ConcludedParkingsState {
   const { driver, entity } = useAuthenticationContext();
   const { hasInternetAccess } = useConnectivityContext();
   const { isScreenFocused } = useIsScreenFocused();
-  const { page, totalPages } = usePaginationRefs();
-  const pagination = useMemo(() => ({ page, totalPages }), [page, totalPages]);
+  const pagination = usePaginationRefs();
   const [parkings, setParkings] = useState<ConcludedParkingItem[] | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(true);
   const [hasError, setHasError] = useState(false);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RequestParams } from '@/core/api';
 import { getPageSkip, pageLimit } from '@/core/helpers';
@@ -38,8 +38,7 @@ export function useNotices({ setRequirements }: NoticesLoaderOptions, params?: R
   const [fetchingNotices, setFetchingNotices] = useState(true);
   const [hasError, setHasError] = useState(false);
   const [hasFetched, setHasFetched] = useState(false);
-  const { page, totalPages } = usePaginationRefs();
-  const pagination = useMemo(() => ({ page, totalPages }), [page, totalPages]);
+  const pagination = usePaginationRefs();
 
   // Read when a reply lands, so the loader's functions stay the same while these change.
   const latest = useRef({ t, alert, setRequirements, params });

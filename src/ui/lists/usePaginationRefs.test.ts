@@ -1,6 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { firstPageRequest, nextPageRequest, recordTotalPages, usePaginationRefs } from './usePaginationRefs';
+import {
+  firstPageRequest,
+  nextPageRequest,
+  recordPageFailure,
+  recordTotalPages,
+  usePaginationRefs,
+} from './usePaginationRefs';
 
 /**
  * A list that pages through a server reporting `totalPages`, reaching its end `ends` times; each page
@@ -47,6 +53,7 @@ test.each([undefined, 0])('with a page count of %s it asks for the next page at 
 test('a refresh starts again at page 1 with skip 0', () => {
   const { refs } = scrollThrough(3, 5);
   expect(firstPageRequest(refs)).toEqual({ page: 1, skip: 0, limit: 20 });
+  recordTotalPages(refs, 3, 20);
   expect(nextPageRequest(refs)).toEqual({ page: 2, skip: 20, limit: 20 });
 });
 
@@ -65,5 +72,26 @@ describe('an empty page ends the paging of its load', () => {
     firstPageRequest(refs);
     recordTotalPages(refs, 0, 20);
     expect(nextPageRequest(refs)).toEqual({ page: 2, skip: 20, limit: 20 });
+  });
+});
+
+describe('one page at a time', () => {
+  test('the end reached while the first page is on its way asks for nothing and counts nothing', () => {
+    const { result } = renderHook(() => usePaginationRefs());
+    firstPageRequest(result.current);
+    expect(nextPageRequest(result.current)).toBeNull();
+    expect(nextPageRequest(result.current)).toBeNull();
+    recordTotalPages(result.current, undefined, 20);
+    expect(nextPageRequest(result.current)).toEqual({ page: 2, skip: 20, limit: 20 });
+    expect(nextPageRequest(result.current)).toBeNull();
+  });
+
+  test('after a failed page the list may page again', () => {
+    const { result } = renderHook(() => usePaginationRefs());
+    firstPageRequest(result.current);
+    recordTotalPages(result.current, undefined, 20);
+    nextPageRequest(result.current);
+    recordPageFailure(result.current);
+    expect(nextPageRequest(result.current)).toEqual({ page: 3, skip: 40, limit: 20 });
   });
 });

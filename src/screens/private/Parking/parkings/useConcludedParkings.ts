@@ -5,7 +5,7 @@ import { useTranslation } from '@/core/i18n';
 import { getConcluded, type ConcludedParkingItem } from '@/core/parking/parkingLists';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { useAlertContext } from '@/ui/alert';
-import { firstPageRequest, nextPageRequest, recordTotalPages, usePaginationRefs } from '@/ui/lists';
+import { firstPageRequest, nextPageRequest, recordPageFailure, recordTotalPages, usePaginationRefs } from '@/ui/lists';
 
 import { useIsScreenFocused } from './useIsScreenFocused';
 
@@ -68,6 +68,7 @@ export function useConcludedParkings(): ConcludedParkingsState {
       if (!mounted.current || asked !== reloads.current) return;
       setRefreshing(false);
       if (!answer) {
+        recordPageFailure(pagination);
         setHasError(true);
         setParkings(undefined);
         latest.current.alert({ title: latest.current.t('7847'), message: latest.current.t('9719') });

@@ -8,7 +8,14 @@ import { useAuthenticationContext } from '@/core/session/AuthenticationProvider'
 import type { DriverVehicle } from '@/core/vehicles/types';
 import { HeaderRightButtons } from '@/navigation/header';
 import { HeaderConfirmButton, HeaderDeleteButton } from '@/ui/header';
-import { ListError, firstPageRequest, nextPageRequest, recordTotalPages, usePaginationRefs } from '@/ui/lists';
+import {
+  ListError,
+  firstPageRequest,
+  nextPageRequest,
+  recordPageFailure,
+  recordTotalPages,
+  usePaginationRefs,
+} from '@/ui/lists';
 import { usePopupContext } from '@/ui/popup';
 import { spacing } from '@/ui/theme';
 
@@ -51,6 +58,7 @@ export function SoldVehiclesScreen({ navigation }: SoldVehiclesScreenProps) {
       setIsLoading(false);
       const items = response.success ? response.data?.items : undefined;
       if (!Array.isArray(items)) {
+        recordPageFailure(pagination);
         setHasFailed(true);
         setRows(undefined);
         alert({ title: t('7847'), message: t('7956') });

@@ -7,7 +7,7 @@ import { hasAnyRequirement, type Notice, type NoticesRequirementFlags } from '@/
 import { getNotices } from '@/core/services/notices';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { useAlertContext } from '@/ui/alert';
-import { firstPageRequest, nextPageRequest, recordTotalPages, usePaginationRefs } from '@/ui/lists';
+import { firstPageRequest, nextPageRequest, recordPageFailure, recordTotalPages, usePaginationRefs } from '@/ui/lists';
 
 export interface NoticesLoader {
   /** Absent until loaded, and again after a failure or a requirement refusal. */
@@ -84,6 +84,7 @@ export function useNotices({ setRequirements }: NoticesLoaderOptions, params?: R
         setNotices((loaded) => (resetList ? items : [...(loaded ?? []), ...items]));
         return;
       }
+      recordPageFailure(pagination);
       setNotices(undefined);
       if (hasAnyRequirement(reply.requirements)) {
         setHasError(false);

@@ -81,8 +81,9 @@ test.describe("an entity's contracts", () => {
     await page.getByTestId('city-3-Costamar').click();
     const contract = page.getByTestId('entity-contract-0');
     await expect(contract.getByText('Costamar parking terms')).toBeVisible();
-    // Bold words, the link and the rest of each sentence are all there, on one line.
-    await expect(contract).toContainText('Parking in Costamar follows the municipal rules.Read the regulation.');
+    // Bold words, the link and the rest of each sentence are all there, each paragraph on its own line.
+    await expect(contract).toContainText('Parking in Costamar follows the municipal rules. Read the regulation.');
+    await expect.poll(() => contract.innerText()).toContain('rules.\nRead the regulation.');
     await expect(contract.getByText('regulation', { exact: true })).toBeVisible();
     expect(parserRequests).toHaveLength(1);
   });

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import type { StreetRow } from '../server/src/areas/streets/table';
 import { expect, test, type Variant } from './fixtures';
-import { openParkingMap, parkingEditions, WEDNESDAY } from './parkingFlow';
-import { dragStreetMiddleToPin, setTheDate } from './screens';
+import { openParkingMap, parkingEditions, walkWizard, WEDNESDAY } from './parkingFlow';
+import { dragStreetMiddleToPin, setTheDate, streetVertices } from './screens';
 
 // The parking map in the browser: Leaflet draws the entity's streets, and the street under the pin is the one
 // the flow goes on with. Ana parks at Alvarim in edition A and at Brunavel Parques, the entity edition B fixes.
@@ -55,21 +55,16 @@ test('with the position granted, dragging the map puts a street under the pin an
   await expect(page.getByTestId(shape)).toHaveAttribute('stroke', /EE$/i);
 });
 
-test('with the position refused, the map shows all the streets and selects the one at their centre', async ({
-  openApp,
-  page,
-  service,
-  variant,
-}) => {
-  const edition = editions[variant];
-  const { latitude, longitude } = edition.middle;
+/** A square street at the middle of the entity's streets, where a map without the position puts its pin. */
+function centreStreetOf(variant: Variant): StreetRow {
+  const { latitude, longitude } = editions[variant].middle;
   const square = (half: number) => [
     { latitude: latitude - half, longitude: longitude - half },
     { latitude: latitude - half, longitude: longitude + half },
     { latitude: latitude + half, longitude: longitude + half },
     { latitude: latitude + half, longitude: longitude - half },
   ];
-  const centreStreet: StreetRow = {
+  return {
     id: 99,
     entityId: parkingEditions[variant].entityId,
     name: 'Largo do Centro',
@@ -78,6 +73,16 @@ test('with the position refused, the map shows all the streets and selects the o
     occupation: null,
     locations: [{ type: { id: 2 }, points: square(0.0002) }],
   };
+}
+
+test('with the position refused, the map shows all the streets and selects the one at their centre', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  const edition = editions[variant];
+  const centreStreet = centreStreetOf(variant);
   service.ctx.store.tables.streets.push(centreStreet);
   await setTheDate(page, service, WEDNESDAY);
   // The position is not granted.
@@ -88,4 +93,74 @@ test('with the position refused, the map shows all the streets and selects the o
   await expect(page.getByTestId('parking-map').getByTestId('location-info')).toContainText(
     'Localisation permission disabled',
   );
+});
+
+/** What a phone on a poor connection gets: 400 ms of latency and 200 KB/s each way. */
+async function slowNetwork(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 400,
+    downloadThroughput: 200 * 1024,
+    uploadThroughput: 200 * 1024,
+  });
+}
+
+/** Whether the point lies inside the box. */
+const inside = ({ x, y }: { x: number; y: number }, box: { x: number; y: number; width: number; height: number }) =>
+  x >= box.x && y >= box.y && x <= box.x + box.width && y <= box.y + box.height;
+
+test('on a slow network, the first opening of the map after sign-in flies to the phone and draws its streets there', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  const edition = editions[variant];
+  await setTheDate(page, service, WEDNESDAY);
+  // The map's library and the streets arrive in whatever order the connection gives.
+  await slowNetwork(page);
+  await openParkingMap(page, openApp, parkingEditions[variant].fix);
+
+  await expect(streetShapes(page)).toHaveCount(edition.shapes);
+  const shape = `street-${edition.street.id}-polyline-0`;
+  const area = (await page.getByTestId('parking-map').boundingBox())!;
+  // The camera stands on the phone, with the street beside it in view, drawn at its length (from far away
+  // it would shrink to a dot).
+  await expect
+    .poll(async () => {
+      const vertices = await streetVertices(page, shape);
+      return vertices.length > 1 && vertices.some((vertex) => inside(vertex, area));
+    })
+    .toBe(true);
+  await dragStreetMiddleToPin(page, shape);
+  await expect(page.getByTestId('street-selected-card').getByTestId('street-name')).toContainText(edition.street.name);
+});
+
+test('on a slow network, a street card pressed before the map is drawn leads through the wizard to the parking', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  const { tables } = service.ctx.store;
+  tables.streets.push(centreStreetOf(variant));
+  // Paid as the edition's own street is.
+  for (const fee of tables.streetFees) {
+    if (fee.streetIds.includes(editions[variant].street.id)) fee.streetIds.push(99);
+  }
+  await setTheDate(page, service, WEDNESDAY);
+  await slowNetwork(page);
+  // The position is not granted: the card of the centre street shows as soon as the streets are in.
+  await openParkingMap(page, openApp);
+
+  await expect(page.getByText('Access to Localization')).toBeVisible();
+  await page.getByText('Continue').click();
+  await expect(page.getByText('Access to Localization')).toBeHidden();
+
+  await walkWizard(page, 'parking-type-card-4', 'start-and-stop-parking');
+  await expect(page.getByTestId('start-and-stop-parking').getByText('Largo do Centro')).toBeVisible();
+  // The street and vehicle handed on are records: the address carries none of them.
+  expect(decodeURIComponent(page.url())).not.toContain('[object');
 });

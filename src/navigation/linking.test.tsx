@@ -6,7 +6,7 @@ import { startApiTestService, type ApiTestService } from '@/core/api/testing/sta
 import { navigationRef } from '@/core/navigation';
 import { seededDrivers } from '@/core/session/testing/mountSession';
 
-import { linkPrefix, linking, linkingConfig } from './linking';
+import { getPathFromNavigationState, linkPrefix, linking, linkingConfig } from './linking';
 import { mountNavigator, signIn, visibleRoutes } from './testing/renderNavigator';
 
 jest.mock('./screens', () => jest.requireActual('./testing/probeScreens'));
@@ -27,6 +27,29 @@ describe('paths of the links', () => {
 
   test.each(['/Parkings', '/Login', '/en/parkings', '/'])('%s is no link', (path) => {
     expect(getStateFromPath(path, linkingConfig)).toBeUndefined();
+  });
+
+  const nested = (name: string, params: object) => ({
+    routes: [{ name: 'Private', state: { routes: [{ name, params }] } }],
+  });
+  test.each([
+    [
+      'a record and a list',
+      nested('ParkingVehicles', { vehicles: [{ id: 1 }], selectedStreet: { id: 7 } }),
+      '/Private/ParkingVehicles',
+    ],
+    [
+      'texts and numbers among records',
+      nested('Vehicle', { step: 2, totalSteps: 4, vehicle: { id: 1 } }),
+      '/Private/Vehicle?step=2&totalSteps=4',
+    ],
+    [
+      'the params of a link',
+      { routes: [{ name: 'AccountActivation', params: { hash: 'h1' } }] },
+      '/ativacao-de-registo?hash=h1',
+    ],
+  ])('the address of a route with %s carries only what a link can', (_case, state, path) => {
+    expect(getPathFromNavigationState(state as never, linkingConfig)).toBe(path);
   });
 
   test('one prefix, from the build settings', () => {

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as writePath,
   getStateFromPath as parsePath,
   type LinkingOptions,
   type NavigationState,
@@ -56,8 +57,43 @@ export function getStateFromLink(path: string, options?: Parameters<typeof parse
   return target && registered.includes(target) ? state : undefined;
 }
 
+type AnyState = NavigationState | LinkedState;
+type Param = string | number | boolean;
+
+const isLinkable = (value: unknown): value is Param =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+
+/** A route's params as a link can carry them: texts, numbers and flags; records and lists stay out. */
+function linkableParams(params: object | undefined): Record<string, Param> | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(
+    ([key, value]) => key !== 'screen' && key !== 'params' && isLinkable(value),
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+function withLinkableParams(state: AnyState): LinkedState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: linkableParams(route.params),
+      state: route.state ? withLinkableParams(route.state) : undefined,
+    })),
+  } as LinkedState;
+}
+
+/**
+ * The address of a state (the browser shows it, and a reload opens it). Params that no link can carry, the
+ * records the parking screens hand on, would read "[object Object]" there, so they are left out.
+ */
+export function getPathFromNavigationState(state: AnyState, options?: Parameters<typeof writePath>[1]): string {
+  return writePath(withLinkableParams(state), options);
+}
+
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: [linkPrefix],
   config: linkingConfig,
   getStateFromPath: getStateFromLink,
+  getPathFromState: getPathFromNavigationState,
 };

@@ -11,14 +11,25 @@ test.each([
     ],
   ],
   [
-    'two paragraphs are joined with no break, bold is plain, and nothing inside them is dropped',
+    'each paragraph stands on its own line, bold is plain, and nothing inside them is dropped',
     '<p>One.</p><p>Two <b>bold</b>.</p><b>Three</b>',
     [
       { kind: 'text', text: 'One.' },
+      { kind: 'text', text: '\n' },
       { kind: 'text', text: 'Two ' },
       { kind: 'text', text: 'bold' },
       { kind: 'text', text: '.' },
+      { kind: 'text', text: '\n' },
       { kind: 'text', text: 'Three' },
+    ],
+  ],
+  [
+    'the blanks of the markup between and inside paragraphs make no empty lines',
+    '\n<p>\n  First rules.\n</p>\n<p>Read the regulation</p>\n',
+    [
+      { kind: 'text', text: 'First rules.' },
+      { kind: 'text', text: '\n' },
+      { kind: 'text', text: 'Read the regulation' },
     ],
   ],
   [
@@ -28,6 +39,7 @@ test.each([
       { kind: 'text', text: 'Parking in ' },
       { kind: 'text', text: 'Costamar' },
       { kind: 'text', text: ' follows the rules.' },
+      { kind: 'text', text: '\n' },
       { kind: 'text', text: 'Read the ' },
       { kind: 'link', text: 'full regulation', url: 'https://x.test/r' },
       { kind: 'text', text: '.' },

@@ -14,6 +14,18 @@ export function hasSubCentDigits(text: string): boolean {
   return SUB_CENT.test(text.trim());
 }
 
+// Digits, then at most one decimal comma or point with up to two digits: an amount being typed.
+const AMOUNT_TEXT = /^\d*([.,]\d{0,2})?$/;
+
+/**
+ * Whether an amount field takes the text as typed (outer blanks aside): anything else, a letter, a
+ * second separator or a third decimal digit, is refused and the field keeps what it showed, so it
+ * never shows what it would not send.
+ */
+export function isAmountText(text: string): boolean {
+  return AMOUNT_TEXT.test(text.trim());
+}
+
 /** A minimum that is absent, zero or not a number reads as 0. */
 export function minimumOf(minAmount: number | undefined): number {
   return typeof minAmount === 'number' && Number.isFinite(minAmount) && minAmount > 0 ? minAmount : 0;

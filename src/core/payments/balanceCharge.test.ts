@@ -1,6 +1,7 @@
 import {
   getUsablePaymentMethods,
   hasSubCentDigits,
+  isAmountText,
   processBalanceMovements,
   processBalancePaymentMethods,
   processPaymentMovements,
@@ -26,6 +27,23 @@ test.each([
   ['0,001', true],
 ])('%p carries a third decimal: %p', (text, expected) => {
   expect(hasSubCentDigits(text)).toBe(expected);
+});
+
+test.each([
+  ['', true],
+  ['12', true],
+  [' 12,5 ', true],
+  ['12.34', true],
+  [',5', true],
+  ['12,', true],
+  ['12abc', false],
+  ['abc', false],
+  ['1,5,6', false],
+  ['12,345', false],
+  ['-5', false],
+  ['1e3', false],
+])('an amount field takes %p: %p', (text, expected) => {
+  expect(isAmountText(text)).toBe(expected);
 });
 
 const record = (id: number, code: string, extra: object = {}) => ({

@@ -10,12 +10,43 @@ test.each([
       { kind: 'link', text: 'help', url: 'https://pay.test/help' },
     ],
   ],
-  ['a paragraph, a comment and blank texts give nothing', '<p>Confirm <b>now</b></p>  <!-- note -->\n', []],
   [
-    'a link whose first child is an element, and an empty bold, show empty pieces',
-    '<a href="tel:+351210000000"><b>Call</b></a><b></b>',
+    'a paragraph shows all it holds; a comment and the blanks around give nothing',
+    '<p>Confirm <b>now</b></p>  <!-- note -->\n',
     [
-      { kind: 'link', text: '', url: 'tel:+351210000000' },
+      { kind: 'text', text: 'Confirm ' },
+      { kind: 'bold', text: 'now' },
+    ],
+  ],
+  [
+    'paragraphs stand apart, and a sentence keeps its closing full stop on its line',
+    '<p>Open the <b>MB WAY</b> app.</p>\n<p>Confirm within <b>5 minutes</b>.</p>',
+    [
+      { kind: 'text', text: 'Open the ' },
+      { kind: 'bold', text: 'MB WAY' },
+      { kind: 'text', text: ' app.' },
+      { kind: 'break' },
+      { kind: 'text', text: 'Confirm within ' },
+      { kind: 'bold', text: '5 minutes' },
+      { kind: 'text', text: '.' },
+    ],
+  ],
+  [
+    'the details of an ATM payment inside a paragraph, with a line break and a span',
+    '<p>Pay at any ATM<br/>with the <span>entity and reference</span> above.</p>',
+    [
+      { kind: 'text', text: 'Pay at any ATM' },
+      { kind: 'break' },
+      { kind: 'text', text: 'with the ' },
+      { kind: 'text', text: 'entity and reference' },
+      { kind: 'text', text: ' above.' },
+    ],
+  ],
+  [
+    'a link and a bold read all the text they hold; an empty bold shows an empty piece',
+    '<a href="tel:+351210000000"><b>Call</b> us</a><b></b>',
+    [
+      { kind: 'link', text: 'Call us', url: 'tel:+351210000000' },
       { kind: 'bold', text: '' },
     ],
   ],

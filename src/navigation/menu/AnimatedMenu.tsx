@@ -19,6 +19,7 @@ import { Menu } from './Menu';
 import { useMenuContext } from './MenuProvider';
 import { androidMenuOpacity, buttonCentreHeight, counterScale, discLayout, type DiscLayout } from './revealGeometry';
 import { useMenuButtonContainerHeight } from './useMenuButtonContainerHeight';
+import { useBrowserDismissal } from './useBrowserDismissal';
 
 // Made when first used: the browser build fetches the animation library after this module loads.
 const easing = () => Easing.bezier(0.42, 0, 0.58, 1);
@@ -104,6 +105,7 @@ export function AnimatedMenu() {
     });
     return () => subscription.remove();
   }, [isOpen, close]);
+  useBrowserDismissal(isOpen, close);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;

@@ -124,6 +124,8 @@ const styles = StyleSheet.create({
     marginBottom: 2,
     borderRadius: 9,
   },
-  field: { flex: 1, paddingVertical: 4, minHeight: 35 },
+  // No narrower than its text would be by itself in a browser (an input's own width), so it takes the box's
+  // room beside the icon and no more.
+  field: { flex: 1, minWidth: 0, paddingVertical: 4, minHeight: 35 },
   searchIcon: { marginLeft: spacing.small, marginRight: -6 },
 });

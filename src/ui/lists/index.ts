@@ -7,6 +7,7 @@ export { ToggleButtons, TOGGLE_BUTTON_WIDTH, type ToggleButtonsProps, type Toggl
 export {
   firstPageRequest,
   nextPageRequest,
+  recordPageFailure,
   recordTotalPages,
   usePaginationRefs,
   type PageRequest,

@@ -15,7 +15,7 @@ const NO_ZOOM_LIMIT = 21;
 const USER_DOT = { radius: 7, color: '#FFFFFF', weight: 2, fillColor: '#4285F4', fillOpacity: 1, interactive: false };
 
 export interface LeafletMapViewProps extends Omit<MapViewProps, 'ref'> {
-  handleRef: Ref<MapViewHandle>;
+  handleRef: Ref<MapViewHandle | null>;
 }
 
 export function LeafletMapView({
@@ -77,12 +77,14 @@ export function LeafletMapView({
   }, []);
   /* eslint-enable react-hooks/exhaustive-deps */
 
-  useImperativeHandle(
-    handleRef,
-    () => ({
+  // Handed out only once the map exists: a handle given before would drop what it is asked meanwhile,
+  // which the caller keeps for the map instead.
+  useImperativeHandle<MapViewHandle | null, MapViewHandle | null>(handleRef, () => {
+    const map = host?.map;
+    if (!map) return null;
+    return {
       fitToCoordinates(coordinates, options) {
-        const map = host?.map;
-        if (!map || coordinates.length === 0) return;
+        if (coordinates.length === 0) return;
         const padding = options?.edgePadding;
         map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
           animate: options?.animated ?? true,
@@ -91,9 +93,8 @@ export function LeafletMapView({
             : null),
         });
       },
-    }),
-    [host],
-  );
+    };
+  }, [host]);
 
   useEffect(() => {
     const map = host?.map;

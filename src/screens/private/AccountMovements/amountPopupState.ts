@@ -1,4 +1,4 @@
-import { hasSubCentDigits, minimumOf, readTypedAmount } from '@/core/payments';
+import { isAmountText, minimumOf, readTypedAmount } from '@/core/payments';
 
 /** The preset amounts, in currency units, in their two rows. */
 export const presetRows: readonly (readonly number[])[] = [
@@ -22,10 +22,10 @@ export interface AmountPopupState {
   showConfirmButton: boolean;
 }
 
-/** The field's state for a value typed or pressed; a third decimal digit is not taken (null). */
+/** The field's state for a value typed or pressed; what is no amount (a letter, a third decimal digit) is not taken (null). */
 export function applyAmount(value: string | number, minAmount: number | undefined): AmountPopupState | null {
   const text = typeof value === 'number' ? String(value) : value.trim();
-  if (hasSubCentDigits(text)) return null;
+  if (!isAmountText(text)) return null;
   const minimum = minimumOf(minAmount);
   const amount = readTypedAmount(text);
   const isPreset = offeredPresets(minAmount).some((row) => row.includes(amount));

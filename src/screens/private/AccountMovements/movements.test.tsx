@@ -19,7 +19,8 @@ describe('the first-login amount', () => {
     [5, '5,5', 5.5, true],
     [0, '', 0, false],
     [0, 'abc', 0, false],
-    [0, '1,5,6', 1.5, true],
+    [0, '1,5,6', 0, false],
+    [0, '12abc', 0, false],
   ])('with a minimum of %p, %p reads %p and "Next" is enabled: %p', (minimum, text, parsed, enabled) => {
     const { result } = renderHook(() => useAmountEntry(minimum));
     act(() => result.current.onChangeText(text));
@@ -52,8 +53,8 @@ describe('the top-up popup amount', () => {
     expect(applyAmount(text, minimum)).toMatchObject({ optionSelected: preset, showConfirmButton: confirm });
   });
 
-  test('refuses a third decimal digit', () => {
-    expect(applyAmount('1,999', 0)).toBeNull();
+  test.each(['1,999', '12abc', '1,5,6'])('refuses %p, which is no amount', (text) => {
+    expect(applyAmount(text, 0)).toBeNull();
   });
 });
 

@@ -7,7 +7,14 @@ import type { AccountMovement, MovementsPage } from '@/core/payments';
 import type { RequestParams } from '@/core/api';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { useAlertContext } from '@/ui/alert';
-import { firstPageRequest, nextPageRequest, recordTotalPages, usePaginationRefs, type PageRequest } from '@/ui/lists';
+import {
+  firstPageRequest,
+  nextPageRequest,
+  recordPageFailure,
+  recordTotalPages,
+  usePaginationRefs,
+  type PageRequest,
+} from '@/ui/lists';
 
 type PageLoader = (entityId: number, authHash: string, options: { params: RequestParams }) => Promise<MovementsPage>;
 
@@ -44,14 +51,15 @@ export function useMovementsList(
       const reply = await loadPage(entityId, authHash, { params: { skip, limit: pageLimit, fillCollections: 'all' } });
       setRefreshing(false);
       if (!reply.success) {
+        recordPageFailure(pagination);
         setHasError(true);
         setMovements(undefined);
         alert({ title: t('7847'), message: t(errorKey) });
         return;
       }
-      recordTotalPages(pagination, reply.data?.totalPages);
-      setHasError(false);
       const items = reply.data?.items ?? [];
+      recordTotalPages(pagination, reply.data?.totalPages, items.length);
+      setHasError(false);
       setMovements((current) => (resetList ? items : [...(current ?? []), ...items]));
     },
     // `pagination` holds refs only.

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useConnectivityContext } from '@/core/connectivity';
 import { useTranslation } from '@/core/i18n';
 import { getConcluded, type ConcludedParkingItem } from '@/core/parking/parkingLists';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { useAlertContext } from '@/ui/alert';
-import { firstPageRequest, nextPageRequest, recordTotalPages, usePaginationRefs } from '@/ui/lists';
+import { firstPageRequest, nextPageRequest, recordPageFailure, recordTotalPages, usePaginationRefs } from '@/ui/lists';
 
 import { useIsScreenFocused } from './useIsScreenFocused';
 
@@ -31,8 +31,7 @@ export function useConcludedParkings(): ConcludedParkingsState {
   const { driver, entity } = useAuthenticationContext();
   const { hasInternetAccess } = useConnectivityContext();
   const { isScreenFocused } = useIsScreenFocused();
-  const { page, totalPages } = usePaginationRefs();
-  const pagination = useMemo(() => ({ page, totalPages }), [page, totalPages]);
+  const pagination = usePaginationRefs();
   const [parkings, setParkings] = useState<ConcludedParkingItem[] | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(true);
   const [hasError, setHasError] = useState(false);
@@ -69,12 +68,13 @@ export function useConcludedParkings(): ConcludedParkingsState {
       if (!mounted.current || asked !== reloads.current) return;
       setRefreshing(false);
       if (!answer) {
+        recordPageFailure(pagination);
         setHasError(true);
         setParkings(undefined);
         latest.current.alert({ title: latest.current.t('7847'), message: latest.current.t('9719') });
         return;
       }
-      recordTotalPages(pagination, answer.totalPages);
+      recordTotalPages(pagination, answer.totalPages, answer.items.length);
       setHasError(false);
       setParkings((shown) => (resetList ? answer.items : [...(shown ?? []), ...answer.items]));
     },

@@ -8,7 +8,14 @@ import { useAuthenticationContext } from '@/core/session/AuthenticationProvider'
 import type { DriverVehicle } from '@/core/vehicles/types';
 import { HeaderRightButtons } from '@/navigation/header';
 import { HeaderConfirmButton, HeaderDeleteButton } from '@/ui/header';
-import { ListError, usePaginationRefs } from '@/ui/lists';
+import {
+  ListError,
+  firstPageRequest,
+  nextPageRequest,
+  recordPageFailure,
+  recordTotalPages,
+  usePaginationRefs,
+} from '@/ui/lists';
 import { usePopupContext } from '@/ui/popup';
 import { spacing } from '@/ui/theme';
 
@@ -24,7 +31,7 @@ export function SoldVehiclesScreen({ navigation }: SoldVehiclesScreenProps) {
   const { t } = useTranslation();
   const { driver } = useAuthenticationContext();
   const { alert } = usePopupContext();
-  const { page: pageRef, totalPages: totalPagesRef } = usePaginationRefs();
+  const pagination = usePaginationRefs();
   const authHash = driver?.authHash;
 
   const [isDeleteMode, setIsDeleteMode] = useState(false);
@@ -43,35 +50,35 @@ export function SoldVehiclesScreen({ navigation }: SoldVehiclesScreenProps) {
     async ({ resetList = true }: { resetList?: boolean } = {}) => {
       if (!authHash) return;
       setIsLoading(true);
-      if (resetList) pageRef.current = 1;
-      const page = pageRef.current;
+      const skip = resetList ? firstPageRequest(pagination).skip : getPageSkip(pagination.page.current);
       const response = await getVehicles(authHash, {
-        params: { skip: getPageSkip(page), limit: pageLimit, sold: true, fillCollections: 'model' },
+        params: { skip, limit: pageLimit, sold: true, fillCollections: 'model' },
       });
       if (!mounted.current) return;
       setIsLoading(false);
       const items = response.success ? response.data?.items : undefined;
       if (!Array.isArray(items)) {
+        recordPageFailure(pagination);
         setHasFailed(true);
         setRows(undefined);
         alert({ title: t('7847'), message: t('7956') });
         return;
       }
-      totalPagesRef.current = response.data?.totalPages;
+      recordTotalPages(pagination, response.data?.totalPages, items.length);
       setHasFailed(false);
       setRows((shown) => (resetList ? items : [...(shown ?? []), ...items]));
     },
-    [alert, authHash, pageRef, totalPagesRef, t],
+    // `pagination` holds refs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [alert, authHash, t],
   );
 
   const loadNextPage = useCallback(() => {
     // A list still loading has no end to page from yet.
     if (isLoading) return;
-    pageRef.current += 1;
-    const total = totalPagesRef.current;
-    if (total !== undefined && total > 0 && pageRef.current > total) return;
-    void load({ resetList: false });
-  }, [isLoading, load, pageRef, totalPagesRef]);
+    if (nextPageRequest(pagination)) void load({ resetList: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoading, load]);
 
   const removeRow = useCallback(
     (vehicleId: number) => setRows((shown) => shown?.filter((vehicle) => vehicle.id !== vehicleId)),

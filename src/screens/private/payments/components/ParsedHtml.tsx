@@ -13,14 +13,16 @@ export interface ParsedHtmlProps {
 }
 
 /**
- * A payment method's message: its texts, bold texts and links as pieces side by side. Inside a
- * paragraph they run on as one; inside a plain view each stands on its own line.
+ * A payment method's message: its texts, bold texts and links run on as the lines of one text, each
+ * paragraph on lines of its own. Inside a paragraph they continue it.
  */
 export const ParsedHtml = memo(function ParsedHtml({ html, color, variant }: ParsedHtmlProps) {
   const pieces = usePaymentMessagePieces(html);
+  if (pieces.length === 0) return null;
   return (
-    <>
+    <Body variant={variant} color={color} testID="payment-message">
       {pieces.map((piece, index) => {
+        if (piece.kind === 'break') return '\n';
         if (piece.kind === 'link') {
           return (
             <Link key={index} variant={variant} color={color} url={piece.url || undefined}>
@@ -34,7 +36,7 @@ export const ParsedHtml = memo(function ParsedHtml({ html, color, variant }: Par
           </Body>
         );
       })}
-    </>
+    </Body>
   );
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RequestParams } from '@/core/api';
 import { getPageSkip, pageLimit } from '@/core/helpers';
@@ -7,7 +7,7 @@ import { hasAnyRequirement, type Notice, type NoticesRequirementFlags } from '@/
 import { getNotices } from '@/core/services/notices';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import { useAlertContext } from '@/ui/alert';
-import { firstPageRequest, nextPageRequest, recordTotalPages, usePaginationRefs } from '@/ui/lists';
+import { firstPageRequest, nextPageRequest, recordPageFailure, recordTotalPages, usePaginationRefs } from '@/ui/lists';
 
 export interface NoticesLoader {
   /** Absent until loaded, and again after a failure or a requirement refusal. */
@@ -48,8 +48,7 @@ export function useNotices({ setRequirements }: NoticesLoaderOptions, params?: R
   const [fetchingNotices, setFetchingNotices] = useState(true);
   const [hasError, setHasError] = useState(false);
   const [hasFetched, setHasFetched] = useState(false);
-  const { page, totalPages } = usePaginationRefs();
-  const pagination = useMemo(() => ({ page, totalPages }), [page, totalPages]);
+  const pagination = usePaginationRefs();
 
   // Read when a reply lands, so the loader's functions stay the same while these change.
   const latest = useRef({ t, alert, setRequirements, params });
@@ -89,12 +88,13 @@ export function useNotices({ setRequirements }: NoticesLoaderOptions, params?: R
       const { t: translate, alert: showAlert, setRequirements: writeRequirements } = latest.current;
       if (reply.success && reply.data) {
         const items = Array.isArray(reply.data.items) ? reply.data.items : [];
-        recordTotalPages(pagination, reply.data.totalPages);
+        recordTotalPages(pagination, reply.data.totalPages, items.length);
         setHasError(false);
         writeRequirements(undefined);
         setNotices((loaded) => (resetList ? items : [...(loaded ?? []), ...items]));
         return;
       }
+      recordPageFailure(pagination);
       const refused = hasAnyRequirement(reply.requirements);
       if (keepOnFailure && !refused) return;
       setNotices(undefined);

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { hasSubCentDigits, minimumOf, readTypedAmount } from '@/core/payments';
+import { isAmountText, minimumOf, readTypedAmount } from '@/core/payments';
 
 export interface AmountEntry {
   /** The text in the field. */
@@ -17,8 +17,8 @@ const initialEntry = (minimum: number): AmountEntry =>
 const emptyEntry: AmountEntry = { amount: '', parsedAmount: 0, hasError: false };
 
 /**
- * The typed top-up amount against the method's minimum. A third decimal digit is not taken, so
- * nothing finer than a cent is ever sent; and nothing is sent until the amount is above 0.
+ * The typed top-up amount against the method's minimum. Only an amount is taken (no letters, no
+ * third decimal digit), so the field shows what is sent; and nothing is sent until it is above 0.
  */
 export function useAmountEntry(minAmount: number | undefined) {
   const minimum = minimumOf(minAmount);
@@ -26,7 +26,7 @@ export function useAmountEntry(minAmount: number | undefined) {
 
   const onChangeText = useCallback(
     (text: string) => {
-      if (hasSubCentDigits(text)) return;
+      if (!isAmountText(text)) return;
       const trimmed = text.trim();
       const parsedAmount = readTypedAmount(trimmed);
       setEntry({ amount: trimmed, parsedAmount, hasError: parsedAmount < minimum });

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 
 import { expect, test } from './fixtures';
-import { expectSignedOut, openMenuRoute, openLogin, signInDeclining, submitLogin } from './screens';
+import { expectSignedOut, openMenu, openMenuRoute, openLogin, signInDeclining, submitLogin } from './screens';
 
 // English dates: "dd/MM/yy", typed as six digits. The position is granted, so the entity list that
 // the signed-in stack opens on asks for nothing.
@@ -60,7 +60,7 @@ test("a new name in the profile shows in the menu's driver card", async ({ openA
   await profile.getByTestId('profile-save').click();
   await expect(profile.getByTestId('profile-save')).toHaveCount(0);
 
-  await page.getByTestId('menu-open-button').last().click();
+  await openMenu(page);
   await expect(page.getByTestId('user-details')).toContainText('Ana R. Sousa');
 });
 
@@ -78,7 +78,7 @@ test('a changed password signs in', async ({ openApp, page }) => {
   await expect(page.getByTestId('old-password')).toHaveCount(0);
   await expect(page.getByTestId('user-profile')).toBeVisible();
 
-  await page.getByTestId('menu-open-button').last().click();
+  await openMenu(page);
   await page.getByTestId('menu-logout').click();
   await expectSignedOut(page);
   await signInDeclining(page, { ...ana, password: newPassword });

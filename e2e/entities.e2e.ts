@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { expectSignedIn, expectSignedOut, openLogin, openMenuRoute, submitLogin } from './screens';
+import { expectSignedIn, expectSignedOut, openLogin, openMenu, openMenuRoute, submitLogin } from './screens';
 
 // The phone stands in Costamar: its city comes first, then Alvarim, then Brunavel; Alvarim Norte has
 // no exploration area and comes last.
@@ -64,8 +64,7 @@ const menuByEdition: Record<Variant, string[]> = {
 
 /** Opens the menu, checks its rows and signs out through it. */
 async function signOutThroughMenu(page: Page, variant: Variant) {
-  await page.getByTestId('menu-open-button').filter({ visible: true }).click();
-  await expect(page.getByTestId('menu')).toBeVisible();
+  await openMenu(page);
   await expect.poll(() => menuRoutes(page)).toEqual(menuByEdition[variant]);
   await page.getByTestId('menu-logout').click();
   await expectSignedOut(page);

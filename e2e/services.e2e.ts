@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { expectSignedIn, openLogin, submitLogin } from './screens';
+import { expectSignedIn, openLogin, openMenuRoute, submitLogin } from './screens';
 
 const carla = { email: 'carla.reis@lumaro.test', password: 'Costamar#2027' };
 // The signed-in stack may land on the entity list, which asks for the position.
@@ -13,9 +13,7 @@ test('edition B opens a service page from the menu', async ({ context, openApp, 
   await page.getByTestId('biometric-registry-popup').getByTestId('biometric-reject').click();
   await expectSignedIn(page);
 
-  await page.getByTestId('menu-open-button').click();
-  await expect(page.getByTestId('menu')).toBeVisible();
-  await page.getByTestId('menu-item-Services').click();
+  await openMenuRoute(page, 'Services');
   await expect(page.getByTestId('services-menu')).toBeVisible();
   await expect(page.getByTestId(/^service-card-/)).toHaveCount(3);
   await page.getByTestId('service-card-0').click();

@@ -5,6 +5,7 @@ import {
   choosePickerOption,
   expectSignedIn,
   expectSignedOut,
+  openMenu,
   openMenuRoute,
   openLogin,
   signInDeclining,
@@ -26,7 +27,7 @@ test('choosing Spanish shows the menu in Spanish and tells the server', async ({
   await choosePickerOption(page, 3);
 
   await expect(page.getByTestId('settings-tab-account')).toContainText('Cuenta');
-  await page.getByTestId('menu-open-button').last().click();
+  await openMenu(page);
   await expect(page.getByTestId('menu-item-Settings')).toContainText('Ajustes');
   await expect.poll(() => service.ctx.store.tables.drivers.find((d) => d.id === ana.id)?.languageCode).toBe('es');
 });

@@ -67,7 +67,8 @@ test('while MB WAY awaits the answer the back action does nothing; the answer is
   expect(screen.getByText('Awaiting payment…')).toBeOnTheScreen();
   expect(screen.queryByTestId('balance-amount-confirm')).toBeNull();
 
-  const charge = service.ctx.store.tables.balanceCharges.find((c) => c.driverId === ANA && c.methodId === 21)!;
+  // The newest: the seed holds an older MB WAY top-up of hers.
+  const charge = service.ctx.store.tables.balanceCharges.findLast((c) => c.driverId === ANA && c.methodId === 21)!;
   const reply = await apiClient.post(`__test/external-payments/${charge.id}`, { itemTypeId: 2 });
   expect(reply.data).toMatchObject({ success: true });
   await waitFor(() => expect(screen.getByText('Thank you!')).toBeOnTheScreen());

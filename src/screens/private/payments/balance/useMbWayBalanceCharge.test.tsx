@@ -5,14 +5,16 @@ import { eraseCache } from '@/core/api';
 import { apiClient } from '@/core/api/testing/apiClient';
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n, t } from '@/core/i18n';
+import type { PaymentStatus } from '@/core/payments';
 import { generateBalancePayment } from '@/core/services';
 import { AuthenticationActionTypes } from '@/core/session';
 import { mountSession, seededDrivers } from '@/core/session/testing/mountSession';
 import { fakePush } from '@/platform/push/fake';
 
 import { PAYMENT_STATE_CHECK_DELAY_MS } from '../externalPayment';
+import { useMbWayPayment, type MbWayPaymentRules } from '../externalPayment/useMbWayPayment';
 
-import { useMbWayBalanceCharge } from './useMbWayBalanceCharge';
+import { mbWayTopUpRules, useMbWayBalanceCharge } from './useMbWayBalanceCharge';
 
 // Ana (seeded) tops up her balance at Alvarim by MB WAY.
 const ENTITY = 1;
@@ -51,13 +53,12 @@ async function topUpId(): Promise<number> {
   return reply.data.id;
 }
 
+const shownOf = (status: PaymentStatus) =>
+  status.isLoading ? 'waiting' : status.success ? 'succeeded' : (status.errorTitle ?? 'entry');
+
 function Consumer({ id }: { id: number | null }) {
   const { paymentStatus, pay, reset } = useMbWayBalanceCharge(succeeded);
-  const shown = paymentStatus.isLoading
-    ? 'waiting'
-    : paymentStatus.success
-      ? 'succeeded'
-      : (paymentStatus.errorTitle ?? 'entry');
+  const shown = shownOf(paymentStatus);
   return (
     <>
       <Pressable testID="pay" onPress={() => void pay(async () => (id === null ? null : { id }))} />
@@ -67,8 +68,8 @@ function Consumer({ id }: { id: number | null }) {
   );
 }
 
-async function paying(id: number | null) {
-  const session = mountSession(<Consumer id={id} />);
+async function paying(id: number | null, consumer = <Consumer id={id} />) {
+  const session = mountSession(consumer);
   await session.appReady();
   act(() =>
     session.current().dispatch({
@@ -126,4 +127,98 @@ test('a confirmation that arrives after a reset still shows the success', async 
   expect(outcome()).toBe('entry');
   push(id, '1');
   expect(outcome()).toBe('succeeded');
+});
+
+/** The shared watcher under other rules; its request resolves when the test says. */
+function RulesConsumer({ rules, answered }: { rules: MbWayPaymentRules; answered: Promise<{ id: number }> }) {
+  const { paymentStatus, pay, cancel } = useMbWayPayment(rules, { onSuccess: succeeded });
+  return (
+    <>
+      <Pressable testID="pay" onPress={() => void pay(() => answered)} />
+      <Pressable testID="cancel" onPress={cancel} />
+      <Text testID="outcome">{shownOf(paymentStatus)}</Text>
+    </>
+  );
+}
+
+const checkState = async (id: number, state: string) => {
+  await answer(id, { state });
+  await act(async () => jest.advanceTimersByTime(PAYMENT_STATE_CHECK_DELAY_MS));
+};
+const expired = 'Balance top up expired';
+const stateFailure = 'An error has occurred when\ntopping up the credit balance';
+
+const pushOf = (webhookTypeId: string) => async (id: number) => push(id, webhookTypeId);
+const stateOf = (state: string) => (id: number) => checkState(id, state);
+const pressCancel = async () => fireEvent.press(screen.getByTestId('cancel'));
+
+// Each row: the rules changed, the first outcome and what it shows, whether the 4-minute state check
+// is still ahead, then a later report and what it shows.
+test.each([
+  [
+    'a push failure ending the push',
+    { pushFailureStops: 'push' },
+    pushOf('2'),
+    expired,
+    true,
+    stateOf('confirmed'),
+    'succeeded',
+  ],
+  [
+    'a push failure ending both',
+    { pushFailureStops: 'both' },
+    pushOf('2'),
+    expired,
+    false,
+    stateOf('confirmed'),
+    expired,
+  ],
+  [
+    'a state failure ending the check',
+    { stateFailureStops: 'state' },
+    stateOf('pending'),
+    stateFailure,
+    false,
+    pushOf('1'),
+    'succeeded',
+  ],
+  [
+    'a state failure ending both',
+    { stateFailureStops: 'both' },
+    stateOf('pending'),
+    stateFailure,
+    false,
+    pushOf('1'),
+    stateFailure,
+  ],
+  ['a cancel keeping the watches', { cancelKeepsWatches: true }, pressCancel, 'entry', true, pushOf('1'), 'succeeded'],
+  ['a cancel ending them', { cancelKeepsWatches: false }, pressCancel, 'entry', false, pushOf('1'), 'entry'],
+] as const)(
+  'after %s, a later report shows what the rules leave',
+  async (_, rules, first, shown, checkAhead, later, shownLater) => {
+    const id = await topUpId();
+    await paying(id, <RulesConsumer rules={{ ...mbWayTopUpRules, ...rules }} answered={Promise.resolve({ id })} />);
+    await first(id);
+    await waitFor(() => expect(outcome()).toBe(shown));
+    // Only the state watch keeps a timer.
+    expect(jest.getTimerCount() > 0).toBe(checkAhead);
+    await later(id);
+    await waitFor(() => expect(outcome()).toBe(shownLater));
+    expect(succeeded).toHaveBeenCalledTimes(shownLater === 'succeeded' ? 1 : 0);
+  },
+);
+
+test('a cancel while the request is under way drops its answer: no watch starts', async () => {
+  const id = await topUpId();
+  let answerNow: (payment: { id: number }) => void = () => undefined;
+  const answered = new Promise<{ id: number }>((resolve) => (answerNow = resolve));
+  await paying(id, <RulesConsumer rules={mbWayTopUpRules} answered={answered} />);
+  expect(outcome()).toBe('waiting');
+  const listening = fakePush.listenerCount();
+  fireEvent.press(screen.getByTestId('cancel'));
+  await act(async () => answerNow({ id }));
+  expect(fakePush.listenerCount()).toBe(listening);
+  push(id, '1');
+  expect(outcome()).toBe('entry');
+  expect(succeeded).not.toHaveBeenCalled();
 });

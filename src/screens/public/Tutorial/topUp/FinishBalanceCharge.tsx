@@ -6,12 +6,13 @@ import { useBalance } from '@/core/entities/useBalance';
 import { DEFAULT_CURRENCY_CODE, formatMoney } from '@/core/helpers/money';
 import { useTranslation } from '@/core/i18n';
 import { paymentMethodsMapping, useBalancePaymentMethods } from '@/core/payments';
-import { useMbWayBalanceCharge } from '@/screens/private/payments/balance/useMbWayBalanceCharge';
+import { mbWayTopUpRules } from '@/screens/private/payments/balance/useMbWayBalanceCharge';
 import type { PhoneConfirmation } from '@/screens/private/payments/components/MbWayBalanceChargeContent';
 import { PaymentMethodDetails } from '@/screens/private/payments/components/PaymentMethodDetails';
 import { PaymentPopupErrorContent } from '@/screens/private/payments/components/PaymentPopupErrorContent';
 import { PaymentPopupSuccessContent } from '@/screens/private/payments/components/PaymentPopupSuccessContent';
 import { PaymentTypeContent } from '@/screens/private/payments/components/PaymentTypeContent';
+import { useMbWayPayment, type MbWayPaymentRules } from '@/screens/private/payments/externalPayment/useMbWayPayment';
 import { BottomModal, type BottomModalHandle } from '@/ui/bottomSheet';
 import { Heading, sharedStyles } from '@/ui/components';
 import { spacing, useTheme } from '@/ui/theme';
@@ -19,6 +20,9 @@ import { spacing, useTheme } from '@/ui/theme';
 import { StepScreen } from '../StepScreen';
 import { useSkipTutorial } from '../useSkipTutorial';
 import type { TopUpRoute } from './types';
+
+// "Cancel" while waiting only leaves the entry: the top-up may still be confirmed, and its outcome then shows.
+const firstTopUpRules: MbWayPaymentRules = { ...mbWayTopUpRules, cancelKeepsWatches: true };
 
 /** The first top-up by MB WAY: the phone entry, the wait, and the outcome in a sheet only its buttons close. */
 export function FinishBalanceCharge() {
@@ -31,7 +35,7 @@ export function FinishBalanceCharge() {
   const { balance } = useBalance();
   const currencyCode = balance?.currencyCode || DEFAULT_CURRENCY_CODE;
   const { generateBalancePayment } = useBalancePaymentMethods();
-  const { paymentStatus, pay, reset } = useMbWayBalanceCharge();
+  const { paymentStatus, pay, reset, cancel } = useMbWayPayment(firstTopUpRules);
   const sheet = useRef<BottomModalHandle>(null);
 
   useEffect(() => {
@@ -47,6 +51,10 @@ export function FinishBalanceCharge() {
     reset();
     sheet.current?.dismiss();
   }, [reset]);
+  const leave = useCallback(() => {
+    cancel();
+    sheet.current?.dismiss();
+  }, [cancel]);
 
   return (
     <StepScreen descriptions={[t('10012')]}>
@@ -74,7 +82,7 @@ export function FinishBalanceCharge() {
             buttonScope="public"
             onConfirm={confirm}
             onGoBack={navigation.goBack}
-            onCancel={repeat}
+            onCancel={leave}
           />
         </View>
       </ScrollView>

@@ -1,27 +1,15 @@
-import { forwardRef, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useRef } from 'react';
 import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useBalance } from '@/core/entities';
 import { formatMoney } from '@/core/helpers';
-import { useTranslation } from '@/core/i18n';
-import {
-  awaitingPaymentStatus,
-  defaultPaymentStatus,
-  failedPaymentStatus,
-  getExternalPaymentErrors,
-  paymentStatusOfWebhookType,
-  paymentTransactionTypes,
-  succeededPaymentStatus,
-  type PaymentMethodOption,
-  type PaymentStatus,
-} from '@/core/payments';
-import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
+import { getExternalPaymentErrors, paymentTransactionTypes, type PaymentMethodOption } from '@/core/payments';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { Heading } from '@/ui/components';
 import { spacing, useVariantColorScheme } from '@/ui/theme';
 
 import { ExternalPaymentPopup, PaymentTypeContent, type PhoneConfirmation } from '../../../payments/components';
-import { useExternalPayment, useExternalPaymentState } from '../../../payments/externalPayment';
+import { useMbWayPayment, type MbWayPaymentRules } from '../../../payments/externalPayment/useMbWayPayment';
 
 import type { ParkingPaymentExtra, ParkingPaymentOptions } from './types';
 
@@ -45,6 +33,17 @@ export interface MbWayParkingPaymentPopupProps {
   onSuccess: (parkingId: number) => void;
 }
 
+// A failure by push ends the wait; one found by the state check leaves the push watch armed.
+const mbWayParkingRules: MbWayPaymentRules = {
+  itemTypeId: paymentTransactionTypes.parkingPayment,
+  generateFailureTitle: '13340',
+  pushFailureTitles: getExternalPaymentErrors,
+  pushFallbackTitle: '10129',
+  stateFailureTitle: '13340',
+  pushFailureStops: 'both',
+  stateFailureStops: 'state',
+};
+
 /**
  * The MB WAY payment of a parking: the phone number, the create or renewal with it, then the wait for the
  * provider's answer by push or state check. A state check that finds the payment unconfirmed leaves the push
@@ -55,113 +54,34 @@ export const MbWayParkingPaymentPopup = memo(
     { paymentMethod, amount, onRequestClose, onDismiss, onGoBack, onBackPress, onCreateRenewParking, onSuccess },
     ref,
   ) {
-    const { t } = useTranslation();
-    const { entity } = useAuthenticationContext();
     const { balance } = useBalance();
     const scheme = useVariantColorScheme();
-    const [status, setStatus] = useState<PaymentStatus>(defaultPaymentStatus);
+    const { paymentStatus: status, pay, reset, cancel: stop } = useMbWayPayment(mbWayParkingRules, { onSuccess });
     const statusRef = useRef(status);
     useEffect(() => {
       statusRef.current = status;
     }, [status]);
-    // The parking whose payment is awaited; cleared by a success, a final failure or the cancel.
-    const awaited = useRef<number | undefined>(undefined);
-    const attempt = useRef(0);
     const goingBack = useRef(false);
     const isOpen = useRef(false);
-    const latest = useRef({ onSuccess, t });
-    useEffect(() => {
-      latest.current = { onSuccess, t };
-    });
 
-    const succeed = useRef<() => void>(() => undefined);
-    const stopWatches = useRef<() => void>(() => undefined);
-    const { startWatchingPayment, resetExternalPaymentWebhookTypeId } = useExternalPayment(
-      paymentTransactionTypes.parkingPayment,
-      {
-        onWebhookTypeChange: (webhookTypeId) => {
-          if (awaited.current === undefined) return;
-          const translate = latest.current.t;
-          const next = paymentStatusOfWebhookType(
-            webhookTypeId,
-            getExternalPaymentErrors(translate),
-            translate('10129'),
-          );
-          if (next.success) {
-            succeed.current();
-            return;
-          }
-          awaited.current = undefined;
-          stopWatches.current();
-          setStatus(next);
-        },
-      },
-    );
-    const { startWatchPaymentState, resetRecordedPaymentState } = useExternalPaymentState({
-      onConcludedChange: (concluded) => {
-        if (awaited.current === undefined) return;
-        if (concluded) {
-          succeed.current();
-          return;
-        }
-        // Only the state watch ends: a confirmation pushed later is still taken.
-        resetRecordedPaymentState();
-        setStatus(failedPaymentStatus(latest.current.t('13340')));
-      },
-    });
-    useEffect(() => {
-      stopWatches.current = () => {
-        resetRecordedPaymentState();
-        resetExternalPaymentWebhookTypeId();
-      };
-      succeed.current = () => {
-        const parkingId = awaited.current;
-        awaited.current = undefined;
-        stopWatches.current();
-        setStatus(succeededPaymentStatus);
-        if (parkingId !== undefined) latest.current.onSuccess(parkingId);
-      };
-    }, [resetRecordedPaymentState, resetExternalPaymentWebhookTypeId]);
-
-    const entityId = entity?.id;
     const confirm = useCallback(
       async ({ phoneNumber }: PhoneConfirmation) => {
         if (!paymentMethod) return;
         Keyboard.dismiss();
-        const mine = ++attempt.current;
-        setStatus(awaitingPaymentStatus);
-        const result = await onCreateRenewParking(paymentMethod.id, { phoneNumber }, { isExternalPayment: true });
-        if (mine !== attempt.current) return;
-        if (!result || entityId === undefined) {
-          setStatus(failedPaymentStatus(latest.current.t('13340')));
-          return;
-        }
-        if (amount === 0) {
-          setStatus(succeededPaymentStatus);
-          latest.current.onSuccess(result.parkingId);
-          return;
-        }
-        awaited.current = result.parkingId;
-        startWatchingPayment(result.parkingId);
-        startWatchPaymentState({
-          entityId,
-          paymentId: result.parkingId,
-          params: { itemTypeId: paymentTransactionTypes.parkingPayment },
+        await pay(async () => {
+          const result = await onCreateRenewParking(paymentMethod.id, { phoneNumber }, { isExternalPayment: true });
+          // Nothing to confirm for a free parking: it is there once created.
+          return result && { id: result.parkingId, isSettled: amount === 0 };
         });
       },
-      [paymentMethod, onCreateRenewParking, entityId, amount, startWatchingPayment, startWatchPaymentState],
+      [paymentMethod, onCreateRenewParking, amount, pay],
     );
 
     const cancel = useCallback(() => {
-      attempt.current += 1;
-      awaited.current = undefined;
-      stopWatches.current();
-      setStatus(defaultPaymentStatus);
+      stop();
       onDismiss();
       onRequestClose();
-    }, [onDismiss, onRequestClose]);
-
-    const retry = useCallback(() => setStatus(defaultPaymentStatus), []);
+    }, [stop, onDismiss, onRequestClose]);
 
     const goBack = useCallback(() => {
       goingBack.current = true;
@@ -175,9 +95,9 @@ export const MbWayParkingPaymentPopup = memo(
     const closed = useCallback(() => {
       isOpen.current = false;
       const before = statusRef.current;
-      setStatus(defaultPaymentStatus);
+      reset();
       if (!before.isInitiated && !before.isLoading && !goingBack.current) onRequestClose();
-    }, [onRequestClose]);
+    }, [onRequestClose, reset]);
 
     // While open this popup owns the back action: swallowed while waiting, else back to where it came from.
     useEffect(() => {
@@ -199,7 +119,7 @@ export const MbWayParkingPaymentPopup = memo(
         ref={ref}
         paymentStatus={status}
         onCancel={cancel}
-        onRetry={retry}
+        onRetry={reset}
         onOpen={opened}
         onClose={closed}
       >

@@ -1,23 +1,16 @@
-import { forwardRef, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useRef } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { analyticsEvents, registryAnalyticsEvent } from '@/core/analytics';
 import { useBalance } from '@/core/entities';
 import { formatMoney } from '@/core/helpers';
-import { useTranslation } from '@/core/i18n';
 import {
-  awaitingPaymentStatus,
-  defaultPaymentStatus,
-  failedPaymentStatus,
   getExternalPaymentErrors,
-  paymentStatusOfState,
-  paymentStatusOfWebhookType,
   paymentTransactionTypes,
   type GeneratedPayment,
   type PaymentMethodOption,
   type PaymentStatus,
 } from '@/core/payments';
-import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { Heading } from '@/ui/components';
 import { spacing, useVariantColorScheme } from '@/ui/theme';
@@ -28,7 +21,7 @@ import {
   PaymentTypeContent,
   type PhoneConfirmation,
 } from '../../components';
-import { useExternalPayment, useExternalPaymentState } from '../../externalPayment';
+import { useMbWayPayment, type MbWayPaymentRules } from '../../externalPayment/useMbWayPayment';
 
 export interface MbWayNoticePaymentPopupProps {
   paymentMethod?: PaymentMethodOption;
@@ -43,6 +36,17 @@ export interface MbWayNoticePaymentPopupProps {
   onSuccess: () => void;
 }
 
+// The first outcome, by push or state check, ends both watches: an infraction is paid once.
+const mbWayNoticeRules: MbWayPaymentRules = {
+  itemTypeId: paymentTransactionTypes.parkingNotice,
+  generateFailureTitle: '10763',
+  pushFailureTitles: getExternalPaymentErrors,
+  pushFallbackTitle: '10763',
+  stateFailureTitle: '10763',
+  pushFailureStops: 'both',
+  stateFailureStops: 'both',
+};
+
 /**
  * The MB WAY payment of an infraction: the phone entry, then the wait for the provider's answer by
  * push or state check, whichever comes first; "Cancel" stops the wait and any answer after it.
@@ -52,106 +56,41 @@ export const MbWayNoticePaymentPopup = memo(
     { paymentMethod, amount, onDismiss, onConfirm, onGoBack, onSuccess },
     ref,
   ) {
-    const { t } = useTranslation();
-    const { entity } = useAuthenticationContext();
     const { balance } = useBalance();
     const scheme = useVariantColorScheme();
-    const [status, setStatus] = useState<PaymentStatus>(defaultPaymentStatus);
-    // Each confirmation or cancel starts a new attempt: a reply to an older one is dropped.
-    const attempt = useRef(0);
-    // True from the generated payment until its first outcome or the cancel.
-    const awaiting = useRef(false);
-    const stopWatches = useRef<() => void>(() => undefined);
-    const latest = useRef({ paymentMethod, onSuccess, t });
+    const latestMethod = useRef(paymentMethod);
     useEffect(() => {
-      latest.current = { paymentMethod, onSuccess, t };
+      latestMethod.current = paymentMethod;
     });
-
-    /** The first outcome ends both watches; a second one is never acted on. */
-    const takeOutcome = useCallback(() => {
-      if (!awaiting.current) return false;
-      awaiting.current = false;
-      stopWatches.current();
-      return true;
+    const onPushOutcome = useCallback((outcome: PaymentStatus) => {
+      if (outcome.success)
+        void registryAnalyticsEvent(analyticsEvents.noticePayment, { paymentMethod: latestMethod.current });
+      else void registryAnalyticsEvent(analyticsEvents.noticePaymentError, { msg: outcome.errorTitle });
     }, []);
+    const {
+      paymentStatus: status,
+      pay,
+      reset,
+      cancel: stop,
+      resetSucceeded,
+    } = useMbWayPayment(mbWayNoticeRules, { onSuccess, onPushOutcome });
 
-    const onWebhookTypeChange = useCallback(
-      (webhookTypeId: number) => {
-        if (!takeOutcome()) return;
-        const { t: translate, paymentMethod: method } = latest.current;
-        const next = paymentStatusOfWebhookType(webhookTypeId, getExternalPaymentErrors(translate), translate('10763'));
-        if (next.success) {
-          void registryAnalyticsEvent(analyticsEvents.noticePayment, { paymentMethod: method });
-          setStatus(next);
-          latest.current.onSuccess();
-        } else {
-          void registryAnalyticsEvent(analyticsEvents.noticePaymentError, { msg: next.errorTitle });
-          setStatus(next);
-        }
-      },
-      [takeOutcome],
-    );
-    const onConcludedChange = useCallback(
-      (concluded: boolean) => {
-        if (!takeOutcome()) return;
-        setStatus(paymentStatusOfState(concluded, latest.current.t('10763')));
-        if (concluded) latest.current.onSuccess();
-      },
-      [takeOutcome],
-    );
-
-    const { startWatchingPayment, resetExternalPaymentWebhookTypeId } = useExternalPayment(
-      paymentTransactionTypes.parkingNotice,
-      { onWebhookTypeChange },
-    );
-    const { startWatchPaymentState, resetRecordedPaymentState } = useExternalPaymentState({ onConcludedChange });
-    useEffect(() => {
-      stopWatches.current = () => {
-        resetRecordedPaymentState();
-        resetExternalPaymentWebhookTypeId();
-      };
-    }, [resetRecordedPaymentState, resetExternalPaymentWebhookTypeId]);
-
-    const entityId = entity?.id;
     const confirm = useCallback(
-      async (confirmation: PhoneConfirmation) => {
+      (confirmation: PhoneConfirmation) => {
         Keyboard.dismiss();
-        const mine = ++attempt.current;
-        setStatus(awaitingPaymentStatus);
-        const data = await onConfirm(confirmation);
-        if (mine !== attempt.current) return;
-        if (!data || entityId === undefined) {
-          setStatus(failedPaymentStatus(latest.current.t('10763')));
-          return;
-        }
-        awaiting.current = true;
-        startWatchingPayment(data.id);
-        startWatchPaymentState({
-          entityId,
-          paymentId: data.id,
-          params: { itemTypeId: paymentTransactionTypes.parkingNotice },
-        });
+        return pay(() => onConfirm(confirmation));
       },
-      [onConfirm, entityId, startWatchingPayment, startWatchPaymentState],
+      [onConfirm, pay],
     );
-
     const cancel = useCallback(() => {
-      attempt.current += 1;
-      awaiting.current = false;
-      stopWatches.current();
-      setStatus(defaultPaymentStatus);
+      stop();
       onDismiss();
-    }, [onDismiss]);
-
-    const retry = useCallback(() => setStatus(defaultPaymentStatus), []);
-
-    // Once the success popup has taken its place, the next payment starts at the phone entry.
-    const closed = useCallback(() => setStatus((shown) => (shown.success === true ? defaultPaymentStatus : shown)), []);
+    }, [onDismiss, stop]);
 
     const loadingTextColor = scheme === 'dark' ? 'quaternary' : 'tertiary';
 
     return (
-      <ExternalPaymentPopup ref={ref} paymentStatus={status} onCancel={cancel} onRetry={retry} onClose={closed}>
+      <ExternalPaymentPopup ref={ref} paymentStatus={status} onCancel={cancel} onRetry={reset} onClose={resetSucceeded}>
         {paymentMethod && amount ? (
           <View testID="mbway-notice-payment">
             <View style={styles.row}>

@@ -1,25 +1,25 @@
 import { parseDocument } from 'htmlparser2';
 
-import { paragraphBreak, PARAGRAPH_ELEMENTS, tidyParagraphs, type BreakPiece } from '@/core/helpers/htmlParagraphs';
+import {
+  paragraphBreak,
+  PARAGRAPH_ELEMENTS,
+  textOf,
+  tidyParagraphs,
+  type BreakPiece,
+  type HtmlNode,
+} from '@/core/helpers/htmlParagraphs';
 import { openableAddress } from '@/core/helpers/links';
 
 /** One inline piece of a contract's description. */
 export type ContractPiece = { kind: 'text'; text: string } | { kind: 'link'; text: string; url: string };
 
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
+type ElementNode = Extract<HtmlNode, { attribs: Record<string, string> }>;
 
-type ElementNode = Extract<DomNode, { attribs: Record<string, string> }>;
-
-const isElement = (node: DomNode): node is ElementNode =>
+const isElement = (node: HtmlNode): node is ElementNode =>
   node.type === 'tag' || node.type === 'script' || node.type === 'style';
 
-function textOf(node: DomNode): string {
-  if (node.type === 'text') return node.data;
-  return 'children' in node ? node.children.map(textOf).join('') : '';
-}
-
 /** The pieces of a list of nodes, in order; "b" and "p" give the pieces of what they hold. */
-function piecesOf(nodes: readonly DomNode[], pieces: (ContractPiece | BreakPiece)[]): (ContractPiece | BreakPiece)[] {
+function piecesOf(nodes: readonly HtmlNode[], pieces: (ContractPiece | BreakPiece)[]): (ContractPiece | BreakPiece)[] {
   for (const node of nodes) {
     if (node.type === 'text') {
       pieces.push({ kind: 'text', text: node.data });

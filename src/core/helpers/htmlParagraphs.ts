@@ -1,3 +1,14 @@
+import type { parseDocument } from 'htmlparser2';
+
+/** A node of a parsed server HTML text. */
+export type HtmlNode = ReturnType<typeof parseDocument>['children'][number];
+
+/** All the text a node holds, its children's in order. */
+export function textOf(node: HtmlNode): string {
+  if (node.type === 'text') return node.data;
+  return 'children' in node ? node.children.map(textOf).join('') : '';
+}
+
 /** A line break between paragraphs of a server's HTML text. */
 export interface BreakPiece {
   kind: 'break';

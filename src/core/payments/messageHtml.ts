@@ -1,6 +1,13 @@
 import { parseDocument } from 'htmlparser2';
 
-import { paragraphBreak, PARAGRAPH_ELEMENTS, tidyParagraphs, type BreakPiece } from '@/core/helpers/htmlParagraphs';
+import {
+  paragraphBreak,
+  PARAGRAPH_ELEMENTS,
+  textOf,
+  tidyParagraphs,
+  type BreakPiece,
+  type HtmlNode,
+} from '@/core/helpers/htmlParagraphs';
 import { openableAddress } from '@/core/helpers/links';
 
 /** One piece of a payment method's message; a break ends a paragraph. */
@@ -10,14 +17,7 @@ export type MessagePiece =
   | { kind: 'link'; text: string; url: string }
   | BreakPiece;
 
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
-
-function textOf(node: DomNode): string {
-  if (node.type === 'text') return node.data;
-  return 'children' in node ? node.children.map(textOf).join('') : '';
-}
-
-function piecesOf(nodes: readonly DomNode[], pieces: MessagePiece[]): MessagePiece[] {
+function piecesOf(nodes: readonly HtmlNode[], pieces: MessagePiece[]): MessagePiece[] {
   for (const node of nodes) {
     if (node.type === 'text') {
       pieces.push({ kind: 'text', text: node.data });

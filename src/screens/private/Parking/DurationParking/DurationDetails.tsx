@@ -55,7 +55,7 @@ export function DurationDetails() {
   const { setIsLoading } = useAppContext();
   const { entity, driver } = useAuthenticationContext();
   const { clearParkingConfigBackStack } = useParkingBackStackContext();
-  const { calculatedParking, calculateParking, clearCalculatedParkingCache, lastCalculatedDuration, shownDuration } =
+  const { calculatedParking, calculateParking, clearCalculatedParkingCache, shownDuration } =
     useDurationParkingContext();
 
   const params = useMemo(() => route.params ?? {}, [route.params]);
@@ -123,8 +123,8 @@ export function DurationDetails() {
     }).then(() => setIsLoading(false));
   }, [routeParking, selectedFee, selectedVehicle, selectedBenefit, selectedStreet, calculateParking, setIsLoading]);
 
-  // A refresh of the parking empties `lastCalculatedDuration`; the duration of the price on screen is what was chosen.
-  const chosenDuration = lastCalculatedDuration ?? shownDuration;
+  // The duration of the price on screen is what was chosen: unlike `lastCalculatedDuration`, a refresh keeps it.
+  const chosenDuration = shownDuration;
   const current = useRef<CurrentDetails>({ parking, calculatedParking, chosenDuration });
   useEffect(() => {
     current.current = { parking, calculatedParking, chosenDuration };

@@ -62,9 +62,7 @@ export function useMovementsList(
       setHasError(false);
       setMovements((current) => (resetList ? items : [...(current ?? []), ...items]));
     },
-    // `pagination` holds refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [alert, authHash, beforeLoad, entityId, errorKey, loadPage, t],
+    [alert, authHash, beforeLoad, entityId, errorKey, loadPage, pagination, t],
   );
 
   const load = useCallback(
@@ -74,15 +72,13 @@ export function useMovementsList(
         : { page: pagination.page.current, skip: getPageSkip(pagination.page.current), limit: pageLimit };
       await request(page, resetList);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [request],
+    [pagination, request],
   );
 
   const onEndReached = useCallback(() => {
     const next = nextPageRequest(pagination);
     if (next) void request(next, false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [request]);
+  }, [pagination, request]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the first page loads once, when the tab opens

@@ -68,17 +68,14 @@ export function SoldVehiclesScreen({ navigation }: SoldVehiclesScreenProps) {
       setHasFailed(false);
       setRows((shown) => (resetList ? items : [...(shown ?? []), ...items]));
     },
-    // `pagination` holds refs only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [alert, authHash, t],
+    [alert, authHash, pagination, t],
   );
 
   const loadNextPage = useCallback(() => {
     // A list still loading has no end to page from yet.
     if (isLoading) return;
     if (nextPageRequest(pagination)) void load({ resetList: false });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isLoading, load]);
+  }, [isLoading, load, pagination]);
 
   const removeRow = useCallback(
     (vehicleId: number) => setRows((shown) => shown?.filter((vehicle) => vehicle.id !== vehicleId)),

@@ -1,17 +1,11 @@
 // Typed amounts: a decimal comma or point, the leading number counts, and nothing finer than a cent.
 
 const LEADING_NUMBER = /^(\d+(\.\d*)?|\.\d+)/;
-const SUB_CENT = /^\d*[.,]\d{3}/;
 
 /** The leading number of the text once its first comma is a point; 0 when it has none. */
 export function readTypedAmount(text: string): number {
   const match = LEADING_NUMBER.exec(text.trim().replace(',', '.'));
   return match ? Number(match[1]) : 0;
-}
-
-/** Whether the text carries a third decimal digit, which an amount field does not take. */
-export function hasSubCentDigits(text: string): boolean {
-  return SUB_CENT.test(text.trim());
 }
 
 // Digits, then at most one decimal comma or point with up to two digits: an amount being typed.

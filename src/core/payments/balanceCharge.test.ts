@@ -1,6 +1,5 @@
 import {
   getUsablePaymentMethods,
-  hasSubCentDigits,
   isAmountText,
   processBalanceMovements,
   processBalancePaymentMethods,
@@ -21,15 +20,6 @@ test.each([
 });
 
 test.each([
-  ['12,345', true],
-  ['12.34', false],
-  ['1,5,678', false],
-  ['0,001', true],
-])('%p carries a third decimal: %p', (text, expected) => {
-  expect(hasSubCentDigits(text)).toBe(expected);
-});
-
-test.each([
   ['', true],
   ['12', true],
   [' 12,5 ', true],
@@ -40,6 +30,8 @@ test.each([
   ['abc', false],
   ['1,5,6', false],
   ['12,345', false],
+  ['0,001', false],
+  ['1,5,678', false],
   ['-5', false],
   ['1e3', false],
 ])('an amount field takes %p: %p', (text, expected) => {

@@ -7,16 +7,12 @@ import { errorCodes } from '../../errorCodes';
 import { defineTable } from '../../store';
 import { fieldsOf, textField } from '../drivers/body';
 import { findStreet, pagedList, requireEntity } from '.';
+import { holidaysOfStreet, type EntityHoliday } from './table';
 
 /** A day without paid parking; every year when `year` is null; on every street of the entity without `streetIds`. */
-export interface HolidayRow {
+export interface HolidayRow extends EntityHoliday {
   id: number;
-  entityId: number;
-  streetIds?: number[];
   name: string;
-  day: number;
-  month: number;
-  year: number | null;
 }
 
 declare module '../../store' {
@@ -66,9 +62,7 @@ export function holidaysArea(app: FastifyInstance, ctx: ServiceContext): void {
       if (!access) return reply;
       const street = findStreet(ctx, access.entityId, request.params.streetId);
       if (!street) return fail(errorCodes.NOT_FOUND, 'Street not found');
-      const rows = ctx.store.tables.holidays.filter(
-        (h) => h.entityId === access.entityId && (!h.streetIds || h.streetIds.includes(street.id)),
-      );
+      const rows = holidaysOfStreet(ctx.store.tables.holidays, access.entityId, street.id);
       if (rows.length === 0) return fail(holidayErrorCodes.MISSING_STREET_HOLIDAYS, 'The street has no holidays');
       const query = fieldsOf(request.query);
       const fromText = textField(query, 'startingDate');

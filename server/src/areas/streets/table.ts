@@ -92,15 +92,28 @@ defineTable('streets', (seed) => seed.json<StreetRow[]>('streets', []));
 defineTable('streetFees', (seed) => seed.json<StreetFeeRow[]>('streetFees', []));
 defineTable('parkingPaymentMethods', (seed) => seed.json<PaymentMethodRow[]>('parkingPaymentMethods', []));
 
+/** A holiday as an entity keeps it: on every street of the entity without `streetIds`. */
+export interface EntityHoliday extends FreeDay {
+  entityId: number;
+  streetIds?: number[];
+}
+
+/** The holidays of one street of an entity. */
+export function holidaysOfStreet<H extends EntityHoliday>(holidays: readonly H[], entityId: number, streetId: number) {
+  return holidays.filter((h) => h.entityId === entityId && (!h.streetIds || h.streetIds.includes(streetId)));
+}
+
 /** The fee records of a street, each with the street's holidays. */
 export function feeRecordsOf(
-  tables: { streetFees: StreetFeeRow[]; holidays?: (FreeDay & { entityId: number; streetIds?: number[] })[] },
+  tables: { streetFees: StreetFeeRow[]; holidays?: EntityHoliday[] },
   entityId: number,
   streetId: number,
 ): StreetFeeRow[] {
-  const freeDays = (tables.holidays ?? [])
-    .filter((h) => h.entityId === entityId && (!h.streetIds || h.streetIds.includes(streetId)))
-    .map(({ day, month, year }) => ({ day, month, year }));
+  const freeDays = holidaysOfStreet(tables.holidays ?? [], entityId, streetId).map(({ day, month, year }) => ({
+    day,
+    month,
+    year,
+  }));
   return tables.streetFees
     .filter((row) => row.entityId === entityId && row.streetIds.includes(streetId))
     .map((row) => (freeDays.length > 0 ? { ...row, freeDays } : row));

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { eraseCache } from '@/core/api';
 import { apiClient } from '@/core/api/testing/apiClient';
+import { replyFaults } from '@/core/api/testing/replyFaults';
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { ConnectivityProvider } from '@/core/connectivity';
 import { simulateReachability } from '@/core/connectivity/testing/simulateReachability';
@@ -69,37 +70,17 @@ function Screens() {
 }
 
 let service: ApiTestService;
-/** Replies that fail before the service answers (the request never reached it), by path ending. */
-const failing = new Map<string, number>();
-/** Requests the service carries out whose answers are then lost on the way back, by path ending. */
-const losing = new Map<string, number>();
-const LOST = JSON.stringify({ success: false, error: { code: 'e999', msg: '' } });
-
-function take(table: Map<string, number>, path: string) {
-  for (const [fragment, times] of table) {
-    if (!path.endsWith(fragment) || times <= 0) continue;
-    table.set(fragment, times - 1);
-    return true;
-  }
-  return false;
-}
+const faults = replyFaults();
+const { failing, losing } = faults;
 
 beforeAll(async () => {
-  service = await startApiTestService((app) => {
-    app.addHook('onRequest', async (request, reply) => {
-      if (take(failing, request.url.split('?')[0])) await reply.send(JSON.parse(LOST));
-    });
-    app.addHook('onSend', async (request, _reply, payload) =>
-      request.method === 'POST' && take(losing, request.url.split('?')[0]) ? LOST : payload,
-    );
-  });
+  service = await startApiTestService((app) => faults.install(app, { lostMethod: 'POST' }));
   await i18n.changeLanguage('en');
 });
 afterAll(() => service.close());
 beforeEach(async () => {
   routeParams = params;
-  failing.clear();
-  losing.clear();
+  faults.clear();
   service.ctx.store.reset();
   service.requests.length = 0;
   fakePush.reset();

@@ -6,6 +6,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { eraseCache } from '@/core/api';
+import { replyFaults } from '@/core/api/testing/replyFaults';
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { ConnectivityProvider } from '@/core/connectivity';
 import { simulateReachability } from '@/core/connectivity/testing/simulateReachability';
@@ -63,38 +64,18 @@ function Screens() {
 }
 
 let service: ApiTestService;
-/** Requests that never reach the service, by path ending. */
-const failing = new Map<string, number>();
-/** Requests the service carries out whose replies are then lost on the way back, by path ending. */
-const losing = new Map<string, number>();
-const LOST = JSON.stringify({ success: false, error: { code: 'e999', msg: '' } });
-
-function take(table: Map<string, number>, path: string) {
-  for (const [fragment, times] of table) {
-    if (!path.endsWith(fragment) || times <= 0) continue;
-    table.set(fragment, times - 1);
-    return true;
-  }
-  return false;
-}
+const faults = replyFaults();
+const { failing, losing } = faults;
 
 beforeAll(async () => {
-  service = await startApiTestService((app) => {
-    app.addHook('onRequest', async (request, reply) => {
-      if (take(failing, request.url.split('?')[0])) await reply.send(JSON.parse(LOST));
-    });
-    app.addHook('onSend', async (request, _reply, payload) =>
-      take(losing, request.url.split('?')[0]) ? LOST : payload,
-    );
-  });
+  service = await startApiTestService((app) => faults.install(app));
   await i18n.changeLanguage('en');
 });
 afterAll(() => service.close());
 
 let network: ReturnType<typeof simulateReachability>;
 beforeEach(async () => {
-  failing.clear();
-  losing.clear();
+  faults.clear();
   service.ctx.store.reset();
   service.requests.length = 0;
   fakeAnalytics.clear();

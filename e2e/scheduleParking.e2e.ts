@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { openParkingMap, parkingEditions, WEDNESDAY } from './parkingFlow';
+import { openParkingMap, openParkingStreet, parkingEditions, WEDNESDAY } from './parkingFlow';
 import { dragStreetMiddleToPin, setTheDate } from './screens';
 
 // From the map to the start of a scheduled parking: a street under the pin, its minutes fee, one of Ana's two
@@ -106,8 +106,7 @@ test('on a holiday the card says so, and the wizard offers only a parking schedu
 }) => {
   const edition = editions[variant];
   await setTheDate(page, service, HOLIDAYS[variant]);
-  await openParkingMap(page, openApp, parkingEditions[variant].fix);
-  await dragStreetMiddleToPin(page, `street-${edition.street.id}-polyline-0`);
+  await openParkingStreet(page, openApp, variant, edition.street.id);
   const card = page.getByTestId('street-selected-card');
   await expect(card).toContainText('Holiday! You can park the following day');
   await expect(card.getByTestId('street-card-chevron')).toBeVisible();

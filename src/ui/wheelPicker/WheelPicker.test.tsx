@@ -194,6 +194,18 @@ describe('WheelPicker first value and reset', () => {
     scrollToOffset.mockRestore();
   });
 
+  test("a press before the first value's scroll keeps the pressed row: the wheel is not moved back to the value", () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { onChange } = renderWheel({ value: 30 });
+    act(() => jest.advanceTimersByTime(20));
+    fireEvent.press(screen.getByTestId('wheel-picker-item-1'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 85, animated: true });
+    expect(scrollToOffset).not.toHaveBeenCalledWith({ offset: 170, animated: true });
+    expect(onChange).toHaveBeenCalledWith(20);
+    scrollToOffset.mockRestore();
+  });
+
   test('an empty value leaves the wheel at its first row', () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
     renderWheel({ value: 0 });

@@ -180,6 +180,8 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
   const handlePress = useCallback(
     (index: number) => {
       const scroll = () => scrollToOffset(index * WHEEL_ITEM_HEIGHT);
+      // The driver's choice wins over the first value's scroll still to come, which would move the wheel back.
+      clearTimeout(firstValueTimer.current);
       clearTimeout(pressTimer.current);
       if (PRESS_SCROLL_DELAY_MS > 0) pressTimer.current = setTimeout(scroll, PRESS_SCROLL_DELAY_MS);
       else scroll();

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { subDays } from 'date-fns/subDays';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './keyboard';
 import { expectSignedOut, openMenu, openMenuRoute, openLogin, signInDeclining, submitLogin } from './screens';
 
 // English dates: "dd/MM/yy", typed as six digits. The position is granted, so the entity list that
@@ -18,7 +19,7 @@ test('a new vehicle, its colour changed, then sold: it moves to the sold list', 
   await page.getByTestId('vehicle-card-new').click();
   const form = page.getByTestId('save-vehicle').last();
   await expect(form.getByTestId('vehicle-country')).toHaveValue('Portugal');
-  await form.getByTestId('vehicle-plate').fill('ZZ-99-AA');
+  await typeInto(form.getByTestId('vehicle-plate'), 'ZZ-99-AA');
   await form.getByTestId('color-option-2').click();
   await form.getByTestId('vehicle-save').click();
 
@@ -37,7 +38,7 @@ test('a new vehicle, its colour changed, then sold: it moves to the sold list', 
   await page.getByTestId('header-edit-button').last().click();
   const yesterday = format(subDays(new Date(), 1), 'dd/MM/yy');
   const saleDate = page.getByTestId('save-vehicle').last().getByTestId('vehicle-selling-date');
-  await saleDate.pressSequentially(yesterday.replaceAll('/', ''));
+  await typeInto(saleDate, yesterday.replaceAll('/', ''));
   await expect(saleDate).toHaveValue(yesterday);
   await page.getByTestId('save-vehicle').last().getByTestId('vehicle-save').click();
 
@@ -56,7 +57,7 @@ test("a new name in the profile shows in the menu's driver card", async ({ openA
   const profile = page.getByTestId('user-profile');
   await expect(profile.getByTestId('profile-name')).toHaveValue('Ana Sousa');
   await page.getByTestId('header-edit-button').last().click();
-  await profile.getByTestId('profile-name').fill('Ana R. Sousa');
+  await typeInto(profile.getByTestId('profile-name'), 'Ana R. Sousa', { replacing: true });
   await profile.getByTestId('profile-save').click();
   await expect(profile.getByTestId('profile-save')).toHaveCount(0);
 
@@ -71,9 +72,9 @@ test('a changed password signs in', async ({ openApp, page }) => {
   await page.getByTestId('profile-change-password').click();
 
   const newPassword = 'Quartzo#Lume2027';
-  await page.getByTestId('old-password').fill(ana.password);
-  await page.getByTestId('new-password').fill(newPassword);
-  await page.getByTestId('confirm-new-password').fill(newPassword);
+  await typeInto(page.getByTestId('old-password'), ana.password);
+  await typeInto(page.getByTestId('new-password'), newPassword);
+  await typeInto(page.getByTestId('confirm-new-password'), newPassword);
   await page.getByTestId('change-password-save').click();
   await expect(page.getByTestId('old-password')).toHaveCount(0);
   await expect(page.getByTestId('user-profile')).toBeVisible();
@@ -107,7 +108,7 @@ test('edit mode starts from the record: an empty field is empty, and what is typ
   await expect(profile.getByTestId('profile-save')).toBeVisible();
   for (const id of ['profile-vat', 'profile-phone', 'profile-address', 'profile-location', 'profile-zip-code'])
     await expect(profile.getByTestId(id)).toHaveValue('');
-  await profile.getByTestId('profile-vat').pressSequentially('245678905');
+  await typeInto(profile.getByTestId('profile-vat'), '245678905');
   await expect(profile.getByTestId('profile-vat')).toHaveValue('245678905');
   await profile.getByTestId('profile-save').click();
   await expect(profile.getByTestId('profile-save')).toHaveCount(0);

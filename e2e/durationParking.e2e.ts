@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
+import { typeInto } from './keyboard';
 import { openParkingStreet, parkingEditions, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
 import { setTheDate } from './screens';
 
@@ -149,7 +150,7 @@ test('MB WAY: the phone number, the wait, the provider confirms and the parking 
   await page.getByTestId('payment-method-21').click();
   const phone = page.getByTestId('mbway-phone-input');
   await expect(phone).toBeVisible();
-  await phone.fill('912345678');
+  await typeInto(phone, '912345678', { replacing: true });
   await page.getByTestId('mbway-confirm').click();
   await expect(page.getByText('Awaiting payment…')).toBeVisible();
 

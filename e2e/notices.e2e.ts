@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
+import { typeInto } from './keyboard';
 import { openLogin, openMenu, openMenuRoute, signInDeclining } from './screens';
 
 // Ana has a tax number and the validated AA-12-BC (server/seed/notices.json): at Alvarim (edition A)
@@ -93,7 +94,7 @@ test('a driver without a tax number sees what to do first in place of the infrac
   // returns to them, which reload: only the validation is left.
   await page.getByTestId('requirement-card-1').click();
   const profile = page.getByTestId('user-profile');
-  await profile.getByTestId('profile-vat').pressSequentially('123456789');
+  await typeInto(profile.getByTestId('profile-vat'), '123456789');
   await profile.getByTestId('profile-save').click();
   await expect(profile.getByTestId('profile-save')).toHaveCount(0);
   await expect(profile.getByTestId('profile-vat')).toHaveValue('123456789');

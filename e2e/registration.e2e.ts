@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
+import { typeInto } from './keyboard';
 import { expectSignedOut, mailedLink, openLogin, submitLogin } from './screens';
 
 const steps: Record<Variant, number> = { CORVANA: 3, BRUNAVEL: 2 };
@@ -25,11 +26,11 @@ test('a new driver registers, activates the account by its e-mailed link and rea
   const page = await openLogin(openApp);
   await page.getByTestId('login-register').click();
 
-  await page.getByTestId('registration-username').fill('Rita Lopes');
-  await page.getByTestId('registration-email').fill(rita.email);
-  await page.getByTestId('registration-confirm-email').fill(rita.email);
-  await page.getByTestId('registration-password').fill(rita.password);
-  await page.getByTestId('registration-confirm-password').fill(rita.password);
+  await typeInto(page.getByTestId('registration-username'), 'Rita Lopes');
+  await typeInto(page.getByTestId('registration-email'), rita.email);
+  await typeInto(page.getByTestId('registration-confirm-email'), rita.email);
+  await typeInto(page.getByTestId('registration-password'), rita.password);
+  await typeInto(page.getByTestId('registration-confirm-password'), rita.password);
   const save = page.getByTestId('registration-submit');
   await expect(save).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('registration-terms').getByTestId('switch-thumb').click();
@@ -57,21 +58,21 @@ test('a new driver registers, activates the account by its e-mailed link and rea
 test('a forgotten password is defined again through its e-mailed link', async ({ openApp, service }) => {
   const ana = { email: 'ana.sousa@lumaro.test', password: 'Rv7&kQw2#Lmz' };
   const page = await openLogin(openApp);
-  await page.getByTestId('login-email').fill(ana.email);
+  await typeInto(page.getByTestId('login-email'), ana.email, { replacing: true });
   await page.getByTestId('login-forgot-password').click();
   await expect(page.getByTestId('password-recovery-email')).toHaveValue(ana.email);
   await page.getByTestId('password-recovery-submit').click();
   await expect(page.getByTestId('password-recovery-success-email')).toHaveText(ana.email);
 
   await openApp(await mailedLink(page, service.baseUrl, ana.email, 'passwordReset'));
-  await page.getByTestId('password-definition-new').fill(ana.password);
-  await page.getByTestId('password-definition-confirm').fill(ana.password);
+  await typeInto(page.getByTestId('password-definition-new'), ana.password);
+  await typeInto(page.getByTestId('password-definition-confirm'), ana.password);
   await page.getByTestId('password-definition-submit').click();
   await closeAlert(page, 'Password successfully changed');
   await expect(page.getByTestId('login-email')).toHaveValue(ana.email);
   await expectSignedOut(page);
 
-  await page.getByTestId('login-password').fill(ana.password);
+  await typeInto(page.getByTestId('login-password'), ana.password);
   await page.getByTestId('login-submit').click();
   await refuseBiometricOffer(page);
   await expect(page.getByTestId('signed-in-stack')).toBeVisible();

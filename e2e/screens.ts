@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { RunningService } from '../server/src/testing';
 
 import { expect } from './fixtures';
+import { typeInto } from './keyboard';
 
 // What the app shows once it has started, for tests that only need to know which side of the
 // sign-in it is on. The splash goes only once the session restore is over.
@@ -32,8 +33,8 @@ export async function openLogin(openApp: (path?: string) => Promise<Page>): Prom
 
 /** Fills in the sign-in form and sends it. */
 export async function submitLogin(page: Page, who: { email: string; password: string }): Promise<void> {
-  await page.getByTestId('login-email').fill(who.email);
-  await page.getByTestId('login-password').fill(who.password);
+  await typeInto(page.getByTestId('login-email'), who.email, { replacing: true });
+  await typeInto(page.getByTestId('login-password'), who.password);
   await page.getByTestId('login-submit').click();
 }
 

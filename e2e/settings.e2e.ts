@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './keyboard';
 import {
   choosePickerOption,
   expectSignedIn,
@@ -110,7 +111,7 @@ test('anonymising the account signs the driver out', async ({ openApp, page, ser
   await page.getByTestId('delete-account-button').click();
   await expect(page.getByText('Are you sure you want to delete your account?')).toBeVisible();
   await page.getByTestId('popup-confirm').last().click();
-  await page.getByTestId('delete-account-password').fill(ana.password);
+  await typeInto(page.getByTestId('delete-account-password'), ana.password);
   await page.getByTestId('popup-confirm').last().click();
 
   await expectSignedOut(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
+import { typeInto } from './keyboard';
 import { expectSignedOut, openLogin, submitLogin } from './screens';
 
 const appIds: Record<Variant, string> = { CORVANA: 'corvana-driver', BRUNAVEL: 'quenlo' };
@@ -209,8 +210,8 @@ test.describe('a link from an e-mail', () => {
   test('/es/definir-contrasena opens the password definition with its e-mail and hash', async ({ openApp, page }) => {
     await openApp('/es/definir-contrasena?email=ana%40lumaro.test&hash=d4e5');
     await expectSignedOut(page);
-    await page.getByTestId('password-definition-new').fill('Rv7&kQw2#Lmz');
-    await page.getByTestId('password-definition-confirm').fill('Rv7&kQw2#Lmz');
+    await typeInto(page.getByTestId('password-definition-new'), 'Rv7&kQw2#Lmz');
+    await typeInto(page.getByTestId('password-definition-confirm'), 'Rv7&kQw2#Lmz');
     const reset = page.waitForRequest((request) => request.url().includes('v1/drivers/resetPassword'));
     await page.getByTestId('password-definition-submit').click();
     expect((await reset).postDataJSON()).toMatchObject({ email: 'ana@lumaro.test', hash: 'd4e5' });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './keyboard';
 import { openMenuRoute, openLogin, submitLogin } from './screens';
 
 // The position is granted, so the entity step lists the nearest cities without asking.
@@ -57,7 +58,7 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
   await submitLogin(page, eva);
   await page.getByTestId('biometric-registry-popup').getByTestId('biometric-reject').click();
 
-  await page.getByTestId('vehicle-licence-plate').fill('EV-12-AA');
+  await typeInto(page.getByTestId('vehicle-licence-plate'), 'EV-12-AA');
   await page.getByTestId('vehicle-next').click();
   if (variant === 'CORVANA') {
     await page.getByTestId('city-1-Alvarim').click();
@@ -72,13 +73,13 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
   await expect(amount).toHaveValue('5');
   await expectFieldInItsBox(page, amount);
   // Letters are not taken: the field shows, and would send, the amount alone.
-  await amount.fill('12');
-  await amount.pressSequentially('abc');
+  await typeInto(amount, '12', { replacing: true });
+  await typeInto(amount, 'abc');
   await expect(amount).toHaveValue('12');
-  await amount.fill('4,99');
+  await typeInto(amount, '4,99', { replacing: true });
   await expect(page.getByText('The minimum amount is 5,00 €')).toBeVisible();
   await expect(page.getByTestId('top-up-amount-next')).toHaveAttribute('aria-disabled', 'true');
-  await amount.fill('12,5');
+  await typeInto(amount, '12,5', { replacing: true });
   await page.getByTestId('top-up-amount-next').click();
 
   const details = page.getByTestId('top-up-generated-details');
@@ -110,8 +111,8 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
   }
   const popupAmount = page.getByTestId('balance-amount-input');
   await expectFieldInItsBox(page, popupAmount);
-  await popupAmount.fill('12');
-  await popupAmount.pressSequentially('abc');
+  await typeInto(popupAmount, '12', { replacing: true });
+  await typeInto(popupAmount, 'abc');
   await expect(popupAmount).toHaveValue('12');
   await page.getByTestId('amount-option-10').click();
   await expect(page.getByTestId('balance-amount-input')).toHaveValue('10');
@@ -123,7 +124,7 @@ test('a first-login driver tops up by ATM reference, then by MB WAY from the mov
   const mbWayNote = page.getByTestId('mbway-balance-popup').getByTestId('payment-message');
   await expect(mbWayNote).toHaveText('Confirme o pagamento na aplicação MB WAY.');
   await expect(mbWayNote).toHaveCount(1);
-  await page.getByTestId('mbway-phone-input').fill('912345678');
+  await typeInto(page.getByTestId('mbway-phone-input'), '912345678', { replacing: true });
   await page.getByTestId('mbway-confirm').click();
   await expect(page.getByText('Awaiting payment…')).toBeVisible();
   // Back does nothing while the payment is awaited: the screen and its sheet stay.

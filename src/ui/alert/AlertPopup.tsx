@@ -1,11 +1,12 @@
 import { Fragment, memo } from 'react';
-import { Modal, Pressable as PlatformPressable, StyleSheet, View } from 'react-native';
+import { Pressable as PlatformPressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/components/Button';
 import { sharedStyles } from '@/ui/components/sharedStyles';
 import { Body, Heading } from '@/ui/components/Text';
 import { spacing, useTheme, withAlpha } from '@/ui/theme';
 
+import { AlertWindow } from './AlertWindow';
 import type { AlertPopupProps } from './types';
 
 // A fixed text, the same in every language.
@@ -25,7 +26,7 @@ export const AlertPopup = memo(function AlertPopup({
   const dismiss = dismissable ? onClose : undefined;
 
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent visible={visible} onRequestClose={() => dismiss?.()}>
+    <AlertWindow visible={visible} onRequestClose={() => dismiss?.()}>
       <PlatformPressable
         testID="alert-backdrop"
         style={[styles.backdrop, { backgroundColor: withAlpha(colors.common.black, '66') }]}
@@ -57,7 +58,7 @@ export const AlertPopup = memo(function AlertPopup({
           </View>
         </View>
       </PlatformPressable>
-    </Modal>
+    </AlertWindow>
   );
 });
 

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from '@/ui/theme';
 
 import { KEYBOARD_HIDE_WAIT_MS } from './constants';
+import { useLiveChildren } from './liveChildren';
 import type { BottomModalHandle, BottomModalProps } from './types';
 import { useStateRef } from './useStateRef';
 
@@ -126,6 +127,7 @@ export const BottomModalSheet = memo(
     const background = theme.colors.popup[color].background;
     const backgroundStyle = useMemo(() => [styles.background, { backgroundColor: background }], [background]);
     const contentStyle = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
+    const content = useLiveChildren(children);
 
     return (
       <BottomSheetModal
@@ -143,7 +145,7 @@ export const BottomModalSheet = memo(
         onAnimate={handleAnimate}
         onDismiss={handleDismiss}
       >
-        <BottomSheetView style={contentStyle}>{children}</BottomSheetView>
+        <BottomSheetView style={contentStyle}>{content}</BottomSheetView>
       </BottomSheetModal>
     );
   }),

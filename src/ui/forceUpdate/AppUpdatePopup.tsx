@@ -1,11 +1,11 @@
 import { forwardRef, memo } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ForceUpdatePopupLevel } from '@/core/domainIds';
 import { useTranslation } from '@/core/i18n';
 import { BottomModal, type BottomModalHandle } from '@/ui/bottomSheet';
 import { Body, Button, Heading } from '@/ui/components';
-import { useKeyboardContext } from '@/ui/keyboard';
+import { KeyboardDismissArea, useKeyboardContext } from '@/ui/keyboard';
 import { useTheme } from '@/ui/theme';
 
 import { getForceUpdateContent } from './content';
@@ -35,40 +35,38 @@ export const AppUpdatePopup = memo(
         onClose={onCancel}
         closable={closable && !isKeyboardOpen}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-          <View style={styles.content} testID={`app-update-popup-${type}`}>
-            <Illustration width={110} />
-            <Heading variant="h7" color="tertiary" align="center" style={styles.title}>
-              {title}
-            </Heading>
-            <Body variant="body3" color="quintenary" align="center" style={styles.subtitle}>
-              {subtitle}
-            </Body>
-            {highlight ? (
-              <View style={[styles.highlight, { backgroundColor: colors.forceUpdatePopup[type].bodyBackground }]}>
-                <Body variant="body5" color="quintenary" align="center" style={styles.highlightText}>
-                  {highlight}
-                </Body>
-              </View>
-            ) : null}
-            <View style={styles.buttons}>
-              <Button onPress={onConfirm} testID="app-update-confirm">
-                {t('13798')}
-              </Button>
-              {closable ? (
-                <Button
-                  color="contrastNeutral"
-                  contentColor={colors.text.quintenary}
-                  style={styles.notNow}
-                  onPress={onCancel}
-                  testID="app-update-cancel"
-                >
-                  {t('13799')}
-                </Button>
-              ) : null}
+        <KeyboardDismissArea style={styles.content} testID={`app-update-popup-${type}`}>
+          <Illustration width={110} />
+          <Heading variant="h7" color="tertiary" align="center" style={styles.title}>
+            {title}
+          </Heading>
+          <Body variant="body3" color="quintenary" align="center" style={styles.subtitle}>
+            {subtitle}
+          </Body>
+          {highlight ? (
+            <View style={[styles.highlight, { backgroundColor: colors.forceUpdatePopup[type].bodyBackground }]}>
+              <Body variant="body5" color="quintenary" align="center" style={styles.highlightText}>
+                {highlight}
+              </Body>
             </View>
+          ) : null}
+          <View style={styles.buttons}>
+            <Button onPress={onConfirm} testID="app-update-confirm">
+              {t('13798')}
+            </Button>
+            {closable ? (
+              <Button
+                color="contrastNeutral"
+                contentColor={colors.text.quintenary}
+                style={styles.notNow}
+                onPress={onCancel}
+                testID="app-update-cancel"
+              >
+                {t('13799')}
+              </Button>
+            ) : null}
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </BottomModal>
     );
   }),

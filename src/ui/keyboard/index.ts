@@ -1,1 +1,2 @@
+export { KeyboardDismissArea, type KeyboardDismissAreaProps } from './KeyboardDismissArea';
 export { KeyboardProvider, useKeyboardContext, type KeyboardContextValue } from './KeyboardProvider';

@@ -1,5 +1,5 @@
 import { forwardRef, memo, useCallback, useEffect, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBalance } from '@/core/entities/useBalance';
 import { currencyCodesSymbolMapping, DEFAULT_CURRENCY_CODE, formatMoney } from '@/core/helpers/money';
@@ -9,7 +9,7 @@ import { PaymentMethodDetails } from '@/screens/private/payments/components/Paym
 import { BottomModal, POPUP_PADDING, type BottomModalHandle } from '@/ui/bottomSheet';
 import { Body, Button, CancelButton, sharedStyles } from '@/ui/components';
 import { SecondaryInput } from '@/ui/inputs';
-import { useKeyboardContext } from '@/ui/keyboard';
+import { KeyboardDismissArea, useKeyboardContext } from '@/ui/keyboard';
 import { fontFamilies, spacing, useTheme } from '@/ui/theme';
 
 import { AmountOption } from './AmountOption';
@@ -56,7 +56,7 @@ export const BalanceChargeAmountPopup = memo(
         onWillClose={applyMinimum}
         onClose={applyMinimum}
       >
-        <Pressable onPress={Keyboard.dismiss} style={styles.body} accessible={false} testID="balance-amount-popup">
+        <KeyboardDismissArea style={styles.body} testID="balance-amount-popup">
           {paymentMethod ? (
             <PaymentMethodDetails
               paymentMethodId={paymentMethod.id}
@@ -116,7 +116,7 @@ export const BalanceChargeAmountPopup = memo(
               </Button>
             ) : null}
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </BottomModal>
     );
   }),

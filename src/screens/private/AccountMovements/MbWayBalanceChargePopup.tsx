@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { forwardRef, memo, useCallback, useContext, useEffect } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useBalance } from '@/core/entities/useBalance';
 import { DEFAULT_CURRENCY_CODE, formatMoney } from '@/core/helpers/money';
@@ -17,7 +17,7 @@ import {
 } from '@/screens/private/payments/components';
 import { BottomModal, POPUP_PADDING, type BottomModalHandle } from '@/ui/bottomSheet';
 import { Heading } from '@/ui/components';
-import { useKeyboardContext } from '@/ui/keyboard';
+import { KeyboardDismissArea, useKeyboardContext } from '@/ui/keyboard';
 import { spacing, useInvertedColorScheme } from '@/ui/theme';
 
 export interface MbWayBalanceChargePopupProps {
@@ -116,9 +116,9 @@ export const MbWayBalanceChargePopup = memo(
         enableBackHandler={isWaiting}
         onClose={onClosed}
       >
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.body} testID="mbway-balance-popup">
+        <KeyboardDismissArea style={styles.body} testID="mbway-balance-popup">
           {body}
-        </Pressable>
+        </KeyboardDismissArea>
       </BottomModal>
     );
   }),

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Heading, KeyboardAvoidingView, sharedStyles } from '@/ui/components';
+import { KeyboardDismissArea } from '@/ui/keyboard';
 import { spacing, useTheme } from '@/ui/theme';
 
 import { StepIndicator } from './StepIndicator';
@@ -17,7 +18,7 @@ export function StepScreen({ descriptions, children }: StepScreenProps) {
   const { colors } = useTheme();
   return (
     <KeyboardAvoidingView>
-      <Pressable onPress={Keyboard.dismiss} style={styles.header} accessible={false} testID="step-screen-header">
+      <KeyboardDismissArea style={styles.header} testID="step-screen-header">
         <StepIndicator />
         {descriptions.map((description) => (
           <Heading
@@ -28,7 +29,7 @@ export function StepScreen({ descriptions, children }: StepScreenProps) {
             {description}
           </Heading>
         ))}
-      </Pressable>
+      </KeyboardDismissArea>
       <View style={sharedStyles.fill}>{children}</View>
     </KeyboardAvoidingView>
   );

@@ -1,10 +1,10 @@
 import { forwardRef, memo, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { PaymentStatus } from '@/core/payments';
 import { BottomModal, type BottomModalHandle } from '@/ui/bottomSheet';
-import { useKeyboardContext } from '@/ui/keyboard';
+import { KeyboardDismissArea, useKeyboardContext } from '@/ui/keyboard';
 
 import { CONTENT_HEIGHT, PaymentPopupContainer } from './PaymentPopupContainer';
 import { PaymentPopupErrorContent } from './PaymentPopupErrorContent';
@@ -53,9 +53,9 @@ export const ExternalPaymentPopup = memo(
         onOpen={onOpen}
         onClose={onClose}
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea>
           <PaymentPopupContainer style={styles.body}>{body}</PaymentPopupContainer>
-        </Pressable>
+        </KeyboardDismissArea>
       </BottomModal>
     );
   }),

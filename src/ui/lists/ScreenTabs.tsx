@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type FlatList, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type FlatList, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -29,14 +29,25 @@ const getItemLayout = (_: ArrayLike<ScreenTab> | null | undefined, index: number
   index,
 });
 
-const renderPage: ListRenderItem<ScreenTab> = ({ item }) => <View style={styles.page}>{item.component}</View>;
-
 /** Full-width pages side by side under toggle buttons that follow the pager as it slides. */
 export function ScreenTabs({ tabs }: ScreenTabsProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const scrollX = useSharedValue(0);
   const shownIndex = useSharedValue(0);
   const pagerRef = useAnimatedRef<FlatList<ScreenTab>>();
+
+  // Each page is as tall as the pager, in figures: a page told "the full height" of a horizontal
+  // list's cell grew as tall as its own list in the browser, whose rows then never scrolled.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
+  const measurePager = useCallback((event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height), []);
+  const renderPage = useCallback<ListRenderItem<ScreenTab>>(
+    ({ item }) => (
+      <View style={[styles.page, pageHeight === undefined ? styles.unmeasuredPage : { height: pageHeight }]}>
+        {item.component}
+      </View>
+    ),
+    [pageHeight],
+  );
 
   // The selection changes as soon as half of the next page shows, before the pager has come to rest.
   const scrollHandler = useAnimatedScrollHandler({
@@ -69,13 +80,14 @@ export function ScreenTabs({ tabs }: ScreenTabsProps) {
         onPress={showPage}
         style={sharedStyles.mbSmall}
       />
-      <View style={sharedStyles.fill}>
+      <View style={sharedStyles.fill} onLayout={measurePager}>
         <Animated.FlatList
           ref={pagerRef}
           testID="screen-tabs-pager"
           horizontal
           data={tabs}
           renderItem={renderPage}
+          extraData={pageHeight}
           keyExtractor={keyExtractor}
           getItemLayout={getItemLayout}
           initialNumToRender={tabs.length}
@@ -97,6 +109,7 @@ export function ScreenTabs({ tabs }: ScreenTabsProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { width: PAGE_WIDTH, height: '100%' },
+  page: { width: PAGE_WIDTH },
+  unmeasuredPage: { height: '100%' },
   leftEdgeStrip: { position: 'absolute', left: 0, top: 0, bottom: 0, width: EDGE_STRIP_WIDTH },
 });

@@ -1,7 +1,14 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { bringAppToForeground, openLogin, openMenu, sendAppToBackground, signInDeclining } from './screens';
+import {
+  bringAppToForeground,
+  expectSignedOut,
+  openLogin,
+  openMenu,
+  sendAppToBackground,
+  signInDeclining,
+} from './screens';
 
 // Each edition's driver at an entity with unread notifications (server/seed/driverNotifications.json):
 // Ana has two at Alvarim; edition B fixes Brunavel Parques, where Carla has one.
@@ -87,4 +94,49 @@ test("signing out gives up the browser's push token: the next driver on the brow
   await expect.poll(() => openStreams(page.request, service.baseUrl, second.id)).toBe(1);
   expect((await pushNotification(page.request, service.baseUrl, first.id, first.entityId)).deliveredTo).toBe(0);
   expect((await pushNotification(page.request, service.baseUrl, second.id, second.entityId)).deliveredTo).toBe(1);
+});
+
+test('after signing out, the sign-in and activation pages stop asking for the stream of the token the service gave up', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  const who = drivers[variant];
+  // The page's timers are the test's, so the page's retries, had it any, could be run at once.
+  await page.clock.install();
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const match = /webTokens\/([^/]+)\/events/.exec(request.url());
+    if (match) asked.push(match[1]);
+  });
+  await openLogin(openApp);
+  await signInDeclining(page, who);
+  await expect.poll(() => openStreams(page.request, service.baseUrl, who.id)).toBe(1);
+  const [token] = asked;
+  await openMenu(page);
+  await page.getByTestId('menu-logout').click();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+
+  // A new page on the browser still holds the token: it asks once, is told, and asks no more.
+  const told = page.waitForResponse((response) => response.url().includes(`webTokens/${token}/events`));
+  await page.reload();
+  await expect(page.getByTestId('login-email')).toBeVisible();
+  expect((await told).status()).toBe(200);
+  await page.clock.runFor(10 * 60_000);
+  await openApp('/ativacao-de-registo?hash=a1b2c3');
+  await page.clock.runFor(10 * 60_000);
+  await expect(
+    page
+      .getByTestId('login-email')
+      .or(page.getByText(/activat/i))
+      .first(),
+  ).toBeVisible();
+  expect(asked.filter((asking) => asking === token)).toHaveLength(2);
+
+  // The next sign-in takes a new token, whose stream opens.
+  await openApp();
+  await signInDeclining(page, who);
+  await expect.poll(() => openStreams(page.request, service.baseUrl, who.id)).toBe(1);
+  expect(asked.at(-1)).not.toBe(token);
 });

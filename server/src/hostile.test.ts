@@ -622,7 +622,8 @@ describe('what the service answers and keeps, whatever it is sent', () => {
         for (let i = 0; i < 50; i += 1) {
           const madeUp = `web-${i.toString(16).padStart(32, '0')}`;
           const reply = await h.send({ method: 'GET', url: `/v1/push/webTokens/${madeUp}/events` });
-          expect([madeUp, reply.statusCode]).toEqual([madeUp, 404]);
+          // Told once that the token is not held, and done.
+          expect([madeUp, reply.statusCode, reply.body]).toEqual([madeUp, 200, 'event: revoked\ndata: {}\n\n']);
         }
         const issued = (await h.send({ method: 'POST', url: '/v1/push/webTokens' })).json().data.token as string;
         const address = await h.app.listen({ port: 0, host: '127.0.0.1' });

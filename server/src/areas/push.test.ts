@@ -116,8 +116,11 @@ describe('the event stream of a web token', () => {
     // The stream stays open: closing the service ends it.
   });
 
-  test('a bare push reaches the driver; a dropped stream ends, and a token of no driver gets nothing', async () => {
+  test('a bare push reaches the driver; a dropped stream ends; a token the service does not hold is told so and gets nothing', async () => {
     const stranger = await openStream(`web-${'0'.repeat(32)}`);
+    await stranger.ended;
+    expect(stranger.events).toEqual([{}]);
+    expect(stranger.response.headers['content-type']).toBe('text/event-stream');
     const stream = await openStream();
     const reply = await post('__test/push/messages', {
       driverId: 1,
@@ -128,11 +131,10 @@ describe('the event stream of a web token', () => {
     expect(stream.events).toEqual([
       { data: { type: 'external_balance_charge', transactionId: '7' }, sentTime: expect.any(Number) },
     ]);
-    expect(stranger.events).toEqual([]);
+    expect(stranger.events).toEqual([{}]);
 
     await post('__test/push/drop-streams', {});
     await stream.ended;
-    await stranger.ended;
     expect(await streams()).toBe(0);
   });
 

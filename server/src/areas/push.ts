@@ -70,6 +70,8 @@ export interface PushMessage {
 }
 
 const WEB_TOKEN = /^web-[0-9a-f]{32}$/;
+/** The whole stream of a token the service does not hold. */
+const REVOKED_EVENT = 'event: revoked\ndata: {}\n\n';
 /** How soon a browser reconnects a dropped stream. */
 const RECONNECT_MS = 1000;
 /** A comment now and then keeps proxies and idle timers from closing a quiet stream. */
@@ -176,8 +178,11 @@ export function pushArea(app: FastifyInstance, ctx: ServiceContext): void {
     const { token } = request.params;
     // Only a token this service handed out (still unused, or kept by a sign-in) gets a stream: made-up
     // ones would take the places of real browsers under the cap.
-    if (!WEB_TOKEN.test(token) || !isIssued(token))
-      return reply.code(404).send(fail(errorCodes.NOT_FOUND, 'Not found'));
+    if (!WEB_TOKEN.test(token)) return reply.code(404).send(fail(errorCodes.NOT_FOUND, 'Not found'));
+    // A token this service does not hold (given up at a sign-out, say) is told so, once: the browser
+    // forgets it instead of asking for its stream again and again.
+    if (!isIssued(token))
+      return reply.header('Content-Type', 'text/event-stream').header('Cache-Control', 'no-cache').send(REVOKED_EVENT);
     if (hub.isFull()) return reply.code(503).send(fail('e503', 'Too many open streams'));
     reply.hijack();
     const response = reply.raw;

@@ -29,12 +29,22 @@ function readStoredToken(): string | null {
   }
 }
 
-function storeToken(value: string): void {
+function storeToken(value: string | null): void {
   try {
-    globalThis.localStorage?.setItem(TOKEN_KEY, value);
+    if (value) globalThis.localStorage?.setItem(TOKEN_KEY, value);
+    else globalThis.localStorage?.removeItem(TOKEN_KEY);
   } catch {
     // Without a store the token lasts as long as the page.
   }
+}
+
+/** The server no longer streams to this token: it is dropped until a sign-in asks for a new one. */
+function forgetToken(revoked: string): void {
+  if (token !== revoked) return;
+  token = null;
+  storeToken(null);
+  failures = 0;
+  closeStream();
 }
 
 function onEvent(event: MessageEvent<string>): void {
@@ -63,8 +73,10 @@ function syncStream(): void {
     return;
   }
   if (source || retryTimer || !streamUrlOf || !token) return;
-  const stream = new EventSource(streamUrlOf(token));
+  const streamToken = token;
+  const stream = new EventSource(streamUrlOf(streamToken));
   stream.onmessage = onEvent;
+  stream.addEventListener('revoked', () => forgetToken(streamToken));
   stream.onopen = () => {
     failures = 0;
   };

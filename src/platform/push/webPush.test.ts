@@ -12,6 +12,7 @@ class FakeEventSource {
   onmessage: ((event: { data: string }) => void) | null = null;
   onopen: (() => void) | null = null;
   onerror: (() => void) | null = null;
+  private readonly named = new Map<string, () => void>();
   constructor(readonly url: string) {
     FakeEventSource.opened.push(this);
   }
@@ -21,6 +22,13 @@ class FakeEventSource {
   send(data: unknown) {
     this.onmessage?.({ data: typeof data === 'string' ? data : JSON.stringify(data) });
   }
+  addEventListener(type: string, listener: () => void) {
+    this.named.set(type, listener);
+  }
+  /** The service says it holds no such token. */
+  revoke() {
+    this.named.get('revoked')?.();
+  }
   failForGood() {
     this.readyState = FakeEventSource.CLOSED;
     this.onerror?.();
@@ -28,7 +36,8 @@ class FakeEventSource {
 }
 
 const stored = new Map<string, string>();
-const issuer = jest.fn(async () => 'web-token-1');
+let issued = 0;
+const issuer = jest.fn(async () => `web-token-${(issued += 1)}`);
 const streamUrl = (token: string) => `/v1/push/webTokens/${token}/events`;
 
 function loadTwin(): PushMessaging {
@@ -45,12 +54,14 @@ beforeEach(() => {
   jest.useFakeTimers();
   FakeEventSource.opened = [];
   stored.clear();
+  issued = 0;
   issuer.mockClear();
   Object.assign(globalThis, {
     EventSource: FakeEventSource,
     localStorage: {
       getItem: (key: string) => stored.get(key) ?? null,
       setItem: (key: string, value: string) => stored.set(key, value),
+      removeItem: (key: string) => stored.delete(key),
     },
   });
 });
@@ -109,4 +120,26 @@ test('a stream the browser gave up on is reopened after a while; the token survi
   expect(issuer).toHaveBeenCalledTimes(1);
   twin.onForegroundMessage(jest.fn());
   expect(FakeEventSource.opened.at(-1)?.url).toBe('/v1/push/webTokens/web-token-1/events');
+});
+
+test('a token the service no longer holds is dropped: no stream is asked for until a sign-in takes a new token', async () => {
+  let twin = loadTwin();
+  await twin.getToken();
+  twin.onForegroundMessage(jest.fn());
+  const [stream] = FakeEventSource.opened;
+  stream.revoke();
+  expect(stream.readyState).toBe(FakeEventSource.CLOSED);
+  jest.advanceTimersByTime(10 * 60_000);
+  expect(FakeEventSource.opened).toHaveLength(1);
+
+  // Nor after a reload.
+  twin = loadTwin();
+  twin.onForegroundMessage(jest.fn());
+  expect(FakeEventSource.opened).toHaveLength(1);
+
+  expect(await twin.getToken()).toBe('web-token-2');
+  expect(FakeEventSource.opened.map((opened) => opened.url)).toEqual([
+    '/v1/push/webTokens/web-token-1/events',
+    '/v1/push/webTokens/web-token-2/events',
+  ]);
 });

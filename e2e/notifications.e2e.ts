@@ -126,12 +126,7 @@ test('after signing out, the sign-in and activation pages stop asking for the st
   await page.clock.runFor(10 * 60_000);
   await openApp('/ativacao-de-registo?hash=a1b2c3');
   await page.clock.runFor(10 * 60_000);
-  await expect(
-    page
-      .getByTestId('login-email')
-      .or(page.getByText(/activat/i))
-      .first(),
-  ).toBeVisible();
+  await expectSignedOut(page);
   expect(asked.filter((asking) => asking === token)).toHaveLength(2);
 
   // The next sign-in takes a new token, whose stream opens.

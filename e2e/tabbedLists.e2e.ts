@@ -15,8 +15,6 @@ test.use({ locale: 'en-GB', geolocation: { latitude: 38.72, longitude: -9.14 }, 
 /** More than a page of 20. */
 const ROWS = 25;
 
-type Tables = RunningService['ctx']['store']['tables'];
-
 /** The date of the n-th seeded row, older as n grows, and older than anything of the seed. */
 const dayOf = (n: number) => {
   const day = new Date(Date.UTC(2024, 0, 31) - n * 86_400_000).toISOString().slice(0, 10);

@@ -12,9 +12,12 @@ import { fakeMap } from '@/platform/map/fake';
 import { ACTIVE_PARKINGS_REFRESH_MS } from './useActiveParkings';
 import { bruno, mountParkings, outerNavigation, probeParams } from './testing/mountParkings';
 
-// The service in this process reads the same (fake) clock, started at the test's real time, to which the seeded
-// contract acceptances are dated.
+// The service in this process reads the same (fake) clock, started no earlier than the test's real time, to
+// which the seeded contract acceptances are dated: the next noon, so that a parking's end 50 minutes on is
+// "today" whenever the test runs.
 const NOW = new Date();
+if (NOW.getHours() >= 12) NOW.setDate(NOW.getDate() + 1);
+NOW.setHours(12, 0, 0, 0);
 const MINUTE = 60_000;
 
 /** Rewrites the list answers on their way out, when a test sets it. */

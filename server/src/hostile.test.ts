@@ -453,7 +453,12 @@ const hostileCases: [string, Scenario, ServiceOptions?][] = [
       expect(h.ctx.auth.size).toBe(perDriver + 1);
       expect(errorCode(await read(first.token))).toBe('e000');
       expect((await read(pairs.at(-1)!.token)).json().success).toBe(true);
-      expect(h.ctx.auth.driverOf({ headers: { authorization: bruno.token } } as never)).toBe(2);
+      const brunoRead = await h.send({
+        method: 'GET',
+        url: `/v1/drivers/${BRUNO.authHash}`,
+        headers: { authorization: bruno.token },
+      });
+      expect(brunoRead.json().success).toBe(true);
 
       // Past its access token's life a session still refreshes, as the app does at start.
       const last = pairs.at(-1)!;

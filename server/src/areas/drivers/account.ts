@@ -91,14 +91,15 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post('/v1/drivers/login', async (request) => {
     const body = fieldsOf(request.body);
-    const email = emailKey(textField(body, 'email') ?? '');
+    const given = (textField(body, 'email') ?? '').trim();
     const password = textField(body, 'password') ?? '';
     // One answer, after the same work, for an unknown e-mail and a wrong password, so neither can be
     // probed; an e-mail that keeps failing is answered ever more slowly.
     const refused = () => fail(codes.INVALID_EMAIL_OR_PASSWORD, 'Invalid email or password');
     // What no account can have is refused before anything is kept of it or hashed: the throttle
     // remembers only e-mails that could be someone's.
-    if (!isEmailAddress(email) || password.length > maxPasswordLength) return refused();
+    if (!isEmailAddress(given) || password.length > maxPasswordLength) return refused();
+    const email = emailKey(given);
     const turn = throttle.turnOf(email);
     if (!turn.check) return refused();
     if (turn.waitMs > 0) await sleep(turn.waitMs);

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Clock } from './clock';
@@ -46,7 +46,7 @@ export const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 export type RefreshMode = 'normal' | 'refuse' | 'silent';
 
 // A token is 24 random bytes or more: a fast digest is all it needs to be kept unusable.
-const keyOf = (token: string) => createHash('sha256').update(token).digest('base64url');
+const keyOf = (token: string) => hash('sha256', token, 'base64url');
 
 export class Auth {
   refreshMode: RefreshMode = 'normal';

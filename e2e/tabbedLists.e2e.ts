@@ -49,19 +49,22 @@ function seedMbWayParkings(service: RunningService, entityId: number): number[] 
     const id = store.nextId(store.tables.parkings);
     const start = dayOf(n);
     const end = start.replace('10:00', '11:00');
+    const amount = n === ROWS - 1 ? 77.77 : model.amount;
     store.tables.parkings.push({
       ...model,
       id,
       entityId,
       streetId,
       paymentTypeId: 21,
-      amount: n === ROWS - 1 ? 77.77 : model.amount,
-      charged: n === ROWS - 1 ? 77.77 : model.charged,
+      amount,
+      charged: 0,
       date: start,
       startingDate: start,
       endingDate: end,
       segments: [{ start, end }],
-      externalPayment: null,
+      externalPayments: [
+        { amount, date: start, paymentTypeId: 21, state: 'confirmed', phoneNumber: null, renewal: null },
+      ],
     });
     return id;
   });

@@ -66,12 +66,14 @@ describe('local parking service', () => {
     expect(expired.json().error.code).toBe('e000');
   });
 
-  test('a refresh token gives a new pair once and retires the old one', () => {
+  test("a refresh token gives a new access token, stays the session's own and works for its driver only", () => {
     const first = ctx.auth.issue(7);
     const second = ctx.auth.refresh(7, first.refreshToken);
-    expect(second).not.toBeNull();
-    expect(ctx.auth.refresh(7, first.refreshToken)).toBeNull();
-    expect(ctx.auth.refresh(8, second!.refreshToken)).toBeNull();
+    expect(second).toEqual({ token: expect.any(String), refreshToken: first.refreshToken });
+    expect(second?.token).not.toBe(first.token);
+    expect(ctx.auth.refresh(8, first.refreshToken)).toBeNull();
+    expect(ctx.auth.refresh(7, `${first.refreshToken}x`)).toBeNull();
+    expect(ctx.auth.size).toBe(1);
   });
 
   test('unknown routes answer with the envelope, and reset restores the seed', async () => {

@@ -35,8 +35,16 @@ export interface Service {
 }
 
 export function buildService(options: ServiceOptions = {}): Service {
+  const limits = limitsWith(options.limits);
+  const { headersMs, requestMs, idleMs, keepAliveMs, checkEveryMs } = limits.connections;
   const app = Fastify({
     logger: options.logger ?? false,
+    // Node's own deadlines: without them a client sending a body a byte at a time, or headers that
+    // never end, holds its socket for minutes, and enough such clients take every socket there is.
+    connectionTimeout: idleMs,
+    keepAliveTimeout: keepAliveMs,
+    requestTimeout: requestMs,
+    http: { headersTimeout: headersMs, requestTimeout: requestMs, connectionsCheckingInterval: checkEveryMs },
     // A path fastify cannot read (bad escapes, a part over its length) gets the envelope too, and
     // nothing of the path is echoed back.
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) => {
@@ -49,9 +57,9 @@ export function buildService(options: ServiceOptions = {}): Service {
   const ctx: ServiceContext = {
     store,
     clock,
-    auth: new Auth(store, clock),
+    auth: new Auth(store, clock, limits.sessions),
     testMode: options.testMode ?? false,
-    limits: limitsWith(options.limits),
+    limits,
   };
 
   serviceAddress(app, options.publicUrl, options.webOrigins ?? []);

@@ -1,26 +1,38 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { hash, randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Clock } from './clock';
 import { fail } from './envelope';
 import { errorCodes } from './errorCodes';
+import type { SessionLimits } from './limits';
 import { defineTable, type Store } from './store';
 
+/** One signed-in session. Its tokens are kept only as digests, the keys it is found by. */
 export interface SessionRow {
-  token: string;
-  refreshToken: string;
+  tokenKey: string;
+  refreshKey: string;
   driverId: number;
   expiresAt: number;
   refreshExpiresAt: number;
 }
 
+/**
+ * The sessions, found by the digest of either token without a look at any other, and by driver (in
+ * the order they were opened) for the changes that end a driver's sessions.
+ */
+export interface SessionTable {
+  byToken: Map<string, SessionRow>;
+  byRefreshToken: Map<string, SessionRow>;
+  byDriver: Map<number, Set<SessionRow>>;
+}
+
 declare module './store' {
   interface Tables {
-    sessions: SessionRow[];
+    sessions: SessionTable;
   }
 }
 
-defineTable('sessions', () => []);
+defineTable('sessions', () => ({ byToken: new Map(), byRefreshToken: new Map(), byDriver: new Map() }));
 
 export interface TokenPair {
   token: string;
@@ -33,46 +45,45 @@ export const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 /** How the refresh call behaves; tests switch it to reproduce a refusing or a silent server. */
 export type RefreshMode = 'normal' | 'refuse' | 'silent';
 
+// A token is 24 random bytes or more: a fast digest is all it needs to be kept unusable.
+const keyOf = (token: string) => hash('sha256', token, 'base64url');
+
 export class Auth {
   refreshMode: RefreshMode = 'normal';
+  private lastSweepAt = 0;
 
   constructor(
     private readonly store: Store,
     private readonly clock: Clock,
+    private readonly limits: SessionLimits,
   ) {}
 
-  issue(driverId: number): TokenPair {
-    const now = this.clock.now().getTime();
-    const row: SessionRow = {
-      token: randomBytes(24).toString('base64url'),
-      refreshToken: randomBytes(32).toString('base64url'),
-      driverId,
-      expiresAt: now + TOKEN_LIFETIME_MS,
-      refreshExpiresAt: now + REFRESH_LIFETIME_MS,
-    };
-    this.store.tables.sessions.push(row);
-    return { token: row.token, refreshToken: row.refreshToken };
+  private get sessions(): SessionTable {
+    return this.store.tables.sessions;
   }
 
-  /** A new pair for a valid refresh token of this driver; the old pair stops working. */
+  issue(driverId: number): TokenPair {
+    return this.open(driverId, randomBytes(32).toString('base64url'));
+  }
+
+  /**
+   * A new access token for a valid refresh token of this driver; the old access token stops working.
+   * The app keeps the refresh token of its sign-in until the next one, so the new pair keeps it too.
+   */
   refresh(driverId: number, refreshToken: string): TokenPair | null {
-    const now = this.clock.now().getTime();
-    const sessions = this.store.tables.sessions;
-    const index = sessions.findIndex(
-      (row) => row.driverId === driverId && safeEqual(row.refreshToken, refreshToken) && row.refreshExpiresAt > now,
-    );
-    if (index < 0) return null;
-    sessions.splice(index, 1);
-    return this.issue(driverId);
+    const row = this.sessions.byRefreshToken.get(keyOf(refreshToken));
+    if (!row || row.driverId !== driverId || !this.live(row)) return null;
+    this.end(row);
+    return this.open(driverId, refreshToken);
   }
 
   /** The driver whose unexpired token the request carries, or null. */
   driverOf(request: FastifyRequest): number | null {
     const token = tokenOf(request);
     if (!token) return null;
-    const now = this.clock.now().getTime();
-    const row = this.store.tables.sessions.find((s) => safeEqual(s.token, token));
-    return row && row.expiresAt > now ? row.driverId : null;
+    const row = this.sessions.byToken.get(keyOf(token));
+    if (!row || !this.live(row)) return null;
+    return row.expiresAt > this.now() ? row.driverId : null;
   }
 
   /** The signed-in driver, or replies "e000" and returns null. */
@@ -87,30 +98,90 @@ export class Auth {
    * refresh tokens stop working at once. Without a token to keep, every session ends.
    */
   revokeOtherSessions(driverId: number, keepToken: string | null): number {
-    const before = this.store.tables.sessions.length;
-    this.store.tables.sessions = this.store.tables.sessions.filter(
-      (row) => row.driverId !== driverId || (keepToken !== null && safeEqual(row.token, keepToken)),
-    );
-    return before - this.store.tables.sessions.length;
+    const kept = keepToken === null ? undefined : this.sessions.byToken.get(keyOf(keepToken));
+    let ended = 0;
+    for (const row of [...this.ofDriver(driverId)]) {
+      if (row === kept) continue;
+      this.end(row);
+      ended += 1;
+    }
+    return ended;
   }
 
   revokeToken(token: string): void {
-    const sessions = this.store.tables.sessions;
-    const index = sessions.findIndex((s) => s.token === token);
-    if (index >= 0) sessions.splice(index, 1);
+    const row = this.sessions.byToken.get(keyOf(token));
+    if (row) this.end(row);
   }
 
   /** Makes every access token of the driver expired (refresh tokens stay valid). */
   expireTokens(driverId: number): number {
-    const past = this.clock.now().getTime() - 1;
-    let count = 0;
-    for (const row of this.store.tables.sessions) {
-      if (row.driverId === driverId) {
-        row.expiresAt = past;
-        count += 1;
-      }
+    const past = this.now() - 1;
+    const rows = this.ofDriver(driverId);
+    for (const row of rows) row.expiresAt = past;
+    return rows.size;
+  }
+
+  /** Sessions held now, ended ones not yet swept included. */
+  get size(): number {
+    return this.sessions.byToken.size;
+  }
+
+  private now(): number {
+    return this.clock.now().getTime();
+  }
+
+  private ofDriver(driverId: number): Set<SessionRow> {
+    return this.sessions.byDriver.get(driverId) ?? new Set();
+  }
+
+  private open(driverId: number, refreshToken: string): TokenPair {
+    const now = this.now();
+    this.sweep(now);
+    const token = randomBytes(24).toString('base64url');
+    const row: SessionRow = {
+      tokenKey: keyOf(token),
+      refreshKey: keyOf(refreshToken),
+      driverId,
+      expiresAt: now + TOKEN_LIFETIME_MS,
+      refreshExpiresAt: now + REFRESH_LIFETIME_MS,
+    };
+    const { byToken, byRefreshToken, byDriver } = this.sessions;
+    const ofDriver = byDriver.get(driverId) ?? new Set();
+    byDriver.set(driverId, ofDriver);
+    // A driver signing in without end (a script) ends their own oldest sessions, nobody else's.
+    for (const oldest of ofDriver) {
+      if (ofDriver.size < this.limits.perDriver) break;
+      this.end(oldest);
     }
-    return count;
+    byToken.set(row.tokenKey, row);
+    byRefreshToken.set(row.refreshKey, row);
+    ofDriver.add(row);
+    return { token, refreshToken };
+  }
+
+  /** A session whose refresh token still works; one that has run out is dropped when met. */
+  private live(row: SessionRow): boolean {
+    if (row.refreshExpiresAt > this.now()) return true;
+    this.end(row);
+    return false;
+  }
+
+  private end(row: SessionRow): void {
+    const { byToken, byRefreshToken, byDriver } = this.sessions;
+    if (byToken.get(row.tokenKey) === row) byToken.delete(row.tokenKey);
+    if (byRefreshToken.get(row.refreshKey) === row) byRefreshToken.delete(row.refreshKey);
+    const ofDriver = byDriver.get(row.driverId);
+    ofDriver?.delete(row);
+    if (ofDriver?.size === 0) byDriver.delete(row.driverId);
+  }
+
+  /** Drops, now and then, the sessions that have run out and that nobody came back with. */
+  private sweep(now: number): void {
+    if (Math.abs(now - this.lastSweepAt) < this.limits.sweepEveryMs) return;
+    this.lastSweepAt = now;
+    for (const row of [...this.sessions.byToken.values()]) {
+      if (row.refreshExpiresAt <= now) this.end(row);
+    }
   }
 }
 
@@ -119,10 +190,4 @@ export function tokenOf(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   if (!header) return null;
   return header.startsWith('Bearer ') ? header.slice(7) : header;
-}
-
-function safeEqual(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
 }

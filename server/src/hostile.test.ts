@@ -1,5 +1,6 @@
 import * as nodeCrypto from 'node:crypto';
-import { get } from 'node:http';
+import { get, type IncomingMessage } from 'node:http';
+import { connect } from 'node:net';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,6 +8,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import { buildService, type ServiceOptions } from './app';
+import { REFRESH_LIFETIME_MS, TOKEN_LIFETIME_MS } from './auth';
 import type { ServiceContext } from './context';
 import { parkingSeed, parkingTestService } from './areas/parkings/testing';
 
@@ -59,6 +61,11 @@ const login = (h: Harness, password: string, email = ANA.email) =>
   h.send({ method: 'POST', url: '/v1/drivers/login', payload: { email, password } }).then((r) => r.json());
 
 const errorCode = (reply: LightMyRequestResponse) => (reply.json() as { error?: { code?: string } }).error?.code;
+
+/** Waits, a few milliseconds at a time, until `check` holds (what a real connection brings comes when it comes). */
+async function until(check: () => boolean): Promise<void> {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
 
 /** Bodies (as sent, JSON text) that no route expects. */
 const hostileBodies: string[] = [
@@ -349,6 +356,257 @@ const hostileCases: [string, Scenario, ServiceOptions?][] = [
       }
     },
     { staticDir: webBuildBesideASecret() },
+  ],
+  [
+    'a body sent a byte at a time, headers without end, silence and a held reply are cut off; a push stream lives on',
+    async (h) => {
+      const port = Number(new URL(await h.app.listen({ port: 0, host: '127.0.0.1' })).port);
+      const pushToken = (await h.send({ method: 'POST', url: '/v1/push/webTokens' })).json().data.token as string;
+      await h.send({ method: 'POST', url: '/v1/drivers/login', payload: { ...ANA, firebaseToken: pushToken } });
+      const stream = await new Promise<IncomingMessage>((resolve) =>
+        get({ host: '127.0.0.1', port, path: `/v1/push/webTokens/${pushToken}/events` }, resolve),
+      );
+      let received = '';
+      stream.setEncoding('utf8').on('data', (chunk: string) => (received += chunk));
+
+      const head = (lines: string[]) => [...lines, `Host: 127.0.0.1:${port}`].join('\r\n');
+      /** A raw client that sends `first`, then `drip` again and again; resolves once the service has closed it. */
+      const client = (first: string, drip = '') =>
+        new Promise<void>((resolve) => {
+          const socket = connect(port, '127.0.0.1', () => socket.write(first));
+          const dripping = drip ? setInterval(() => socket.write(drip), 20) : undefined;
+          socket.on('error', () => undefined);
+          // Read what comes (a 408 at most), so that the service's end of it is seen.
+          socket.resume();
+          socket.on('close', () => {
+            clearInterval(dripping);
+            resolve();
+          });
+        });
+      h.ctx.auth.refreshMode = 'silent';
+      const refresh = '{"refreshToken":"x"}';
+      await Promise.all([
+        client(
+          `${head(['POST /v1/drivers/login HTTP/1.1', 'Content-Type: application/json', 'Content-Length: 100000'])}\r\n\r\n{`,
+          ' ',
+        ),
+        client(`${head(['GET /v1/status HTTP/1.1'])}\r\n`, 'X-More: 1\r\n'),
+        client(''),
+        // Sent in full, never answered: nothing moves on the connection.
+        client(
+          `${head([
+            `POST /v1/drivers/${ANA.authHash}/auth/refreshToken HTTP/1.1`,
+            'Content-Type: application/json',
+            `Content-Length: ${refresh.length}`,
+          ])}\r\n\r\n${refresh}`,
+        ),
+      ]);
+
+      // Every deadline has passed, and the stream is still there to get a push.
+      const pushed = await h.send({
+        method: 'POST',
+        url: '/__test/push/messages',
+        payload: { driverId: 1, data: { n: 1 } },
+      });
+      expect(pushed.json().data.deliveredTo).toBe(1);
+      await until(() => received.includes('"n":"1"'));
+      expect(stream.complete).toBe(false);
+      stream.destroy();
+    },
+    { limits: { connections: { headersMs: 100, requestMs: 200, idleMs: 300, keepAliveMs: 100, checkEveryMs: 20 } } },
+  ],
+  [
+    'what cannot be an e-mail is refused at sign-in unhashed, and the throttle keeps none of it',
+    async (h) => {
+      // Three failures, and Ana's next attempt is refused unchecked, for as long as her e-mail is tracked.
+      for (let i = 0; i < 3; i += 1) await login(h, `wrong-${i}`);
+      jest.mocked(nodeCrypto.scrypt).mockClear();
+      for (const email of [
+        `${'a'.repeat(250)}@lumaro.test`,
+        'x'.repeat(900_000),
+        'not an e-mail',
+        'ana.sousa@lumaro',
+        `ana.sousa@lumaro.test\u200b`,
+        `ana.\u202esousa@lumaro.test`,
+        `ana.sousa\u0000@lumaro.test`,
+      ]) {
+        expect([email.slice(0, 40), (await login(h, 'wrong', email)).error.code]).toEqual([email.slice(0, 40), 'e347']);
+      }
+      expect((await login(h, 'x'.repeat(h.ctx.limits.accounts.maxPasswordLength + 1))).error.code).toBe('e347');
+      expect(scryptCalls()).toHaveLength(0);
+      // None of them took Ana's place among the two e-mails tracked.
+      expect((await login(h, ANA.password)).error.code).toBe('e347');
+      expect(scryptCalls()).toHaveLength(0);
+    },
+    { limits: { signIn: { freeFailures: 3, firstDelayMs: 10_000, maxWaitMs: 100, maxTrackedEmails: 2 } } },
+  ],
+  [
+    "sessions are found by their token alone; run-out ones go, and one driver's flood ends only their own oldest",
+    async (h) => {
+      const { perDriver } = h.ctx.limits.sessions;
+      const read = (token: string) =>
+        h.send({ method: 'GET', url: `/v1/drivers/${ANA.authHash}`, headers: { authorization: token } });
+      const bruno = h.ctx.auth.issue(2);
+      const first = await h.signIn();
+      const pairs = [first];
+      for (let i = 0; i < perDriver + 2; i += 1) pairs.push(h.ctx.auth.issue(1));
+      expect(h.ctx.auth.size).toBe(perDriver + 1);
+      expect(errorCode(await read(first.token))).toBe('e000');
+      expect((await read(pairs.at(-1)!.token)).json().success).toBe(true);
+      const brunoRead = await h.send({
+        method: 'GET',
+        url: `/v1/drivers/${BRUNO.authHash}`,
+        headers: { authorization: bruno.token },
+      });
+      expect(brunoRead.json().success).toBe(true);
+
+      // Past its access token's life a session still refreshes, as the app does at start.
+      const last = pairs.at(-1)!;
+      h.ctx.clock.advance(TOKEN_LIFETIME_MS + 1);
+      expect(errorCode(await read(last.token))).toBe('e000');
+      const refreshed = await h.send({
+        method: 'POST',
+        url: `/v1/drivers/${ANA.authHash}/auth/refreshToken`,
+        payload: { refreshToken: last.refreshToken },
+      });
+      expect(refreshed.json().data.refreshToken).toBe(last.refreshToken);
+      expect((await read(refreshed.json().data.token)).json().success).toBe(true);
+
+      // Past the refresh token's life every one of them is gone at the next sign-in.
+      h.ctx.clock.advance(REFRESH_LIFETIME_MS + 1);
+      await h.signIn();
+      expect(h.ctx.auth.size).toBe(1);
+    },
+    { limits: { sessions: { perDriver: 5, sweepEveryMs: 60_000 } } },
+  ],
+  [
+    'the names every object has are no entity configuration, language, setting or page',
+    async (h) => {
+      const { token } = await h.signIn();
+      const get = (url: string) => h.send({ method: 'GET', url, headers: { authorization: token } });
+      for (const name of ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf']) {
+        const configs = await get(`/v1/entities/1/configs?config=${name}&config[0]=${name}`);
+        expect([name, configs.json().data.items]).toEqual([name, []]);
+        const page = await get(`/v1/contracts/1/page?lang=${name}`);
+        expect([name, page.body]).toEqual([name, expect.stringContaining('Data protection policy')]);
+        const history = await get(`/v3/entities/1/drivers/${ANA.authHash}/balanceHistory?lang=${name}&noLimit=true`);
+        const descriptions = (history.json().data.items as Movement[]).map((m) => m.transactionType?.description);
+        expect([name, descriptions]).toEqual([name, expect.arrayContaining(['Carregamento de saldo'])]);
+        expect(descriptions).not.toContain(undefined);
+        const saved = await h.send({
+          method: 'POST',
+          url: `/v1/drivers/${ANA.authHash}/settings`,
+          headers: { authorization: token },
+          payload: { name, value: '1' },
+        });
+        expect([name, errorCode(saved)]).toEqual([name, 'e001']);
+        expect((await get(`/service-pages/${name}`)).statusCode).toBe(404);
+      }
+      const settings = (await get(`/v1/drivers/${ANA.authHash}/settings`)).json().data.items as { name: string }[];
+      expect(settings.map((setting) => setting.name)).toContain('notification_infractions');
+      expect(h.ctx.store.tables.driverSettings.map((row) => row.name)).not.toContain('constructor');
+      // The entity's own keys are still answered.
+      const iban = (await get('/v1/entities/1/configs?config[0]=IBAN')).json().data.items;
+      expect(iban).toEqual([{ key: 'IBAN', value: expect.stringMatching(/^PT50/) }]);
+    },
+  ],
+  [
+    'a top-up, a password and an e-mail are bounded as a payment system bounds them; each refusal keeps nothing',
+    async (h) => {
+      const { token } = await h.signIn();
+      const { maxAmountCents, pendingPerDriver } = h.ctx.limits.topUps;
+      const { maxPasswordLength } = h.ctx.limits.accounts;
+      const topUp = (amount: number) =>
+        h.send({
+          method: 'POST',
+          url: `/v1/entities/1/drivers/${ANA.authHash}/payments/generateBalance`,
+          headers: { authorization: token },
+          payload: { amount, paymentTypeId: 10 },
+        });
+      const long = `Aa#1${'x'.repeat(maxPasswordLength - 3)}`;
+      const registration = { password: 'Novidade#2027', name: 'Nova Conta', countryId: 3 };
+      const refusals: [string, () => Promise<LightMyRequestResponse>, string][] = [
+        ['a top-up of 1e300 €', () => topUp(1e300), 'e001'],
+        ['a top-up a cent above the largest', () => topUp(maxAmountCents / 100 + 0.01), 'e001'],
+        [
+          'a registration with an over-long password',
+          () =>
+            h.send({
+              method: 'POST',
+              url: '/v1/drivers',
+              payload: { ...registration, email: 'n@lumaro.test', password: long },
+            }),
+          'e001',
+        ],
+        ...['\u200b', '\u200d', '\u2060', '\ufeff', '\u00ad', '\u202e', '\u0007', '\u3164'].map(
+          (invisible): [string, () => Promise<LightMyRequestResponse>, string] => [
+            `a registration of Ana's e-mail with U+${invisible.codePointAt(0)!.toString(16)} inside`,
+            () =>
+              h.send({
+                method: 'POST',
+                url: '/v1/drivers',
+                payload: { ...registration, email: `ana.sou${invisible}sa@lumaro.test` },
+              }),
+            'e001',
+          ],
+        ),
+        [
+          "a registration of Ana's e-mail in full-width letters",
+          () =>
+            h.send({
+              method: 'POST',
+              url: '/v1/drivers',
+              payload: { ...registration, email: 'ＡＮＡ.sousa@lumaro.test' },
+            }),
+          'e349',
+        ],
+        [
+          'a profile e-mail with a zero-width space',
+          () =>
+            h.send({
+              method: 'PUT',
+              url: `/v1/drivers/${ANA.authHash}`,
+              headers: { authorization: token },
+              payload: { email: 'ana.sousa\u200b@lumaro.test' },
+            }),
+          'e001',
+        ],
+        [
+          'a password change to an over-long one',
+          () =>
+            h.send({
+              method: 'POST',
+              url: `/v1/drivers/${ANA.authHash}/changePassword`,
+              headers: { authorization: token },
+              payload: { oldPassword: ANA.password, newPassword: long },
+            }),
+          'e001',
+        ],
+      ];
+      const before = structuredClone({
+        drivers: h.ctx.store.tables.drivers,
+        charges: h.ctx.store.tables.balanceCharges,
+      });
+      for (const [name, send, code] of refusals) {
+        const reply = await send();
+        expect([name, reply.statusCode, reply.json()]).toEqual([
+          name,
+          200,
+          { success: false, error: { code, msg: expect.any(String) } },
+        ]);
+      }
+      expect({ drivers: h.ctx.store.tables.drivers, charges: h.ctx.store.tables.balanceCharges }).toEqual(before);
+      // The bounds themselves pass, as the seeded passwords do.
+      expect((await topUp(maxAmountCents / 100)).json().success).toBe(true);
+      expect((await login(h, ANA.password)).success).toBe(true);
+
+      // Unpaid top-ups pile up to the cap; one paid makes room for the next.
+      for (let i = 1; i < pendingPerDriver; i += 1) expect((await topUp(10)).json().success).toBe(true);
+      expect(errorCode(await topUp(10))).toBe('e001');
+      const awaiting = h.ctx.store.tables.balanceCharges.find((c) => c.driverId === 1 && !c.completed)!;
+      await h.send({ method: 'POST', url: `/__test/external-payments/${awaiting.id}`, payload: { itemTypeId: 2 } });
+      expect((await topUp(10)).json().success).toBe(true);
+    },
   ],
 ];
 
@@ -694,6 +952,40 @@ describe('what the service answers and keeps, whatever it is sent', () => {
         expect(confirmed.movements).toHaveLength(after.movements.length);
       },
     ],
+    [
+      'the request log keeps a window of the latest requests, no secret among them, and a reset empties it',
+      async (h) => {
+        const { kept } = h.ctx.limits.requestLog;
+        const { token } = await h.signIn();
+        for (let i = 0; i < kept + 3; i += 1) {
+          await h.send({
+            method: 'GET',
+            url: `/v1/drivers/${ANA.authHash}?n=${i}`,
+            headers: { authorization: `Bearer ${token}` },
+          });
+        }
+        await h.send({
+          method: 'POST',
+          url: `/v1/drivers/${ANA.authHash}/auth/refreshToken`,
+          payload: { refreshToken: 'r-secret' },
+        });
+        const log = (await h.send({ method: 'GET', url: '/__test/requests' })).json().data as {
+          path: string;
+          tokenDigest: string | null;
+        }[];
+        expect(log).toHaveLength(kept);
+        expect(log.at(-1)?.path).toBe(`/v1/drivers/${ANA.authHash}/auth/refreshToken`);
+        const text = JSON.stringify(log);
+        for (const secret of [token, 'Bearer', ANA.password, 'r-secret', 'n=']) expect(text).not.toContain(secret);
+        // Whether two requests carried one token can still be told.
+        const [first, second, refresh] = log.slice(-3).map((entry) => entry.tokenDigest);
+        expect([first === second, first === null, refresh]).toEqual([true, false, null]);
+
+        await h.send({ method: 'POST', url: '/__test/reset' });
+        expect((await h.send({ method: 'GET', url: '/__test/requests' })).json().data).toEqual([]);
+      },
+      { limits: { requestLog: { kept: 5 } } },
+    ],
   ];
 
   test.each(cases)('%s', async (_name, scenario, options = {}) => {
@@ -896,6 +1188,53 @@ describe('what a burst of requests or a stranger tries against accounts, payment
         await h.send({ method: 'POST', url: `/__test/external-payments/${topUpId}`, payload: { itemTypeId: 2 } });
         expect(await state(topUpId, 2)).toBe('confirmed');
         expect(h.ctx.store.tables.balances.find((b) => b.driverId === 1 && b.entityId === 1)?.amount).toBe(18);
+      },
+    ],
+    [
+      'a notification or a running parking made after a deletion takes no id the deleted ones had',
+      async (h) => {
+        const made = async () => {
+          const notification = await h.send({
+            method: 'POST',
+            url: '/__test/push/notifications',
+            payload: { driverId: EVA.id, entityId: 2 },
+          });
+          const parking = await h.send({
+            method: 'POST',
+            url: '/__test/parkings/running',
+            payload: { driverId: EVA.id, entityId: 2 },
+          });
+          return [notification.json().data.notificationId as number, parking.json().data.id as number];
+        };
+        const before = await made();
+        // Eva's account goes, and with it the newest notification and parking.
+        await as(h, EVA.id, { method: 'DELETE', url: `/v1/drivers/${EVA.authHash}` });
+        h.ctx.store.tables.drivers.push({
+          ...structuredClone(h.ctx.store.tables.drivers[0]),
+          id: EVA.id,
+          authHash: EVA.authHash,
+        });
+        const after = await made();
+        expect(after.map((id, i) => id > before[i])).toEqual([true, true]);
+      },
+    ],
+    [
+      'thirty top-ups asked at once leave no more awaiting their payment than the cap',
+      async (h) => {
+        const { pendingPerDriver } = h.ctx.limits.topUps;
+        const replies = await Promise.all(
+          Array.from({ length: 30 }, (_, i) =>
+            as(h, 1, {
+              method: 'POST',
+              url: `/v1/entities/${1 + (i % 2)}/drivers/${ANA.authHash}/payments/generateBalance`,
+              payload: { amount: 10, paymentTypeId: i % 2 ? 10 : 21, phoneNumber: '912345678' },
+            }),
+          ),
+        );
+        expect(replies.filter((reply) => reply.json().success)).toHaveLength(pendingPerDriver);
+        expect(h.ctx.store.tables.balanceCharges.filter((c) => c.driverId === 1 && !c.completed)).toHaveLength(
+          pendingPerDriver,
+        );
       },
     ],
   ];

@@ -35,10 +35,67 @@ export interface ParkingLimits {
   pendingPerDriver: number;
 }
 
+/**
+ * Deadlines of a client's connection, so that slow or silent clients cannot hold every socket. They
+ * bound what a client sends (and its silence); a reply may take as long as it needs, so the push
+ * streams, which send for hours, set their own.
+ */
+export interface ConnectionLimits {
+  /** The request line and headers arrive within this, from the connection's start or the last reply. */
+  headersMs: number;
+  /** The whole request, body included, arrives within this. */
+  requestMs: number;
+  /** A connection on which nothing moves either way for this long is closed. */
+  idleMs: number;
+  /** An open connection between two requests is kept this long. */
+  keepAliveMs: number;
+  /** How often the header and request deadlines are checked; a deadline is met this late at most. */
+  checkEveryMs: number;
+}
+
+export interface SessionLimits {
+  /** Sessions one driver holds at once (phones, browsers); a further sign-in ends the oldest. */
+  perDriver: number;
+  /** How often ended sessions are swept away, besides those found ended when used. */
+  sweepEveryMs: number;
+}
+
+export interface AccountLimits {
+  /** The longest password taken; far beyond what people type or password managers make. */
+  maxPasswordLength: number;
+}
+
+export interface TopUpLimits {
+  /** The largest top-up, in cents. */
+  maxAmountCents: number;
+  /** Top-ups of one driver (at any entity) that may await their payment at once. */
+  pendingPerDriver: number;
+}
+
+export interface PushStreamLimits {
+  /** Streams kept per token (a browser with a few tabs); a further one ends the oldest. */
+  perToken: number;
+  /** Streams kept per client address; past them the address gets no more until some close. */
+  perAddress: number;
+  /** Streams kept in all; past them a new one is refused until others close. Above `perAddress`. */
+  total: number;
+}
+
+export interface RequestLogLimits {
+  /** Requests the test mode's log keeps, the latest. */
+  kept: number;
+}
+
 export interface ServiceLimits {
   signIn: SignInLimits;
   pushTokens: PushTokenLimits;
   parkings: ParkingLimits;
+  connections: ConnectionLimits;
+  sessions: SessionLimits;
+  accounts: AccountLimits;
+  topUps: TopUpLimits;
+  pushStreams: PushStreamLimits;
+  requestLog: RequestLogLimits;
 }
 
 export const defaultLimits: ServiceLimits = {
@@ -58,18 +115,21 @@ export const defaultLimits: ServiceLimits = {
     maxLength: 4096,
   },
   parkings: { pendingPerDriver: 5 },
+  // Below the app's 20 s time-out; a phone sends small bodies.
+  connections: { headersMs: 10_000, requestMs: 15_000, idleMs: 30_000, keepAliveMs: 5_000, checkEveryMs: 1_000 },
+  sessions: { perDriver: 100, sweepEveryMs: 60_000 },
+  accounts: { maxPasswordLength: 128 },
+  topUps: { maxAmountCents: 100_000, pendingPerDriver: 10 },
+  pushStreams: { perToken: 4, perAddress: 100, total: 1000 },
+  requestLog: { kept: 2000 },
 };
 
-export interface LimitOverrides {
-  signIn?: Partial<SignInLimits>;
-  pushTokens?: Partial<PushTokenLimits>;
-  parkings?: Partial<ParkingLimits>;
-}
+export type LimitOverrides = { [Group in keyof ServiceLimits]?: Partial<ServiceLimits[Group]> };
 
 export function limitsWith(overrides: LimitOverrides = {}): ServiceLimits {
-  return {
-    signIn: { ...defaultLimits.signIn, ...overrides.signIn },
-    pushTokens: { ...defaultLimits.pushTokens, ...overrides.pushTokens },
-    parkings: { ...defaultLimits.parkings, ...overrides.parkings },
-  };
+  const merged: Record<string, object> = {};
+  for (const group of Object.keys(defaultLimits) as (keyof ServiceLimits)[]) {
+    merged[group] = { ...defaultLimits[group], ...overrides[group] };
+  }
+  return merged as unknown as ServiceLimits;
 }

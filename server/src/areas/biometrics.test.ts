@@ -111,12 +111,12 @@ describe('biometric keys at the local service', () => {
     const rui = p256();
     await register('hash-ana', ana.publicKey, ctx.auth.issue(1).token);
     await register('hash-rui', rui.publicKey, ctx.auth.issue(2).token);
-    const sessionsBefore = ctx.store.tables.sessions.length;
+    const sessionsBefore = ctx.auth.size;
     // Signed with Ana's key whatever the path says.
     const signature = sign('sha256', Buffer.from(payload), ana.privateKey).toString('base64');
     const reply = (await verifyLogin(authHash, { payload, signature })).json();
     expect(reply).toEqual({ success: false, error: { code: 'e003', msg: 'Biometric authentication failed' } });
-    expect(ctx.store.tables.sessions).toHaveLength(sessionsBefore);
+    expect(ctx.auth.size).toBe(sessionsBefore);
   });
 
   test('garbage signatures and a driver without a key are refused', async () => {

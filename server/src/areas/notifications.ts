@@ -67,7 +67,7 @@ export interface NewNotification {
 export function recordNotification(ctx: ServiceContext, notification: NewNotification): DriverNotificationRow {
   const rows = ctx.store.tables.driverNotifications;
   const row: DriverNotificationRow = {
-    id: rows.reduce((max, r) => Math.max(max, r.id), 0) + 1,
+    id: ctx.store.nextId(rows),
     driverId: notification.driverId,
     entityId: notification.entityId,
     title: notification.title,

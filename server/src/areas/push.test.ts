@@ -161,3 +161,46 @@ describe('the event stream of a web token', () => {
     expect(response.status).toBe(404);
   });
 });
+
+test('one client address gets a share of the streams, never all: past it a new stream is refused until one closes', async () => {
+  const service = await startTestService({ limits: { pushStreams: { perToken: 2, perAddress: 3, total: 6 } } });
+  const port = Number(new URL(service.baseUrl).port);
+  const issue = async () =>
+    (await (await fetch(`${service.baseUrl}v1/push/webTokens`, { method: 'POST' })).json()).data.token as string;
+  const [a, b, c] = [await issue(), await issue(), await issue()];
+  const open = (token: string, localAddress = '127.0.0.1') =>
+    new Promise<IncomingMessage>((resolve) =>
+      get({ host: '127.0.0.1', port, localAddress, path: `/v1/push/webTokens/${token}/events` }, resolve),
+    );
+  try {
+    const first = await open(a);
+    const firstEnded = new Promise((resolve) => first.on('end', resolve).resume());
+    const held = [first, await open(a), await open(b)];
+    expect(held.map((stream) => stream.statusCode)).toEqual([200, 200, 200]);
+
+    const refused = await open(c);
+    expect(refused.statusCode).toBe(503);
+    expect(
+      JSON.parse(await new Promise<string>((resolve) => refused.setEncoding('utf8').once('data', resolve))),
+    ).toMatchObject({ success: false, error: { code: 'e503' } });
+    // A token's next stream still takes the place of its oldest, and another address still gets its own.
+    const replacing = await open(a);
+    expect(replacing.statusCode).toBe(200);
+    await firstEnded;
+    const elsewhere = await open(c, '127.0.0.2');
+    expect(elsewhere.statusCode).toBe(200);
+
+    // Once one of the address's streams closes, the address gets one again.
+    held[2].destroy();
+    let again = await open(c);
+    for (let i = 0; i < 100 && again.statusCode !== 200; i += 1) {
+      again.resume();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      again = await open(c);
+    }
+    expect(again.statusCode).toBe(200);
+    for (const stream of [held[1], replacing, elsewhere, again]) stream.destroy();
+  } finally {
+    await service.close();
+  }
+});

@@ -2,9 +2,11 @@ import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 
+import { clientAddress } from '../clientAddress';
 import { testPrefix, type ServiceContext } from '../context';
 import { fail, ok } from '../envelope';
 import { errorCodes } from '../errorCodes';
+import type { PushStreamLimits } from '../limits';
 import { defineTable } from '../store';
 import { fieldsOf, idField, textField } from './drivers/body';
 import type { DriverRow } from './drivers/table';
@@ -13,7 +15,7 @@ import { notificationTypeNames, recordNotification } from './notifications';
 /** A push token the service handed to a browser, which has no push service of its own. */
 export interface WebPushTokenRow {
   token: string;
-  /** The client address that asked for it. */
+  /** The client address that asked for it, as per-address limits count it. */
   address: string;
   /** Service time (ms) after which the token, if no sign-in has used it, is dropped. */
   expiresAt: number;
@@ -76,15 +78,28 @@ const REVOKED_EVENT = 'event: revoked\ndata: {}\n\n';
 const RECONNECT_MS = 1000;
 /** A comment now and then keeps proxies and idle timers from closing a quiet stream. */
 const HEARTBEAT_MS = 20_000;
-/** Streams kept per token (a browser with a few tabs); a further one ends the oldest. */
-const STREAMS_PER_TOKEN = 4;
-/** Streams kept in all; past them a new one is refused until others close. */
-const MAX_STREAMS = 1000;
+/**
+ * A stream sends for as long as the page is open, far past the connection's idle deadline; it is
+ * closed only when its writes have stalled this long (a client that stopped reading).
+ */
+const STREAM_IDLE_MS = 3 * HEARTBEAT_MS;
 
-/** The open event streams of the browsers, by token. */
-function createStreamHub() {
-  const streams = new Map<string, Set<ServerResponse>>();
+interface OpenStream {
+  response: ServerResponse;
+  address: string;
+}
+
+/** The open event streams of the browsers, by token, counted per client address and in all. */
+function createStreamHub(limits: PushStreamLimits) {
+  const streams = new Map<string, Set<OpenStream>>();
+  const perAddress = new Map<string, number>();
   let total = 0;
+  const count = (address: string, change: number) => {
+    const next = (perAddress.get(address) ?? 0) + change;
+    if (next > 0) perAddress.set(address, next);
+    else perAddress.delete(address);
+    total += change;
+  };
   const write = (response: ServerResponse, text: string) => {
     try {
       response.write(text);
@@ -92,32 +107,42 @@ function createStreamHub() {
       // A stream that is going away takes nothing more.
     }
   };
+  /** The stream a new one of the token would end (Sets keep their order: the first is the oldest). */
+  const displaced = (token: string) => {
+    const open = streams.get(token);
+    return open && open.size >= limits.perToken ? open.values().next().value : undefined;
+  };
   return {
-    isFull: () => total >= MAX_STREAMS,
-    add(token: string, response: ServerResponse) {
-      const open = streams.get(token) ?? new Set();
-      // Sets keep their order: the first is the oldest.
-      const oldest = open.size >= STREAMS_PER_TOKEN ? open.values().next().value : undefined;
-      if (oldest) {
-        open.delete(oldest);
-        total -= 1;
-        oldest.end();
-      }
-      open.add(response);
-      total += 1;
-      streams.set(token, open);
+    /** Whether a new stream of the token from the address fits under the caps, once it has ended the one it displaces. */
+    admits(token: string, address: string): boolean {
+      const oldest = displaced(token);
+      const ofAddress = (perAddress.get(address) ?? 0) - (oldest?.address === address ? 1 : 0);
+      return ofAddress < limits.perAddress && total - (oldest ? 1 : 0) < limits.total;
     },
-    remove(token: string, response: ServerResponse) {
+    add(token: string, address: string, response: ServerResponse): OpenStream {
+      const oldest = displaced(token);
+      if (oldest) {
+        this.remove(token, oldest);
+        oldest.response.end();
+      }
+      const stream = { response, address };
+      const open = streams.get(token) ?? new Set();
+      open.add(stream);
+      streams.set(token, open);
+      count(address, 1);
+      return stream;
+    },
+    remove(token: string, stream: OpenStream) {
       const open = streams.get(token);
-      if (!open?.delete(response)) return;
-      total -= 1;
+      if (!open?.delete(stream)) return;
+      count(stream.address, -1);
       if (open.size === 0) streams.delete(token);
     },
     /** Sends the message to every stream of these tokens; the number of streams it went to. */
     send(tokens: string[], message: PushMessage): number {
       let sent = 0;
       for (const token of tokens) {
-        for (const response of streams.get(token) ?? []) {
+        for (const { response } of streams.get(token) ?? []) {
           write(response, `data: ${JSON.stringify(message)}\n\n`);
           sent += 1;
         }
@@ -128,8 +153,9 @@ function createStreamHub() {
     count: (tokens: string[]) => tokens.reduce((sum, token) => sum + (streams.get(token)?.size ?? 0), 0),
     /** Ends every stream (the browsers reconnect by themselves). */
     endAll() {
-      for (const open of streams.values()) for (const response of open) response.end();
+      for (const open of streams.values()) for (const { response } of open) response.end();
       streams.clear();
+      perAddress.clear();
       total = 0;
     },
   };
@@ -155,7 +181,7 @@ function textDataOf(value: unknown): Record<string, string> {
  * service. In test mode, controls send pushes to the tokens a driver signed in with.
  */
 export function pushArea(app: FastifyInstance, ctx: ServiceContext): void {
-  const hub = createStreamHub();
+  const hub = createStreamHub(ctx.limits.pushStreams);
   const isIssued = (token: string) => {
     const now = ctx.clock.now().getTime();
     return (
@@ -169,8 +195,9 @@ export function pushArea(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/v1/push/webTokens', async (request) => {
     const token = `web-${randomBytes(16).toString('hex')}`;
     const expiresAt = ctx.clock.now().getTime() + ctx.limits.pushTokens.unusedLifetimeMs;
-    ctx.store.tables.webPushTokens.push({ token, address: request.ip, expiresAt });
-    pruneWebTokens(ctx, request.ip);
+    const address = clientAddress(request.ip);
+    ctx.store.tables.webPushTokens.push({ token, address, expiresAt });
+    pruneWebTokens(ctx, address);
     return ok({ token });
   });
 
@@ -183,9 +210,12 @@ export function pushArea(app: FastifyInstance, ctx: ServiceContext): void {
     // forgets it instead of asking for its stream again and again.
     if (!isIssued(token))
       return reply.header('Content-Type', 'text/event-stream').header('Cache-Control', 'no-cache').send(REVOKED_EVENT);
-    if (hub.isFull()) return reply.code(503).send(fail('e503', 'Too many open streams'));
+    // One address (one client, or many tokens of one client) gets a share of the streams, never all of them.
+    const address = clientAddress(request.ip);
+    if (!hub.admits(token, address)) return reply.code(503).send(fail('e503', 'Too many open streams'));
     reply.hijack();
     const response = reply.raw;
+    request.raw.socket.setTimeout(STREAM_IDLE_MS);
     // A hijacked reply skips the CORS plugin's headers. Only allowed origins get this far (see
     // origins.ts); each is named back, never a wildcard.
     const origin = request.headers.origin;
@@ -196,11 +226,11 @@ export function pushArea(app: FastifyInstance, ctx: ServiceContext): void {
       ...(origin ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' } : null),
     });
     response.write(`retry: ${RECONNECT_MS}\n\n`);
-    hub.add(token, response);
+    const stream = hub.add(token, address, response);
     const heartbeat = setInterval(() => hub.comment(response, 'keep-alive'), HEARTBEAT_MS);
     request.raw.on('close', () => {
       clearInterval(heartbeat);
-      hub.remove(token, response);
+      hub.remove(token, stream);
     });
   });
 

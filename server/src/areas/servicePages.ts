@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { fail } from '../envelope';
 import { errorCodes } from '../errorCodes';
+import { ownEntry } from './drivers/body';
 
 /** Where the stand-ins of edition B's service pages are served. */
 export const SERVICE_PAGES_PREFIX = '/service-pages';
@@ -32,7 +33,7 @@ const page = ({ title, text }: { title: string; text: string }) => `<!doctype ht
 /** The three service pages, for development and the end-to-end tests. */
 export function servicePagesArea(app: FastifyInstance): void {
   app.get<{ Params: { name: string } }>(`${SERVICE_PAGES_PREFIX}/:name`, async (request, reply) => {
-    const found = Object.prototype.hasOwnProperty.call(pages, request.params.name) ? pages[request.params.name] : null;
+    const found = ownEntry(pages, request.params.name);
     if (!found) return reply.code(404).send(fail(errorCodes.NOT_FOUND, 'Not found'));
     return reply.type('text/html; charset=utf-8').send(page(found));
   });

@@ -26,18 +26,18 @@ const LONG_PARKINGS = 'notification_long_parkings';
 const LANGUAGE = 'language';
 const LANGUAGES = ['pt', 'es', 'en'];
 
-/** What a driver who never changed a setting gets. */
-const defaults: Record<string, string | number> = {
-  [LONG_PARKINGS]: 0,
-  notification_balance_available: '1',
-  notification_infractions: '1',
-  notification_no_balance: '1',
-  notification_max_time_exceeded: '1',
-  receive_newsletters_new_features: '0',
-  receive_newsletters_market_campaigns: '0',
-  receive_newsletter_new_features_velmo: '0',
-  receive_newsletter_market_campaigns_velmo: '0',
-};
+/** What a driver who never changed a setting gets; only these names (and the language) are settings. */
+const defaults: ReadonlyMap<string, string | number> = new Map<string, string | number>([
+  [LONG_PARKINGS, 0],
+  ['notification_balance_available', '1'],
+  ['notification_infractions', '1'],
+  ['notification_no_balance', '1'],
+  ['notification_max_time_exceeded', '1'],
+  ['receive_newsletters_new_features', '0'],
+  ['receive_newsletters_market_campaigns', '0'],
+  ['receive_newsletter_new_features_velmo', '0'],
+  ['receive_newsletter_market_campaigns_velmo', '0'],
+]);
 
 const MAX_LONG_PARKING_MINUTES = 24 * 60 * 7;
 
@@ -57,9 +57,9 @@ export function settingsArea(app: FastifyInstance, ctx: ServiceContext): void {
     const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
     if (!driver) return reply;
     const stored = ctx.store.tables.driverSettings.filter((row) => row.driverId === driver.id);
-    const values: Record<string, string | number> = { ...defaults, [LANGUAGE]: driver.languageCode };
-    for (const row of stored) values[row.name] = row.value;
-    const items = Object.entries(values).map(([name, value]) => ({ name, value }));
+    const values = new Map(defaults).set(LANGUAGE, driver.languageCode);
+    for (const row of stored) if (values.has(row.name)) values.set(row.name, row.value);
+    const items = [...values].map(([name, value]) => ({ name, value }));
     return ok(page(items, 0, 0));
   });
 
@@ -68,7 +68,7 @@ export function settingsArea(app: FastifyInstance, ctx: ServiceContext): void {
     if (!driver) return reply;
     const fields = fieldsOf(request.body);
     const name = textField(fields, 'name') ?? '';
-    if (name !== LANGUAGE && !(name in defaults)) return fail(errorCodes.BAD_REQUEST, 'Unknown setting');
+    if (name !== LANGUAGE && !defaults.has(name)) return fail(errorCodes.BAD_REQUEST, 'Unknown setting');
     const value = valueFor(name, fields.value);
     if (value === null) return fail(errorCodes.BAD_REQUEST, 'Invalid value');
     if (name === LANGUAGE) driver.languageCode = String(value);

@@ -7,7 +7,7 @@ import { fail, ok } from '../../envelope';
 import { hashPassword, verifyPassword } from '../../passwords';
 import { rememberPushToken } from '../push';
 import { requireDriverByKey } from './access';
-import { EMAIL_PATTERN, fieldsOf, idField, MIN_PASSWORD_LENGTH, overlongDriverField, textField } from './body';
+import { emailKey, fieldsOf, idField, isEmailAddress, overlongDriverField, passwordProblem, textField } from './body';
 import { hasSocialProof } from './socialProof';
 import { acceptContract, driverContracts, originOf } from './contracts';
 import { driverErrorCodes as codes } from './errors';
@@ -87,14 +87,19 @@ function createDriver(ctx: ServiceContext, fields: Partial<DriverRow> & Pick<Dri
 export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const tables = () => ctx.store.tables;
   const throttle = new SignInThrottle(ctx.limits.signIn);
+  const { maxPasswordLength } = ctx.limits.accounts;
 
   app.post('/v1/drivers/login', async (request) => {
     const body = fieldsOf(request.body);
-    const email = (textField(body, 'email') ?? '').trim().toLowerCase();
+    const given = (textField(body, 'email') ?? '').trim();
     const password = textField(body, 'password') ?? '';
     // One answer, after the same work, for an unknown e-mail and a wrong password, so neither can be
     // probed; an e-mail that keeps failing is answered ever more slowly.
     const refused = () => fail(codes.INVALID_EMAIL_OR_PASSWORD, 'Invalid email or password');
+    // What no account can have is refused before anything is kept of it or hashed: the throttle
+    // remembers only e-mails that could be someone's.
+    if (!isEmailAddress(given) || password.length > maxPasswordLength) return refused();
+    const email = emailKey(given);
     const turn = throttle.turnOf(email);
     if (!turn.check) return refused();
     if (turn.waitMs > 0) await sleep(turn.waitMs);
@@ -133,7 +138,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const socialId = textField(body, 'socialId');
     const email = textField(body, 'email')?.trim() ?? '';
     if (overlongDriverField(body)) return fail(codes.BAD_REQUEST, 'A field is too long');
-    if (!network || !socialId || !EMAIL_PATTERN.test(email) || !hasSocialProof(network, socialId, body)) {
+    if (!network || !socialId || !isEmailAddress(email) || !hasSocialProof(network, socialId, body)) {
       return fail(codes.BAD_REQUEST, 'Invalid social account');
     }
     if (findDriverByEmail(tables().drivers, email))
@@ -155,9 +160,9 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const name = textField(body, 'name')?.trim() ?? '';
     const countryId = idField(body, 'countryId');
     if (overlongDriverField(body)) return fail(codes.BAD_REQUEST, 'A field is too long');
-    if (!name || !EMAIL_PATTERN.test(email) || password.length < MIN_PASSWORD_LENGTH || countryId === null) {
-      return fail(codes.BAD_REQUEST, 'Invalid registration');
-    }
+    if (!name || !isEmailAddress(email) || countryId === null) return fail(codes.BAD_REQUEST, 'Invalid registration');
+    const weak = passwordProblem(password, maxPasswordLength);
+    if (weak) return fail(codes.BAD_REQUEST, weak);
     if (!tables().countries.some((c) => c.id === countryId)) return fail(codes.BAD_REQUEST, 'Unknown country');
     const taken = () => findDriverByEmail(tables().drivers, email) !== undefined;
     if (taken()) return fail(codes.EMAIL_ALREADY_REGISTERED, 'Email already registered');
@@ -208,7 +213,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.post('/v1/drivers/recoverPassword', async (request) => {
     const email = textField(fieldsOf(request.body), 'email')?.trim() ?? '';
-    if (!EMAIL_PATTERN.test(email)) return fail(codes.BAD_REQUEST, 'Invalid email');
+    if (!isEmailAddress(email)) return fail(codes.BAD_REQUEST, 'Invalid email');
     const driver = findDriverByEmail(tables().drivers, email);
     // The same answer whether or not the address has an account.
     if (driver) {
@@ -230,7 +235,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       driver.passwordResetHash === hash &&
       (driver.passwordResetExpiresAt ?? 0) > ctx.clock.now().getTime();
     if (!valid) return fail(codes.INVALID_LINK, 'Invalid password link');
-    if (password.length < MIN_PASSWORD_LENGTH) return fail(codes.BAD_REQUEST, 'Password too short');
+    const weak = passwordProblem(password, maxPasswordLength);
+    if (weak) return fail(codes.BAD_REQUEST, weak);
     // The link is used up before the hashing, so a second use sent at the same time finds it gone.
     driver.passwordResetHash = null;
     driver.passwordResetExpiresAt = null;

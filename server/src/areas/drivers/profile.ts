@@ -6,11 +6,12 @@ import { fail, ok } from '../../envelope';
 import { hashPassword, verifyPassword } from '../../passwords';
 import { requireDriverByKey, requireOwnDriver } from './access';
 import {
-  EMAIL_PATTERN,
   fieldsOf,
   idField,
-  MIN_PASSWORD_LENGTH,
+  isEmailAddress,
   overlongDriverField,
+  ownEntry,
+  passwordProblem,
   textField,
   type Fields,
 } from './body';
@@ -32,7 +33,7 @@ const contractPages: Record<string, { heading: string; body: string }> = {
 
 /** A nullable text field of a profile update: absent keeps, null or "" clears. */
 function optionalText(fields: Fields, name: string, current: string | null): string | null {
-  if (!(name in fields)) return current;
+  if (!Object.hasOwn(fields, name)) return current;
   const value = fields[name];
   if (value === null || value === '') return null;
   return typeof value === 'string' ? value.trim() : current;
@@ -41,18 +42,18 @@ function optionalText(fields: Fields, name: string, current: string | null): str
 function applyProfile(ctx: ServiceContext, driver: DriverRow, fields: Fields): string | null {
   const overlong = overlongDriverField(fields);
   if (overlong) return `${overlong} too long`;
-  const email = 'email' in fields ? (textField(fields, 'email')?.trim() ?? '') : driver.email;
-  if (!EMAIL_PATTERN.test(email)) return 'Invalid email';
+  const email = Object.hasOwn(fields, 'email') ? (textField(fields, 'email')?.trim() ?? '') : driver.email;
+  if (!isEmailAddress(email)) return 'Invalid email';
   const owner = findDriverByEmail(ctx.store.tables.drivers, email);
   if (owner && owner.id !== driver.id) return 'Email already registered';
-  const name = 'name' in fields ? (textField(fields, 'name')?.trim() ?? '') : driver.name;
+  const name = Object.hasOwn(fields, 'name') ? (textField(fields, 'name')?.trim() ?? '') : driver.name;
   if (!name) return 'Name required';
   let countryId = driver.countryId;
-  if ('countryId' in fields) {
+  if (Object.hasOwn(fields, 'countryId')) {
     countryId = idField(fields, 'countryId');
     if (countryId === null || !ctx.store.tables.countries.some((c) => c.id === countryId)) return 'Unknown country';
   }
-  const phoneKey = 'phoneNumber' in fields ? 'phoneNumber' : 'phone';
+  const phoneKey = Object.hasOwn(fields, 'phoneNumber') ? 'phoneNumber' : 'phone';
   const phone = optionalText(fields, phoneKey, driver.phone === '0' ? null : driver.phone);
 
   Object.assign(driver, {
@@ -91,6 +92,7 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!driver) return reply;
     // Everything the account held goes with it: its sessions, balances, vehicles, settings,
     // acceptances, parkings and payments.
+    ctx.auth.revokeOtherSessions(driver.id, null);
     ctx.store.removeRows((row) => row.driverId === driver.id);
     tables().drivers = tables().drivers.filter((d) => d.id !== driver.id);
     return ok(true);
@@ -142,7 +144,8 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!(await verifyPassword(oldPassword, checked))) {
       return fail(codes.OLD_PASSWORD_NOT_MATCH, 'Old password does not match');
     }
-    if (newPassword.length < MIN_PASSWORD_LENGTH) return fail(codes.BAD_REQUEST, 'Password too short');
+    const weak = passwordProblem(newPassword, ctx.limits.accounts.maxPasswordLength);
+    if (weak) return fail(codes.BAD_REQUEST, weak);
     const newHash = await hashPassword(newPassword);
     // Another change made meanwhile has replaced the password this request knew.
     if (driver.passwordHash !== checked) return fail(codes.OLD_PASSWORD_NOT_MATCH, 'Old password does not match');
@@ -205,7 +208,7 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     async (request, reply) => {
       const contract = tables().contracts.find((c) => String(c.id) === request.params.id);
       if (!contract) return reply.code(404).send('');
-      const page = contractPages[request.query.lang ?? ''] ?? contractPages.en;
+      const page = ownEntry(contractPages, request.query.lang) ?? contractPages.en;
       return reply
         .type('text/html; charset=utf-8')
         .send(

@@ -1,4 +1,5 @@
 import { defineTable } from '../../store';
+import { emailKey } from './body';
 
 export interface SocialAccount {
   network: string;
@@ -96,8 +97,8 @@ export function publicDriver(row: DriverRow) {
 
 export function findDriverByEmail(rows: DriverRow[], email: unknown): DriverRow | undefined {
   if (typeof email !== 'string') return undefined;
-  const wanted = email.trim().toLowerCase();
-  return rows.find((d) => !d.anonymized && d.email.toLowerCase() === wanted);
+  const wanted = emailKey(email);
+  return rows.find((d) => !d.anonymized && emailKey(d.email) === wanted);
 }
 
 /** A driver's prepaid balance at one entity, in currency units. */

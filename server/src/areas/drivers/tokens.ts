@@ -38,10 +38,6 @@ export function tokenRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const refreshToken = textField(fieldsOf(request.body), 'refreshToken');
     const pair = driver && refreshToken ? ctx.auth.refresh(driver.id, refreshToken) : null;
     if (!driver || !refreshToken || !pair) return fail(codes.UNAUTHORIZED, 'Invalid refresh token');
-
-    // The app keeps the refresh token of its sign-in until the next one, so the new pair keeps it too.
-    const row = ctx.store.tables.sessions.find((s) => s.token === pair.token);
-    if (row) row.refreshToken = refreshToken;
-    return ok(sessionReply(ctx, request, driver, { token: pair.token, refreshToken }));
+    return ok(sessionReply(ctx, request, driver, pair));
   });
 }

@@ -115,7 +115,10 @@ export function entitiesArea(app: FastifyInstance, ctx: ServiceContext): void {
       if (!entity) return fail(codes.NOT_FOUND, 'Entity not found');
       const asked = askedConfigKeys(request.query);
       const keys = asked.length > 0 ? asked : Object.keys(entity.configs);
-      const items = keys.filter((key) => key in entity.configs).map((key) => ({ key, value: entity.configs[key] }));
+      // Only the entity's own keys: `constructor` and the like are no configuration.
+      const items = keys
+        .filter((key) => Object.hasOwn(entity.configs, key))
+        .map((key) => ({ key, value: entity.configs[key] }));
       return ok(page(items, 0, items.length));
     },
   );

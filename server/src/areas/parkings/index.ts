@@ -38,8 +38,10 @@ import {
   parkingErrorCodes as codes,
   quote,
   readParkingRequest,
+  type ParkingRequest,
 } from './rules';
 import {
+  awaitedExternalPayment,
   BALANCE_METHOD_ID,
   isFinalized,
   PARKING_STATES,
@@ -47,7 +49,9 @@ import {
   samePlate,
   unfinishedOfDriver,
   unfinishedOfPlate,
+  type ExternalParkingPayment,
   type ParkingRow,
+  type PendingRenewal,
 } from './table';
 
 export type { ParkingRow } from './table';
@@ -68,6 +72,23 @@ async function refusable<T>(work: () => T) {
   }
 }
 
+/** A payment of a parking (or of its renewal) asked from the method of the request, awaiting its answer. */
+function externalPaymentOf(
+  ctx: ServiceContext,
+  request: ParkingRequest,
+  amount: number,
+  renewal: PendingRenewal | null,
+): ExternalParkingPayment {
+  return {
+    amount,
+    date: formatLocal(nowOf(ctx)),
+    paymentTypeId: request.paymentTypeId,
+    state: 'pending_confirmation',
+    phoneNumber: request.phoneNumber,
+    renewal,
+  };
+}
+
 function newParking(
   ctx: ServiceContext,
   fields: Omit<ParkingRow, 'id' | 'date' | 'charged' | 'endReason'>,
@@ -84,27 +105,27 @@ function newParking(
   return row;
 }
 
+/** Adds a renewal's paid time and price to the parking. */
+function applyRenewal(row: ParkingRow, renewal: PendingRenewal) {
+  row.segments = [...row.segments, ...renewal.segments];
+  row.endingDate = renewal.segments[renewal.segments.length - 1]?.end ?? row.endingDate;
+  row.duration += renewal.duration;
+  row.amount = roundCents(row.amount + renewal.amount);
+}
+
 /**
  * Settles an external payment of a parking (MB WAY): a confirmed payment lets a pending parking run or applies a
  * pending renewal; a refused one cancels the parking, or drops the renewal. Gives false when nothing awaited it.
  */
 export function settleExternalParkingPayment(ctx: ServiceContext, parkingId: number, confirmed: boolean): boolean {
   const row = ctx.store.tables.parkings.find((p) => p.id === parkingId);
-  const payment = row?.externalPayment;
-  if (!row || !payment) return false;
+  const payment = row && awaitedExternalPayment(row);
+  if (!row || !payment || (!payment.renewal && row.stateId !== PARKING_STATES.pending)) return false;
+  payment.state = confirmed ? 'confirmed' : 'cancelled';
   if (payment.renewal) {
-    payment.state = confirmed ? 'confirmed' : 'cancelled';
-    if (confirmed) {
-      row.segments = [...row.segments, ...payment.renewal.segments];
-      row.endingDate = payment.renewal.segments[payment.renewal.segments.length - 1]?.end ?? row.endingDate;
-      row.duration += payment.renewal.duration;
-      row.amount = roundCents(row.amount + payment.renewal.amount);
-    }
-    payment.renewal = null;
+    if (confirmed) applyRenewal(row, payment.renewal);
     return true;
   }
-  if (row.stateId !== PARKING_STATES.pending) return false;
-  payment.state = confirmed ? 'confirmed' : 'cancelled';
   if (confirmed) {
     row.stateId = PARKING_STATES.active;
     settle(ctx, row);
@@ -117,8 +138,9 @@ export function settleExternalParkingPayment(ctx: ServiceContext, parkingId: num
 defineExternalPaymentKind(PAYMENT_ITEM_TYPES.parking, {
   find(ctx, parkingId) {
     const row = ctx.store.tables.parkings.find((p) => p.id === parkingId);
-    if (!row?.externalPayment) return undefined;
-    return { driverId: row.driverId, entityId: row.entityId, state: row.externalPayment.state };
+    const latest = row?.externalPayments.at(-1);
+    if (!row || !latest) return undefined;
+    return { driverId: row.driverId, entityId: row.entityId, state: latest.state };
   },
   settle: settleExternalParkingPayment,
 });
@@ -245,7 +267,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
           maxDuration: limits?.maxDuration ?? null,
           vehicleLocation: body.position,
           benefit: body.benefit,
-          externalPayment: null,
+          externalPayments: [],
         });
         settle(ctx, row, now);
         return ok({ parkingId: row.id, amount: row.amount, startingDate: row.startingDate });
@@ -302,9 +324,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
         maxDuration: priced.maxDuration,
         vehicleLocation: body.position,
         benefit: body.benefit,
-        externalPayment: byBalance
-          ? null
-          : { state: 'pending_confirmation', phoneNumber: body.phoneNumber, renewal: null },
+        externalPayments: byBalance ? [] : [externalPaymentOf(ctx, body, priced.amount, null)],
       });
       if (byBalance) chargeParking(ctx, row, priced.amount);
       settle(ctx, row, now);
@@ -335,7 +355,9 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
         if (row.stateId !== PARKING_STATES.active && row.stateId !== PARKING_STATES.scheduled) {
           throw new ParkingRefusal(codes.BAD_REQUEST, 'The parking can no longer be renewed');
         }
-        if (row.externalPayment?.renewal) throw new ParkingRefusal(codes.BAD_REQUEST, 'A renewal awaits its payment');
+        if (awaitedExternalPayment(row)?.renewal) {
+          throw new ParkingRefusal(codes.BAD_REQUEST, 'A renewal awaits its payment');
+        }
         const from = row.endingDate ? toDate(row.endingDate) : nowOf(ctx);
         const records = feeRecordsOf(tables(), row.entityId, row.streetId);
         let segments;
@@ -364,19 +386,13 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
         }
         checkPaymentMethod(ctx, row.entityId, body);
         const renewal = { segments: segmentTexts(segments), duration, amount };
+        // Whatever the parking was paid with, a renewal is paid by its own method, and listed there.
         if (body.paymentTypeId === BALANCE_METHOD_ID) {
           checkBalance(ctx, place.driverId, place.entityId, amount);
           chargeParking(ctx, row, amount);
-          row.segments = [...row.segments, ...renewal.segments];
-          row.endingDate = renewal.segments[renewal.segments.length - 1].end;
-          row.duration += duration;
-          row.amount = roundCents(row.amount + amount);
+          applyRenewal(row, renewal);
         } else {
-          row.externalPayment = {
-            state: 'pending_confirmation',
-            phoneNumber: body.phoneNumber,
-            renewal,
-          };
+          row.externalPayments.push(externalPaymentOf(ctx, body, amount, renewal));
         }
         return ok({ parkingId: row.id });
       });
@@ -488,7 +504,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
       const start = formatLocal(new Date(now - 10 * 60_000));
       const end = formatLocal(new Date(now + 50 * 60_000));
       const row: ParkingRow = {
-        id: rows.reduce((max, r) => Math.max(max, r.id), 0) + 1,
+        id: ctx.store.nextId(rows),
         entityId,
         streetId: street.id,
         driverId,
@@ -509,7 +525,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
         maxDuration: null,
         vehicleLocation: null,
         benefit: null,
-        externalPayment: null,
+        externalPayments: [],
         endReason: null,
       };
       rows.push(row);

@@ -40,6 +40,20 @@ export interface PendingRenewal {
   amount: number;
 }
 
+/** A payment of a parking made outside the balance (MB WAY): the one it started with, or a renewal's. */
+export interface ExternalParkingPayment {
+  /** In currency units. */
+  amount: number;
+  /** When it was asked for. */
+  date: string;
+  /** The method it was asked with. */
+  paymentTypeId: number;
+  state: ExternalPaymentState;
+  phoneNumber: string | null;
+  /** The renewal it pays for, applied once confirmed; null for the parking's own payment. */
+  renewal: PendingRenewal | null;
+}
+
 /** A parking as the service keeps it; amounts in currency units. */
 export interface ParkingRow {
   id: number;
@@ -68,7 +82,11 @@ export interface ParkingRow {
   maxDuration: number | null;
   vehicleLocation: Point | null;
   benefit: ParkingBenefitRef | null;
-  externalPayment: { state: ExternalPaymentState; phoneNumber: string | null; renewal: PendingRenewal | null } | null;
+  /**
+   * Its payments made outside the balance, in the order they were asked for; the provider's answers
+   * are about the last one. What the balance paid is `charged`.
+   */
+  externalPayments: ExternalParkingPayment[];
   /** why the service ended it before its time, when it did */
   endReason: 'noBalance' | 'maxTime' | null;
 }
@@ -120,6 +138,12 @@ export const samePlate = (a: string, b: string) =>
   a.replace(/[\s-]/g, '').toUpperCase() === b.replace(/[\s-]/g, '').toUpperCase();
 
 export const isFinalized = (row: ParkingRow) => FINALIZED_STATES.includes(row.stateId);
+
+/** The parking's latest payment outside the balance while its provider's answer is awaited. */
+export function awaitedExternalPayment(row: ParkingRow): ExternalParkingPayment | undefined {
+  const last = row.externalPayments.at(-1);
+  return last && last.state !== 'confirmed' && last.state !== 'cancelled' ? last : undefined;
+}
 
 /** A driver's parkings that may still change with time (their state is read only for the driver's own rows). */
 export const unfinishedOfDriver = (tables: { parkings: ParkingRow[] }, driverId: number) =>

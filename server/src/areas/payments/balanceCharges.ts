@@ -6,10 +6,9 @@ import { fail, ok } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
 import { defineTable } from '../../store';
 import { requireOwnDriver } from '../drivers/access';
-import { fieldsOf, idField, textField } from '../drivers/body';
+import { fieldsOf, idField, ownEntry, textField } from '../drivers/body';
 import { originOf } from '../drivers/contracts';
 import { balanceOf } from '../drivers/table';
-import { BALANCE_METHOD_ID } from '../parkings/table';
 import { pagedList, requireEntity } from '../streets';
 import { defineExternalPaymentKind, PAYMENT_ITEM_TYPES, type ExternalPaymentState } from './externalPayments';
 
@@ -81,10 +80,7 @@ const descriptions: Record<string, { topUp: string; parking: string; notice: str
   es: { topUp: 'Recarga de saldo', parking: 'Estacionamiento', notice: 'Pago de infracción' },
   en: { topUp: 'Balance top-up', parking: 'Parking', notice: 'Infraction payment' },
 };
-const wordsOf = (request: FastifyRequest) => {
-  const lang = fieldsOf(request.query).lang;
-  return descriptions[typeof lang === 'string' ? lang : ''] ?? descriptions.pt;
-};
+const wordsOf = (request: FastifyRequest) => ownEntry(descriptions, fieldsOf(request.query).lang) ?? descriptions.pt;
 
 const toCents = (amount: number) => Math.round(amount * 100);
 
@@ -186,6 +182,15 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
         return fail(errorCodes.BAD_REQUEST, 'The amount must be above 0, in whole cents');
       }
       if (toCents(amount) < method.minimumAmount) return fail(errorCodes.BAD_REQUEST, 'Below the minimum amount');
+      const { maxAmountCents, pendingPerDriver } = ctx.limits.topUps;
+      if (toCents(amount) > maxAmountCents) return fail(errorCodes.BAD_REQUEST, 'Above the largest top-up');
+      // A top-up awaits its payment for days; only this keeps one driver from piling them up.
+      const awaiting = tables().balanceCharges.filter(
+        (c) => c.driverId === place.driverId && !c.completed && c.state !== 'cancelled',
+      );
+      if (awaiting.length >= pendingPerDriver) {
+        return fail(errorCodes.BAD_REQUEST, 'Too many top-ups await their payment');
+      }
       const phoneNumber = textField(body, 'phoneNumber');
       if (methodId === TOP_UP_METHODS.mbway && !MB_WAY_PHONE.test(phoneNumber ?? '')) {
         return fail(errorCodes.BAD_REQUEST, 'An MB WAY phone number has nine digits and starts with 9');
@@ -264,14 +269,10 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
               : { invoiceNumber: null, invoiceUrl: null },
           },
         }));
+      // What the balance paid for a parking, its renewals by the balance included, whatever the
+      // parking itself was paid with; a refund at its stop is taken off.
       const parkings = tables()
-        .parkings.filter(
-          (p) =>
-            p.driverId === place.driverId &&
-            p.entityId === place.entityId &&
-            p.paymentTypeId === BALANCE_METHOD_ID &&
-            p.charged > 0,
-        )
+        .parkings.filter((p) => p.driverId === place.driverId && p.entityId === place.entityId && p.charged > 0)
         .map((p) => ({
           id: p.id,
           date: p.date,
@@ -312,27 +313,29 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
           ? { invoiceNumber: payment.invoiceNumber, invoiceUrl: invoiceUrl(request, payment.invoiceNumber) }
           : { invoiceNumber: null, invoiceUrl: null },
       });
+      // Each payment of a parking made outside the balance, its own and each renewal's (whatever the
+      // parking itself was paid with), while it waits and once paid.
       const parkings = tables()
-        .parkings.filter(
-          (p) =>
-            p.driverId === place.driverId &&
-            p.entityId === place.entityId &&
-            p.paymentTypeId !== BALANCE_METHOD_ID &&
-            p.externalPayment?.state !== 'cancelled',
-        )
-        .map((p) => {
-          const isPending = p.externalPayment !== null && p.externalPayment.state !== 'confirmed';
-          return item({
-            id: p.id,
-            description: words.parking,
-            date: p.date,
-            amount: p.amount,
-            isPending,
-            licencePlate: p.licensePlate,
-            paymentTypeId: p.paymentTypeId,
-            invoiceNumber: isPending ? null : `FP ${p.date.slice(0, 4)}/${p.id}`,
-          });
-        });
+        .parkings.filter((p) => p.driverId === place.driverId && p.entityId === place.entityId)
+        .flatMap((p) =>
+          p.externalPayments.flatMap((payment, index) => {
+            if (payment.state === 'cancelled') return [];
+            const isPending = payment.state !== 'confirmed';
+            const invoiceNumber = `FP ${payment.date.slice(0, 4)}/${p.id}${index > 0 ? `-${index}` : ''}`;
+            return [
+              item({
+                id: p.id,
+                description: words.parking,
+                date: payment.date,
+                amount: payment.amount,
+                isPending,
+                licencePlate: p.licensePlate,
+                paymentTypeId: payment.paymentTypeId,
+                invoiceNumber: isPending ? null : invoiceNumber,
+              }),
+            ];
+          }),
+        );
       // Infractions paid by MB WAY, while they wait and once paid.
       const notices = tables()
         .noticeExternalPayments.filter(

@@ -130,7 +130,7 @@ describe('the vehicles at an entity', () => {
       maxDuration: null,
       vehicleLocation: null,
       benefit: null,
-      externalPayment: null,
+      externalPayments: [],
       endReason: null,
       ...fields,
     }) as ParkingRow;

@@ -42,7 +42,7 @@ export function addParkingRow(ctx: ServiceContext, fields: Partial<ParkingRow> =
     maxDuration: null,
     vehicleLocation: null,
     benefit: null,
-    externalPayment: null,
+    externalPayments: [],
     endReason: null,
     ...fields,
     startingDate,

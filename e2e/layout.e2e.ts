@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RunningService } from '../server/src/testing';
 
 import { expect, test, type Variant } from './fixtures';
-import { openParkingStreet, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
+import { ana, openParkingStreet, parkingEditions, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
 import { openLogin, openMenuRoute, setTheDate, signInDeclining } from './screens';
 
 // What the screens draw at a phone's width, measured: every text of a card inside the card and the window and
@@ -259,4 +259,290 @@ for (const language of languages) {
     await expect(summary.getByTestId('finished-parking-row-duration')).toContainText('00:00 min');
     expect(await misfits(summary.getByTestId('finished-parking-card'))).toEqual([]);
   });
+}
+
+/**
+ * The words of the texts under `container` that a line break cuts in two: each spot where two letters of one word
+ * stand on different lines. Hidden texts are left out.
+ */
+function wordsBrokenAcrossLines(container: Locator): Promise<string[]> {
+  return container.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const lineOf = (node: Text, index: number) => {
+      range.setStart(node, index);
+      range.setEnd(node, index + 1);
+      const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+      return rects.length === 0 ? undefined : rects[rects.length - 1].top;
+    };
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const text = node.data;
+      for (let index = 0; index + 1 < text.length; index += 1) {
+        if (/\s/.test(text[index]) || /\s/.test(text[index + 1])) continue;
+        const here = lineOf(node, index);
+        const next = lineOf(node, index + 1);
+        if (here === undefined || next === undefined || Math.abs(next - here) < 1) continue;
+        const start = text.slice(0, index + 1).search(/\S+$/);
+        broken.push(text.slice(start).split(/\s/)[0]);
+      }
+    }
+    return broken;
+  });
+}
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** Where the drawing of the SVG under `locator` is inked on the screen (its shapes' bounds, not its canvas). */
+function inkBox(locator: Locator): Promise<Box> {
+  return locator.evaluate((node) => {
+    const svg = node instanceof SVGSVGElement ? node : node.querySelector('svg');
+    if (!svg) throw new Error('no drawing');
+    const ink = svg.getBBox();
+    const matrix = svg.getScreenCTM();
+    if (!matrix) throw new Error('drawing not shown');
+    const corner = (x: number, y: number) => new DOMPoint(x, y).matrixTransform(matrix);
+    const start = corner(ink.x, ink.y);
+    const end = corner(ink.x + ink.width, ink.y + ink.height);
+    return { left: start.x, top: start.y, right: end.x, bottom: end.y };
+  });
+}
+
+// Benefits at Brunavel Parques beside its one of minutes, so that edition B's benefit step opens too.
+const firstBenefitCard: Record<Variant, string> = { CORVANA: 'benefit-card-1', BRUNAVEL: 'benefit-card-3' };
+const brunavelPercentageBenefit = { entityId: 2, name: 'Desconto 10%', type: { id: 4 }, duration: 10 };
+
+for (const language of languages) {
+  test(`${language}: a benefit card wraps its texts between words and shrinks a word too long for it`, async ({
+    openApp,
+    page,
+    service,
+    variant,
+  }) => {
+    const { parkingBenefits } = service.ctx.store.tables;
+    if (variant === 'BRUNAVEL')
+      parkingBenefits.push({ id: Math.max(...parkingBenefits.map((row) => row.id)) + 1, ...brunavelPercentageBenefit });
+    await useLanguage(page, language);
+    await setTheDate(page, service, WEDNESDAY);
+    await openParkingStreet(page, openApp, variant, startAndStopStreet[variant]);
+    const cards = page.locator('[data-testid^="benefit-card-"]:visible');
+    await walkWizard(page, 'parking-type-card-4', firstBenefitCard[variant]);
+    expect(await cards.count()).toBeGreaterThan(1);
+
+    for (const card of await cards.all()) {
+      const id = await card.getAttribute('data-testid');
+      // A card beyond the window's edge comes in by the wheel, sideways.
+      const left = async () => (await card.boundingBox())!.x;
+      for (let turn = 0; turn < 20 && (await left()) + (await card.boundingBox())!.width > 390; turn += 1) {
+        const before = await left();
+        await card.hover();
+        await page.mouse.wheel(60, 0);
+        await expect.poll(left).toBeLessThan(before);
+      }
+      await expect(card).toBeInViewport({ ratio: 1 });
+      await expect(card.getByTestId(/^benefit-value-/)).toBeVisible();
+      expect(await wordsBrokenAcrossLines(card), `${id}`).toEqual([]);
+      expect(await misfits(card), `${id}`).toEqual([]);
+    }
+  });
+}
+
+// A top-up of each method, paid with its invoice or still awaited, at the entity each edition shows.
+const topUps = [
+  { methodId: 10, completed: false, invoiceNumber: null },
+  { methodId: 21, completed: true, invoiceNumber: 'FT 2026/21' },
+  { methodId: 5, completed: false, invoiceNumber: null },
+];
+
+/** The method's drawing and the expand chevron of each card stand side by side inside it, neither on the other. */
+async function expectIconsBesideChevrons(list: Locator) {
+  const cards = list.locator(':scope [data-testid$="-movement"]');
+  expect(await cards.count()).toBeGreaterThan(0);
+  for (const [index, card] of (await cards.all()).entries()) {
+    const inside = (await card.boundingBox())!;
+    const chevron = await inkBox(card.getByTestId('list-card-chevron'));
+    const icons = card.locator('[data-testid^="payment-method-icon-"]');
+    const label = `card ${index + 1}: ${await card.innerText()}`;
+    expect(chevron.right, label).toBeLessThanOrEqual(inside.x + inside.width);
+    if ((await icons.count()) === 0) continue;
+    const icon = await inkBox(icons);
+    expect(overlaps(icon, chevron), label).toBe(false);
+    expect(icon.right, label).toBeLessThanOrEqual(chevron.left);
+    expect(await misfits(card), label).toEqual([]);
+  }
+}
+
+for (const language of languages) {
+  test(`${language}: each movement card shows its method's drawing beside its chevron, on both tabs`, async ({
+    openApp,
+    page,
+    service,
+    variant,
+  }) => {
+    const { entityId } = parkingEditions[variant];
+    const { balanceCharges, noticeExternalPayments, notices } = service.ctx.store.tables;
+    const [model] = balanceCharges;
+    const nextId = (rows: { id: number }[]) => Math.max(0, ...rows.map((row) => row.id)) + 1;
+    topUps.forEach((topUp, index) =>
+      balanceCharges.push({
+        ...model,
+        ...topUp,
+        id: nextId(balanceCharges),
+        driverId: ana.id,
+        entityId,
+        amount: 10,
+        date: `2026-12-2${index + 1} 10:00:00`,
+        state: topUp.completed ? 'confirmed' : 'pending',
+      }),
+    );
+    // Infractions paid by MB WAY fill the other payments: one confirmed, one awaited.
+    const notice = notices.find((row) => row.driverId === ana.id && row.entityId === entityId)!;
+    for (const state of ['confirmed', 'pending_confirmation'] as const)
+      noticeExternalPayments.push({
+        id: nextId(noticeExternalPayments),
+        noticeId: notice.id,
+        driverId: ana.id,
+        entityId,
+        phoneNumber: '912345678',
+        state,
+        date: '2026-12-28 10:00:00',
+        amount: notice.amount,
+      });
+    await useLanguage(page, language);
+    await openLogin(openApp);
+    await signInDeclining(page, ana);
+    await openMenuRoute(page, 'AccountMovements');
+    const balance = page.getByTestId('balance-movements');
+    for (const { methodId } of topUps)
+      await expect(balance.getByTestId(`payment-method-icon-${methodId}`).first()).toBeVisible();
+    await expectIconsBesideChevrons(balance);
+
+    // The pager has come to rest on the other tab once its cards stand where the balance's did.
+    const left = Math.round((await balance.getByTestId('balance-movement').first().boundingBox())!.x);
+    await visible(page, 'toggle-button-1').click();
+    const other = page.getByTestId('other-movements');
+    await expect
+      .poll(async () => Math.round((await other.getByTestId('other-movement').first().boundingBox())!.x))
+      .toBe(left);
+    await expectIconsBesideChevrons(other);
+  });
+}
+
+/**
+ * The fields of `screen` (title, input and underline) whose shown part lies under `button`: each field's box cut to
+ * the scrolling areas around it, so a field scrolled out of sight counts as hidden.
+ */
+function fieldsUnder(screen: Locator, button: Box): Promise<string[]> {
+  return screen.evaluate((root, over) => {
+    const under: string[] = [];
+    for (const field of Array.from(
+      root.querySelectorAll('[data-testid="input-title"], [data-testid="input-container"]'),
+    )) {
+      const box = field.getBoundingClientRect();
+      let shown = { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
+      for (let above = field.parentElement; above; above = above.parentElement) {
+        const style = getComputedStyle(above);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const clip = above.getBoundingClientRect();
+        shown = {
+          left: Math.max(shown.left, clip.left),
+          top: Math.max(shown.top, clip.top),
+          right: Math.min(shown.right, clip.right),
+          bottom: Math.min(shown.bottom, clip.bottom),
+        };
+      }
+      const covered =
+        shown.left < over.right && over.left < shown.right && shown.top < over.bottom && over.top < shown.bottom;
+      if (covered) under.push(`${(field as HTMLElement).innerText || 'field'} at ${Math.round(box.top)}`);
+    }
+    return under;
+  }, button);
+}
+
+for (const language of languages) {
+  test(`${language}: the registration header's back button stands over no field, scrolled or not`, async ({
+    openApp,
+    page,
+  }) => {
+    await useLanguage(page, language);
+    await openLogin(openApp);
+    await page.getByTestId('login-register').click();
+    const screen = page.getByTestId('registration-screen');
+    const username = screen.getByTestId('registration-username');
+    await expect(username).toBeVisible();
+    const back = page.getByTestId('header-back-button').filter({ visible: true });
+    const box = (await back.boundingBox())!;
+    const button = { left: box.x, top: box.y, right: box.x + box.width, bottom: box.y + box.height };
+    expect(await fieldsUnder(screen, button), 'at the top').toEqual([]);
+
+    // Down the page by the wheel, a little at a time, to its foot.
+    const roomBelow = () =>
+      username.evaluate((node) => {
+        let scroller = node.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+        return scroller ? scroller.scrollHeight - scroller.clientHeight - scroller.scrollTop : 0;
+      });
+    await page.mouse.move(195, 500);
+    expect(await roomBelow()).toBeGreaterThan(0);
+    for (let step = 1; step <= 60 && (await roomBelow()) > 1; step += 1) {
+      const before = (await username.boundingBox())!.y;
+      await page.mouse.wheel(0, 40);
+      await expect.poll(async () => (await username.boundingBox())!.y).toBeLessThan(before);
+      expect(await fieldsUnder(screen, button), `after ${step} turns of the wheel`).toEqual([]);
+    }
+    expect(await roomBelow()).toBeLessThanOrEqual(1);
+  });
+}
+
+// The congratulation view: Ana's AA-12-BC is validated; her 45-XZ-78 is not, unless the case validates it.
+const congratulations = [
+  { plates: 'an unvalidated plate', validateAll: false, button: { en: 'Validate', es: 'Validar', pt: 'Validar' } },
+  { plates: 'every plate validated', validateAll: true, button: { en: 'Park', es: 'Aparcar', pt: 'Estacionar' } },
+];
+
+for (const language of languages) {
+  for (const { plates, validateAll, button } of congratulations) {
+    test(`${language}: without infractions and with ${plates} the view is centred, its button at its foot`, async ({
+      openApp,
+      page,
+      service,
+    }) => {
+      const { tables } = service.ctx.store;
+      tables.notices = tables.notices.filter((notice) => notice.driverId !== ana.id);
+      if (validateAll)
+        for (const vehicle of tables.vehicles.filter((row) => row.driverId === ana.id && !row.validated))
+          Object.assign(vehicle, { vin: `VIN${vehicle.id}`, validated: true });
+      await useLanguage(page, language);
+      await openLogin(openApp);
+      await signInDeclining(page, ana);
+      await openMenuRoute(page, 'Notices');
+      const view = page.getByTestId('no-notices');
+      const press = view.getByTestId('no-notices-button');
+      await expect(press).toHaveText(button[language]);
+      const area = (await view.boundingBox())!;
+      const pressBox = (await press.boundingBox())!;
+      const middle = area.x + area.width / 2;
+      expect(pressBox.x + pressBox.width / 2, 'the button centred').toBeCloseTo(middle, 0);
+      const texts = view.locator('div[dir="auto"]').filter({ hasNotText: button[language] });
+      for (const text of await texts.all()) {
+        const textBox = (await text.boundingBox())!;
+        expect(textBox.x + textBox.width / 2, await text.innerText()).toBeCloseTo(middle, 0);
+        expect(textBox.y + textBox.height, 'texts above the button').toBeLessThanOrEqual(pressBox.y);
+      }
+      // At the foot of the page, within the view's own margin, and clear of the menu button below it.
+      const pageBox = (await page.getByTestId('notices-page').boundingBox())!;
+      expect(area.y + area.height, 'the view fills the page').toBeCloseTo(pageBox.y + pageBox.height, 0);
+      expect(area.y + area.height - (pressBox.y + pressBox.height), 'the button at the foot').toBeLessThanOrEqual(25);
+      const menu = (await page.getByTestId('menu-open-button').filter({ visible: true }).boundingBox())!;
+      expect(pressBox.y + pressBox.height, 'above the menu button').toBeLessThanOrEqual(menu.y);
+      expect(await misfits(view)).toEqual([]);
+    });
+  }
 }

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useLocaleListener } from '@/core/language/useLocaleListener';
 import { navigationRef } from '@/core/navigation';
 import { useNotifications } from '@/notifications/push';
+import { useBrowserBackBeforeNavigation } from '@/ui/browserBack';
 import { useTheme } from '@/ui/theme';
 
 import { AuthenticationStack } from './AuthenticationStack';
@@ -12,6 +13,8 @@ import { linking } from './linking';
 /** The one navigation container, with the deep links, around the root stack. */
 export function Navigator() {
   useLocaleListener();
+  // Open overlays and entries that must not show again take the browser's back before the navigation does.
+  useBrowserBackBeforeNavigation();
   const { ChangeEntityPopup } = useNotifications();
   const { colors } = useTheme();
 

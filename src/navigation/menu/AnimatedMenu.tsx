@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useBalance } from '@/core/entities';
+import { useBrowserDismissal } from '@/ui/browserBack';
 import { dimensions, useTheme } from '@/ui/theme';
 
 import { useEffectAfterFirstRender } from '../useEffectAfterFirstRender';
@@ -19,7 +20,6 @@ import { Menu } from './Menu';
 import { useMenuContext } from './MenuProvider';
 import { androidMenuOpacity, buttonCentreHeight, counterScale, discLayout, type DiscLayout } from './revealGeometry';
 import { useMenuButtonContainerHeight } from './useMenuButtonContainerHeight';
-import { useBrowserDismissal } from './useBrowserDismissal';
 
 // Made when first used: the browser build fetches the animation library after this module loads.
 const easing = () => Easing.bezier(0.42, 0, 0.58, 1);

@@ -5,10 +5,21 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
-import { forwardRef, memo, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useBrowserDismissal } from '@/ui/browserBack';
 import { useTheme } from '@/ui/theme';
 
 import { KEYBOARD_HIDE_WAIT_MS } from './constants';
@@ -17,6 +28,8 @@ import type { BottomModalHandle, BottomModalProps } from './types';
 import { useStateRef } from './useStateRef';
 
 const CLOSED_INDEX = -1;
+/** A sheet that cannot be closed still takes the back, which then changes nothing. */
+const keepOpen = () => {};
 
 // From Android 15 (API 35) apps draw edge to edge and "adjustResize" no longer moves the sheet.
 const androidKeyboardInputMode =
@@ -47,10 +60,16 @@ export const BottomModalSheet = memo(
     const [openCell, isOpen, setOpen] = useStateRef(false);
     // From display() until the sheet has gone: a dismiss() outside this span has nothing to close.
     const presented = useRef(false);
+    // The same span for the browser's back, which takes it from the first press on.
+    const [isPresented, setIsPresented] = useState(false);
 
+    // A close asked for while the sheet still rises is lost by the sheet: it is asked again once the sheet is up.
+    const closeOnceUp = useRef(false);
     const closeNow = useCallback(() => {
-      if (presented.current) sheetRef.current?.dismiss();
-    }, []);
+      if (!presented.current) return;
+      if (!openCell.current) closeOnceUp.current = true;
+      sheetRef.current?.dismiss();
+    }, [openCell]);
 
     useImperativeHandle(
       ref,
@@ -58,6 +77,8 @@ export const BottomModalSheet = memo(
         display() {
           Keyboard.dismiss();
           presented.current = true;
+          closeOnceUp.current = false;
+          setIsPresented(true);
           sheetRef.current?.present();
         },
         dismiss() {
@@ -87,11 +108,17 @@ export const BottomModalSheet = memo(
       });
       return () => subscription.remove();
     }, [isOpen, closable, enableBackHandler, closeNow]);
+    useBrowserDismissal(enableBackHandler && isPresented, closable ? closeNow : keepOpen);
 
     const handleChange = useCallback(
       (index: number) => {
         // Closing is reported once the sheet has gone (onDismiss), so its contents are dropped by then.
         if (index === CLOSED_INDEX || openCell.current) return;
+        if (closeOnceUp.current) {
+          closeOnceUp.current = false;
+          sheetRef.current?.dismiss();
+          return;
+        }
         onOpen?.();
         setOpen(true);
       },
@@ -100,6 +127,8 @@ export const BottomModalSheet = memo(
 
     const handleDismiss = useCallback(() => {
       presented.current = false;
+      closeOnceUp.current = false;
+      setIsPresented(false);
       onClose?.();
       setOpen(false);
     }, [onClose, setOpen]);

@@ -3,10 +3,14 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import { useTheme, type BodyVariant, type HeadingVariant, type TextColor } from '@/ui/theme';
 
+import { FitWordsText } from './FitWordsText';
+
 interface ThemedTextProps extends TextProps {
   /** A text colour key. */
   color?: TextColor;
   align?: TextStyle['textAlign'];
+  /** Lines break between words only; a word too wide for the box shrinks the text until it fits. */
+  fitWords?: boolean;
 }
 
 export interface BodyProps extends ThemedTextProps {
@@ -22,22 +26,26 @@ export const Body = memo(function Body({
   variant = 'body2',
   color = 'primary',
   align = 'left',
+  fitWords = false,
   style,
   ...rest
 }: BodyProps) {
   const { typography, colors } = useTheme();
   const { fontFamily, fontSize } = typography.body[variant];
-  return <Text style={[{ fontFamily, fontSize, color: colors.text[color], textAlign: align }, style]} {...rest} />;
+  const Shown = fitWords ? FitWordsText : Text;
+  return <Shown style={[{ fontFamily, fontSize, color: colors.text[color], textAlign: align }, style]} {...rest} />;
 });
 
 export const Heading = memo(function Heading({
   variant = 'h1',
   color = 'primary',
   align = 'left',
+  fitWords = false,
   style,
   ...rest
 }: HeadingProps) {
   const { typography, colors } = useTheme();
   const { fontFamily, fontSize } = typography.heading[variant];
-  return <Text style={[{ fontFamily, fontSize, color: colors.text[color], textAlign: align }, style]} {...rest} />;
+  const Shown = fitWords ? FitWordsText : Text;
+  return <Shown style={[{ fontFamily, fontSize, color: colors.text[color], textAlign: align }, style]} {...rest} />;
 });

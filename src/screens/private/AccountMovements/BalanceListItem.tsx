@@ -102,7 +102,8 @@ export const BalanceListItem = memo(function BalanceListItem({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Takes the card's width beside the chevron, no more: a long description wraps instead of pushing the icon on.
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   amount: { fontSize: 22, minWidth: 90 },
   texts: { flex: 1, marginHorizontal: spacing.medium },
   date: { fontSize: 14 },

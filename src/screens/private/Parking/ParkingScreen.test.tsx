@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { i18n } from '@/core/i18n';
-import { dispatchNavigation } from '@/core/navigation';
+import { dispatchNavigation, navigationRef } from '@/core/navigation';
 import { seededDrivers } from '@/core/session/testing/mountSession';
 import { Keys, storage } from '@/core/storage';
 import { mountNavigator, signIn } from '@/navigation/testing/renderNavigator';
@@ -53,5 +53,24 @@ test('the first opening on this phone shows the tutorial; "Skip" opens the flow 
   fireEvent.press(await screen.findByTestId('parking-tutorial-skip'));
   expect(await screen.findByTestId('parking-flow-stack')).toBeTruthy();
   expect(await storage.get(Keys.wasParkingTutorialDisplayed)).toBe(true);
+  session.unmount();
+});
+
+test('once "Skip" has left the tutorial, a state saved while it showed brings back the flow, never the tutorial', async () => {
+  await storage.remove(Keys.wasParkingTutorialDisplayed);
+  const session = await mountNavigator();
+  await signIn(session, seededDrivers.ana);
+  await act(async () => dispatchNavigation('Parking'));
+  fireEvent.press(await screen.findByTestId('parking-tutorial-button'));
+  expect(await screen.findByTestId('parking-tutorial-step-2')).toBeTruthy();
+  // What the browser keeps of the second step, as its back would restore it.
+  const secondStep = navigationRef.getRootState();
+
+  fireEvent.press(screen.getByTestId('parking-tutorial-skip'));
+  expect(await screen.findByTestId('parking-flow-stack')).toBeTruthy();
+  await act(async () => navigationRef.resetRoot(secondStep));
+
+  expect(await screen.findByTestId('parking-flow-stack')).toBeTruthy();
+  expect(screen.queryByTestId(/^parking-tutorial-step-/)).toBeNull();
   session.unmount();
 });

@@ -6,15 +6,18 @@ import { KeyboardAvoidingView, sharedStyles } from '@/ui/components';
 import { CompleteLogo } from '@/ui/logos';
 import { dimensions, spacing } from '@/ui/theme';
 
+import { useBelowHeader } from '../shared/useBelowHeader';
+
 // Taken once, like every window measure.
 const TOP_AREA_MAX_HEIGHT = dimensions.getHeightPercentage(30);
 
 /** The frame of the password screens: the logo at the foot of the top area, the content below. */
 export function PasswordRecoveryTemplateScreen({ children }: PropsWithChildren) {
+  const belowHeader = useBelowHeader();
   return (
     <SafeAreaView style={sharedStyles.fill}>
       <KeyboardAvoidingView>
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <ScrollView style={belowHeader} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <View style={styles.top}>
             <CompleteLogo />
           </View>

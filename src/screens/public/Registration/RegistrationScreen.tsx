@@ -20,6 +20,7 @@ import { spacing } from '@/ui/theme';
 import { getRegistrationValidationSchema, registrationInitialValues, type RegistrationFormValues } from './registrationForm';
 import { TermsRow } from './TermsRow';
 import { useStrengthBarHandle } from '../shared/useStrengthBarHandle';
+import { useBelowHeader } from '../shared/useBelowHeader';
 
 /** Creates an account; the server e-mails its activation link. */
 export function RegistrationScreen() {
@@ -36,6 +37,7 @@ export function RegistrationScreen() {
   const confirmPasswordField = useRef<TextInput>(null);
   const countryField = useRef<SelectHandle>(null);
   const vatField = useRef<TextInput>(null);
+  const belowHeader = useBelowHeader();
 
   const onSubmitHandler = useCallback(
     async (values: RegistrationFormValues) => {
@@ -70,7 +72,7 @@ export function RegistrationScreen() {
   return (
     <SafeAreaView style={sharedStyles.fill} testID="registration-screen">
       <KeyboardAvoidingView>
-        <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
+        <ScrollView style={belowHeader} contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled">
           <View style={styles.logo}>
             <CompleteLogo />
           </View>

@@ -44,8 +44,9 @@ export function BenefitCard({ id, typeId, value, name, cardWidth, style, onPress
           benefitTypeId={typeId}
           variant={kindVariant}
           style={[text, { lineHeight: typography.heading[kindVariant].fontSize }]}
+          fitWords
         />
-        <Body variant="body6" style={[text, styles.name]}>
+        <Body variant="body6" style={[text, styles.name]} fitWords>
           {name}
         </Body>
         <BenefitValueLabel value={value} benefitTypeId={typeId} style={text} testID={`benefit-value-${id}`} />

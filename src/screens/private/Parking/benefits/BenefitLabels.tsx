@@ -11,6 +11,8 @@ export interface BenefitResumeLabelProps {
   benefitTypeId: number;
   variant?: HeadingVariant;
   style?: StyleProp<TextStyle>;
+  /** Lines break between words only, a word too wide for the box shrinking the text. */
+  fitWords?: boolean;
   testID?: string;
 }
 
@@ -19,12 +21,13 @@ export const BenefitResumeLabel = memo(function BenefitResumeLabel({
   benefitTypeId,
   variant = 'h5',
   style,
+  fitWords,
   testID,
 }: BenefitResumeLabelProps) {
   const { t } = useTranslation();
   const kind = getBenefitKind(benefitTypeId);
   return (
-    <Heading variant={variant} color="secondary" style={style} testID={testID}>
+    <Heading variant={variant} color="secondary" style={style} fitWords={fitWords} testID={testID}>
       {kind ? t(kind.kindText) : ''}
     </Heading>
   );

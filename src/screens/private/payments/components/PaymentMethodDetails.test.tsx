@@ -10,15 +10,18 @@ import { PaymentMethodIcon } from './PaymentMethodIcon';
 const marginOf = (methodId: number) =>
   StyleSheet.flatten(screen.getByTestId(`payment-method-icon-${methodId}`).props.style);
 
+// At twice the view box's width: the blank side of each drawing, doubled, from its edge to its ink.
 test.each([
-  [15, { alignLeft: true }, { marginLeft: -15 }],
-  [10, { alignRight: true }, { marginRight: -22 }],
-  [2, { alignLeft: true }, { marginLeft: -22 }],
-  [16, { alignLeft: true }, { marginLeft: -18 }],
-  [21, { alignLeft: true }, { marginLeft: 0 }],
+  [15, { alignLeft: true }, { marginLeft: -18 }],
+  [15, { alignRight: true }, { marginRight: -15.5 }],
+  [10, { alignRight: true }, { marginRight: -3 }],
+  [2, { alignLeft: true }, { marginLeft: -3 }],
+  [16, { alignLeft: true }, { marginLeft: -20 }],
+  [21, { alignRight: true }, { marginRight: -3 }],
+  [5, { alignRight: true }, { marginRight: -13.5 }],
   [5, {}, {}],
-])('method %p at width 100 with %p takes the margin %p', (methodId, align, margin) => {
-  renderWithProviders(<PaymentMethodIcon paymentMethodId={methodId} width={100} {...align} />);
+])('method %p at width 136 with %p takes the margin %p', (methodId, align, margin) => {
+  renderWithProviders(<PaymentMethodIcon paymentMethodId={methodId} width={136} {...align} />);
   expect(marginOf(methodId)).toEqual(margin);
 });
 

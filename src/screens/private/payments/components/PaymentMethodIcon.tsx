@@ -7,6 +7,7 @@ import {
   BankTransferIcon,
   CreditCardFrontBack,
   MbWayIcon,
+  METHOD_ICON_VIEW_BOX,
   WalletIcon,
   type PaymentMethodDrawingProps,
 } from '@/ui/icons';
@@ -25,20 +26,20 @@ export interface PaymentMethodIconProps {
 
 interface MethodDrawing {
   Icon: ComponentType<PaymentMethodDrawingProps>;
-  /** The blank side of the drawing, as a share of its width. */
-  sideSpace: number;
+  /** The blank sides of the drawing, in units of its view box: from its edges to the ink of its shapes. */
+  blank: { left: number; right: number };
 }
 
 const drawings: Readonly<Record<number, MethodDrawing>> = {
-  [paymentMethodsMapping.atm.id]: { Icon: AtmIcon, sideSpace: 0.22 },
-  [paymentMethodsMapping.atmTpa.id]: { Icon: AtmIcon, sideSpace: 0.22 },
-  [paymentMethodsMapping.mbway.id]: { Icon: MbWayIcon, sideSpace: 0 },
-  [paymentMethodsMapping.creditCard.id]: { Icon: CreditCardFrontBack, sideSpace: 0.15 },
-  [paymentMethodsMapping.balance.id]: { Icon: WalletIcon, sideSpace: 0.18 },
-  [paymentMethodsMapping.bankTransfer.id]: { Icon: BankTransferIcon, sideSpace: 0.15 },
+  [paymentMethodsMapping.atm.id]: { Icon: AtmIcon, blank: { left: 1.5, right: 1.5 } },
+  [paymentMethodsMapping.atmTpa.id]: { Icon: AtmIcon, blank: { left: 1.5, right: 1.5 } },
+  [paymentMethodsMapping.mbway.id]: { Icon: MbWayIcon, blank: { left: 1.5, right: 1.5 } },
+  [paymentMethodsMapping.creditCard.id]: { Icon: CreditCardFrontBack, blank: { left: 9, right: 7.75 } },
+  [paymentMethodsMapping.balance.id]: { Icon: WalletIcon, blank: { left: 10, right: 10 } },
+  [paymentMethodsMapping.bankTransfer.id]: { Icon: BankTransferIcon, blank: { left: 8, right: 6.75 } },
 };
 
-const DEFAULT_WIDTH = 68;
+const DEFAULT_WIDTH = METHOD_ICON_VIEW_BOX.width;
 
 /** The icon of a payment method; a method the app does not know has none. */
 export const PaymentMethodIcon = memo(function PaymentMethodIcon({
@@ -51,8 +52,12 @@ export const PaymentMethodIcon = memo(function PaymentMethodIcon({
 }: PaymentMethodIconProps) {
   const drawing = drawings[paymentMethodId];
   if (!drawing) return null;
-  const margin = drawing.sideSpace ? -drawing.sideSpace * width : 0;
-  const side: ViewStyle = alignLeft ? { marginLeft: margin } : alignRight ? { marginRight: margin } : {};
+  const scale = width / METHOD_ICON_VIEW_BOX.width;
+  const side: ViewStyle = alignLeft
+    ? { marginLeft: -drawing.blank.left * scale }
+    : alignRight
+      ? { marginRight: -drawing.blank.right * scale }
+      : {};
   return (
     <View testID={`payment-method-icon-${paymentMethodId}`} style={[side, style]}>
       <drawing.Icon width={width} fill={fill} />

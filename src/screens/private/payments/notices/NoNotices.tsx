@@ -57,20 +57,22 @@ export const NoNotices = memo(function NoNotices({
 
   return (
     <View style={styles.page} testID="no-notices">
-      <Trophy width={TROPHY_WIDTH} />
-      <Heading variant="h5" color="secondary" align="center" style={styles.gap}>
-        {title}
-      </Heading>
-      {firstLine ? (
-        <Body variant="body3" color="secondary" align="center" style={styles.gap}>
-          {firstLine}
-        </Body>
-      ) : null}
-      {secondLine ? (
-        <Body variant="body3" color="quintenary" align="center" style={styles.gap}>
-          {secondLine}
-        </Body>
-      ) : null}
+      <View style={styles.message}>
+        <Trophy width={TROPHY_WIDTH} />
+        <Heading variant="h5" color="secondary" align="center" style={styles.gap}>
+          {title}
+        </Heading>
+        {firstLine ? (
+          <Body variant="body3" color="secondary" align="center" style={styles.gap}>
+            {firstLine}
+          </Body>
+        ) : null}
+        {secondLine ? (
+          <Body variant="body3" color="quintenary" align="center" style={styles.gap}>
+            {secondLine}
+          </Body>
+        ) : null}
+      </View>
       <Button testID="no-notices-button" fullWidth={false} style={styles.button} onPress={press}>
         {hasUnvalidated ? t('2783') : t('7934')}
       </Button>
@@ -78,8 +80,10 @@ export const NoNotices = memo(function NoNotices({
   );
 });
 
+// The message in the middle of the page, its button at the foot, both centred.
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.large },
+  page: { flexGrow: 1, padding: spacing.large },
+  message: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { marginTop: spacing.medium },
-  button: { marginTop: spacing.extraLarge },
+  button: { alignSelf: 'center', marginTop: spacing.extraLarge },
 });

@@ -1,0 +1,1 @@
+export { useBrowserBackBeforeNavigation, useBrowserDismissal, useSkippedBrowserEntries } from './browserBack';

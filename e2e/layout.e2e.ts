@@ -5,6 +5,7 @@ import type { RunningService } from '../server/src/testing';
 import { expect, test, type Variant } from './fixtures';
 import { ana, openParkingStreet, parkingEditions, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
 import { openLogin, openMenuRoute, setTheDate, signInDeclining } from './screens';
+import { tabbedLists, wheelToTheEnd, wheelUntilShown } from './tabbedLists';
 
 // What the screens draw at a phone's width, measured: every text of a card inside the card and the window and
 // not cut, rows one under the other, buttons as wide as their words, in the three languages.
@@ -545,4 +546,36 @@ for (const language of languages) {
       expect(await misfits(view)).toEqual([]);
     });
   }
+}
+
+for (const language of languages) {
+  test(`${language}: every tabbed list, scrolled to its end, shows its last row clear of the menu button`, async ({
+    openApp,
+    page,
+    service,
+    variant,
+  }) => {
+    test.setTimeout(90_000);
+    await useLanguage(page, language);
+    const { entityId } = parkingEditions[variant];
+    const lastRows = [];
+    for (const tabbed of tabbedLists) lastRows.push(await tabbed.seed(page, service, entityId));
+    await openLogin(openApp);
+    await signInDeclining(page, ana);
+    for (const [index, tabbed] of tabbedLists.entries()) {
+      // The lists of one screen are its tabs: the screen opens once.
+      if (tabbedLists[index - 1]?.route !== tabbed.route) await openMenuRoute(page, tabbed.route);
+      await visible(page, `toggle-button-${tabbed.tab}`).click();
+      const list = visible(page, tabbed.list);
+      await expect(list).toBeInViewport({ ratio: 0.9 });
+      const last = lastRows[index](list);
+      await wheelUntilShown(page, list, last);
+      await wheelToTheEnd(page, list);
+      const row = (await last.boundingBox())!;
+      const button = (await visible(page, 'menu-open-button').boundingBox())!;
+      expect(row.y + row.height, `${tabbed.name}: the last row ends above the menu button`).toBeLessThanOrEqual(
+        button.y + 0.5,
+      );
+    }
+  });
 }

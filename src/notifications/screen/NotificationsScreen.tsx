@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppState } from '@/core/appState';
 import { notificationStates, notificationTypeOfId } from '@/core/domainIds';
@@ -15,6 +15,7 @@ import { pushMessaging } from '@/platform/push';
 import { useAlertContext } from '@/ui/alert';
 import { HeaderOptionsButton } from '@/ui/header';
 import { Error as ListError } from '@/ui/lists/Error';
+import { PagedFlatList } from '@/ui/lists/PagedFlatList';
 import { spacing, useTheme } from '@/ui/theme';
 
 import { useNotificationActions } from '../actions/useNotificationActions';
@@ -158,7 +159,7 @@ export function NotificationsScreen() {
 
   return (
     <PrivateScreen>
-      <FlatList
+      <PagedFlatList
         testID="notifications-list"
         style={styles.list}
         data={items ?? []}

@@ -1,6 +1,8 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+
+import { useBrowserDismissal } from '@/ui/browserBack';
 
 import type { AlertWindowProps } from './AlertWindow';
 
@@ -44,9 +46,8 @@ export function AlertWindow({ visible, onRequestClose, children }: AlertWindowPr
     };
   }, [visible]);
 
-  const closeOnEscape = useEffectEvent((event: KeyboardEvent) => {
-    if (event.key === 'Escape') onRequestClose();
-  });
+  // The browser's back and Escape stand for the phone's back action.
+  useBrowserDismissal(visible, onRequestClose);
   useEffect(() => {
     const inside = layer.current;
     if (!visible || !inside) return undefined;
@@ -55,11 +56,7 @@ export function AlertWindow({ visible, onRequestClose, children }: AlertWindowPr
     };
     if (!inside.contains(document.activeElement)) focusFirstIn(inside);
     document.addEventListener('focusin', holdFocus);
-    document.addEventListener('keyup', closeOnEscape);
-    return () => {
-      document.removeEventListener('focusin', holdFocus);
-      document.removeEventListener('keyup', closeOnEscape);
-    };
+    return () => document.removeEventListener('focusin', holdFocus);
   }, [visible, drawn]);
 
   if (!drawn) return null;

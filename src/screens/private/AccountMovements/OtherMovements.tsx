@@ -1,6 +1,7 @@
-import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
+import { RefreshControl, type ListRenderItem } from 'react-native';
 
 import { getPaymentsHistory, type AccountMovement } from '@/core/payments';
+import { PagedFlatList } from '@/ui/lists';
 
 import { BalanceListItem } from './BalanceListItem';
 import { styles } from './BalanceMovements';
@@ -16,7 +17,7 @@ const renderItem: ListRenderItem<AccountMovement> = ({ item }) => (
 export function OtherMovements() {
   const { refreshing, hasError, movements, load, onEndReached } = useMovementsList(getPaymentsHistory, '8401');
   return (
-    <FlatList
+    <PagedFlatList
       testID="other-movements"
       data={movements ?? []}
       keyExtractor={keyOf}

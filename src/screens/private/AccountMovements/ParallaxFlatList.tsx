@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import type { FlatListProps, LayoutChangeEvent } from 'react-native';
 import Animated, {
   interpolate,
@@ -6,26 +6,50 @@ import Animated, {
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { rowsDrawnAtOnce, useEndReachedWatch } from '@/ui/lists';
 
 const DEFAULT_HEADER_HEIGHT = 150;
 
 export interface ParallaxFlatListProps<T> extends Omit<
   FlatListProps<T>,
-  'ListHeaderComponent' | 'onScroll' | 'CellRendererComponent'
+  'ListHeaderComponent' | 'onScroll' | 'CellRendererComponent' | 'onEndReachedThreshold'
 > {
   /** Moves at half the scroll speed and fades out over its own height. */
   ParallaxHeader?: ReactElement | null;
   /** Below it, still. */
   ExtraHeader?: ReactElement | null;
+  onEndReachedThreshold: number;
 }
 
-/** A vertical list whose top block drifts and fades as the list scrolls. */
-export function ParallaxFlatList<T>({ ParallaxHeader, ExtraHeader, ...listProps }: ParallaxFlatListProps<T>) {
+/** A vertical list of pages whose top block drifts and fades as the list scrolls. */
+export function ParallaxFlatList<T>({
+  ParallaxHeader,
+  ExtraHeader,
+  onEndReached,
+  onEndReachedThreshold,
+  onLayout,
+  onContentSizeChange,
+  ...listProps
+}: ParallaxFlatListProps<T>) {
   const offset = useSharedValue(0);
+  const nearEnd = useSharedValue(false);
   const [headerHeight, setHeaderHeight] = useState(DEFAULT_HEADER_HEIGHT);
+  const watch = useEndReachedWatch(
+    onEndReached ? () => onEndReached({ distanceFromEnd: 0 }) : undefined,
+    onEndReachedThreshold,
+  );
+  const { onScrolled } = watch;
+  // The watch hears of a scroll only near the end, and on leaving it: a phone crosses threads for no other.
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       offset.value = event.contentOffset.y;
+      const content = event.contentSize.height;
+      const visible = event.layoutMeasurement.height;
+      const near = content - visible - event.contentOffset.y <= onEndReachedThreshold * visible;
+      if (near || nearEnd.value) scheduleOnRN(onScrolled, event.contentOffset.y, content, visible);
+      nearEnd.value = near;
     },
   });
   const parallaxStyle = useAnimatedStyle(() => ({
@@ -34,12 +58,31 @@ export function ParallaxFlatList<T>({ ParallaxHeader, ExtraHeader, ...listProps 
   }));
   const measure = (event: LayoutChangeEvent) =>
     setHeaderHeight(event.nativeEvent.layout.height || DEFAULT_HEADER_HEIGHT);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      watch.onLayout(event);
+      onLayout?.(event);
+    },
+    [watch, onLayout],
+  );
+  const handleContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      watch.onContentSizeChange(width, height);
+      onContentSizeChange?.(width, height);
+    },
+    [watch, onContentSizeChange],
+  );
 
   return (
     <Animated.FlatList
       {...listProps}
       onScroll={onScroll}
       scrollEventThrottle={16}
+      onEndReached={watch.onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSizeChange}
+      initialNumToRender={listProps.initialNumToRender ?? rowsDrawnAtOnce(listProps.data?.length ?? 0)}
       ListHeaderComponent={
         <>
           {ParallaxHeader ? (

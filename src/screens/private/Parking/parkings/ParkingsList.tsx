@@ -1,12 +1,15 @@
 import { useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { drawerNavigatorRoutes } from '@/core/navigation/routes';
-import { EmptyList, ListError } from '@/ui/lists';
+import { EmptyList, ListError, PagedFlatList } from '@/ui/lists';
 import { spacing } from '@/ui/theme';
 
 import { useParkingsContext } from './ParkingsProvider';
+
+/** Where a list that pages asks for its next page, in windows from its end, unless it says otherwise. */
+const DEFAULT_END_REACHED_THRESHOLD = 0.5;
 
 /** Off to the parking flow, for a new parking. */
 export function useNewParking(): () => void {
@@ -49,7 +52,7 @@ export function ParkingsList<T extends { id: number }>({
   const { t } = useTranslation();
   const park = useNewParking();
   return (
-    <FlatList
+    <PagedFlatList
       testID={testID}
       data={parkings}
       keyExtractor={keyOf}
@@ -71,7 +74,7 @@ export function ParkingsList<T extends { id: number }>({
       }
       ListHeaderComponentStyle={isEmpty || hasError ? styles.fill : undefined}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-      onEndReachedThreshold={onEndReachedThreshold}
+      onEndReachedThreshold={onEndReachedThreshold ?? DEFAULT_END_REACHED_THRESHOLD}
       onEndReached={onEndReached}
     />
   );

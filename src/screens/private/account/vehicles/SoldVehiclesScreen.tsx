@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getPageSkip, pageLimit } from '@/core/helpers';
 import { useTranslation } from '@/core/i18n';
@@ -10,6 +10,7 @@ import { HeaderRightButtons } from '@/navigation/header';
 import { HeaderConfirmButton, HeaderDeleteButton } from '@/ui/header';
 import {
   ListError,
+  PagedFlatList,
   firstPageRequest,
   nextPageRequest,
   recordPageFailure,
@@ -114,7 +115,7 @@ export function SoldVehiclesScreen({ navigation }: SoldVehiclesScreenProps) {
   ) : null;
 
   return (
-    <FlatList
+    <PagedFlatList
       data={rows ?? []}
       keyExtractor={(vehicle) => String(vehicle.id)}
       ListHeaderComponent={header}

@@ -1,8 +1,8 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { Notice } from '@/core/notices';
-import { ListError } from '@/ui/lists';
+import { ListError, PagedFlatList } from '@/ui/lists';
 import { spacing } from '@/ui/theme';
 
 import { ListItem } from './ListItem';
@@ -38,7 +38,7 @@ export const NoticesList = memo(function NoticesList({
   const isEmpty = Array.isArray(notices) && notices.length === 0;
   const onRefresh = useCallback(() => fetchNotices(), [fetchNotices]);
   return (
-    <FlatList
+    <PagedFlatList
       testID={testID}
       data={notices ?? []}
       keyExtractor={keyOf}

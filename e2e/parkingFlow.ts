@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, type Variant } from './fixtures';
 import {
   dragStreetMiddleToPin,
+  expectPinOnPhone,
   markParkingTutorialSeen,
   openLogin,
   openParkingFromMenu,
@@ -16,37 +17,56 @@ export const ana = { id: 1, email: 'ana.sousa@lumaro.test', password: 'Alvarim#2
 /** A Wednesday morning without holidays: the streets' paid periods are today's. */
 export const WEDNESDAY = new Date('2027-01-06T10:00:00');
 
+interface Coordinate {
+  latitude: number;
+  longitude: number;
+}
+
 interface ParkingEdition {
   /** Where the phone stands: near the entity's streets, on none. */
-  fix: { latitude: number; longitude: number };
+  fix: Coordinate;
+  /** A paid street of the entity, and a point on it (its polyline's middle vertex) where the phone can stand. */
+  paidStreet: { id: number; name: string; fix: Coordinate };
   entityId: number;
 }
 
 export const parkingEditions: Record<Variant, ParkingEdition> = {
-  CORVANA: { fix: { latitude: 38.7226, longitude: -9.1399 }, entityId: 1 },
-  BRUNAVEL: { fix: { latitude: 41.1581, longitude: -8.6305 }, entityId: 2 },
+  CORVANA: {
+    fix: { latitude: 38.7226, longitude: -9.1399 },
+    paidStreet: { id: 1, name: 'Rua Augusta', fix: { latitude: 38.7224, longitude: -9.1396 } },
+    entityId: 1,
+  },
+  BRUNAVEL: {
+    fix: { latitude: 41.1581, longitude: -8.6305 },
+    paidStreet: { id: 7, name: 'Rua de Santa Catarina', fix: { latitude: 41.1578, longitude: -8.6296 } },
+    entityId: 2,
+  },
 };
+
+/** Grants the position and puts the phone at `fix`; before the app opens, or later to move it. */
+export async function placePhone(page: Page, fix: Coordinate): Promise<void> {
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(fix);
+}
 
 /** The shown element of that test id: the steps left behind stay in the page, hidden. */
 export const visible = (page: Page, id: string): Locator => page.locator(`[data-testid="${id}"]:visible`);
 
 /**
  * Signs Ana in on a browser past the parking tutorial and opens "Parking" on its map; with `fix`, the position
- * is granted and the phone stands there. Call after `setTheDate`.
+ * is granted, the phone stands there and the map has come to rest with the pin on it. Call after `setTheDate`.
  */
 export async function openParkingMap(
   page: Page,
   openApp: (path?: string) => Promise<Page>,
-  fix?: ParkingEdition['fix'],
+  fix?: Coordinate,
 ): Promise<void> {
   await markParkingTutorialSeen(page);
-  if (fix) {
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation(fix);
-  }
+  if (fix) await placePhone(page, fix);
   await openLogin(openApp);
   await signInDeclining(page, ana);
   await openParkingFromMenu(page);
+  if (fix) await expectPinOnPhone(page);
 }
 
 /** As `openParkingMap`, with the phone at the edition's position, then drags the street under the pin. */
@@ -58,6 +78,25 @@ export async function openParkingStreet(
 ): Promise<void> {
   await openParkingMap(page, openApp, parkingEditions[variant].fix);
   await dragStreetMiddleToPin(page, `street-${streetId}-polyline-0`);
+}
+
+/** The street card names the street under the pin. */
+export async function expectStreetChosen(page: Page, name: string): Promise<void> {
+  await expect(visible(page, 'street-selected-card').getByTestId('street-name')).toContainText(name);
+}
+
+/**
+ * As `openParkingMap`, with the phone standing on the edition's paid street: the map comes to rest with the
+ * pin on the phone and that street chosen, no drag needed.
+ */
+export async function openParkingOnStreet(
+  page: Page,
+  openApp: (path?: string) => Promise<Page>,
+  variant: Variant,
+): Promise<void> {
+  const { paidStreet } = parkingEditions[variant];
+  await openParkingMap(page, openApp, paidStreet.fix);
+  await expectStreetChosen(page, paidStreet.name);
 }
 
 /**

@@ -2,8 +2,22 @@ import type { Page } from '@playwright/test';
 
 import type { StreetRow } from '../server/src/areas/streets/table';
 import { expect, test, type Variant } from './fixtures';
-import { openParkingMap, parkingEditions, walkWizard, WEDNESDAY } from './parkingFlow';
-import { dragStreetMiddleToPin, setTheDate, streetVertices } from './screens';
+import {
+  expectStreetChosen,
+  openParkingMap,
+  openParkingOnStreet,
+  parkingEditions,
+  walkWizard,
+  WEDNESDAY,
+} from './parkingFlow';
+import {
+  dragStreetMiddleToPin,
+  expectPinOnPhone,
+  openMenuRoute,
+  openParkingFromMenu,
+  setTheDate,
+  streetVertices,
+} from './screens';
 
 // The parking map in the browser: Leaflet draws the entity's streets, and the street under the pin is the one
 // the flow goes on with. Ana parks at Alvarim in edition A and at Brunavel Parques, the entity edition B fixes.
@@ -164,3 +178,26 @@ test('on a slow network, a street card pressed before the map is drawn leads thr
   // The street and vehicle handed on are records: the address carries none of them.
   expect(decodeURIComponent(page.url())).not.toContain('[object');
 });
+
+for (const network of ['', 'on a slow network, ']) {
+  test(`${network}with the phone on a paid street, every opening of the map while signed in rests with the pin on the phone and that street chosen`, async ({
+    openApp,
+    page,
+    service,
+    variant,
+  }) => {
+    const { paidStreet } = parkingEditions[variant];
+    await setTheDate(page, service, WEDNESDAY);
+    if (network) await slowNetwork(page);
+    // The first opening loads the streets; the later ones have them from the cache, before the position.
+    await openParkingOnStreet(page, openApp, variant);
+    for (let opening = 2; opening <= 3; opening += 1) {
+      await openMenuRoute(page, 'Parkings');
+      await openParkingFromMenu(page);
+      await expectPinOnPhone(page);
+      await expectStreetChosen(page, paidStreet.name);
+    }
+    // The street under the pin is drawn stronger than the others.
+    await expect(page.getByTestId(`street-${paidStreet.id}-polyline-0`)).toHaveAttribute('stroke', /EE$/i);
+  });
+}

@@ -148,17 +148,54 @@ export function streetVertices(page: Page, shapeTestId: string): Promise<ScreenP
 
 /** The point of the screen under the tip of the map's pin: the middle of the map. */
 async function pinTip(page: Page): Promise<ScreenPoint> {
-  const box = (await page.getByTestId('map-pin').boundingBox())!;
+  const box = (await page.getByTestId('map-pin').filter({ visible: true }).boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** The parking map shown, its camera not flying (the map marks itself busy while it flies). */
+export const mapAtRest = (page: Page) =>
+  page.locator('[data-testid="parking-map-view"]:not([aria-busy="true"]):visible').isVisible();
+
+/** Where the phone's location dot stands from the pin's tip, in pixels; null while the map shows no dot. */
+export async function locationDotOffset(page: Page): Promise<ScreenPoint | null> {
+  const dot = page.getByTestId('map-user-location').filter({ visible: true });
+  if ((await dot.count()) === 0) return null;
+  const box = await dot.boundingBox();
+  if (!box) return null;
+  const tip = await pinTip(page);
+  return { x: box.x + box.width / 2 - tip.x, y: box.y + box.height / 2 - tip.y };
+}
+
 /**
- * Waits for a street's drawn shape, then drags the map until its middle vertex stands under the pin;
- * gives the shape's vertices as they stood before the drag.
+ * Waits for what a driver with the position granted waits for: the map showing the phone, come to rest
+ * with the pin on it.
+ */
+export async function expectPinOnPhone(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      if (!(await mapAtRest(page))) return 'the map is moving or hidden';
+      const offset = await locationDotOffset(page);
+      if (!offset) return 'no location dot';
+      const [x, y] = [offset.x, offset.y].map(Math.round);
+      return Math.hypot(offset.x, offset.y) <= 2 ? 'pin on the phone' : `the phone ${x}, ${y} px from the pin`;
+    })
+    .toBe('pin on the phone');
+}
+
+/**
+ * Waits for what a driver waits for before dragging: the map at rest with the street drawn at its length (a
+ * camera far out, or far away, draws it as one point). Then drags the map until the shape's middle vertex
+ * stands under the pin; gives the shape's vertices as they stood before the drag.
  */
 export async function dragStreetMiddleToPin(page: Page, shapeTestId: string): Promise<ScreenPoint[]> {
-  await expect.poll(async () => (await streetVertices(page, shapeTestId)).length).toBeGreaterThan(1);
-  const vertices = await streetVertices(page, shapeTestId);
+  let vertices: ScreenPoint[] = [];
+  await expect
+    .poll(async () => {
+      if (!(await mapAtRest(page))) return 'the map is moving or hidden';
+      vertices = await streetVertices(page, shapeTestId);
+      return vertices.length > 1 ? 'drawn' : `the street drawn as ${vertices.length} point(s)`;
+    })
+    .toBe('drawn');
   await dragMapPointToPin(page, vertices[Math.floor(vertices.length / 2)]);
   return vertices;
 }

@@ -5,6 +5,7 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import type { MapViewHandle, MapViewProps } from '../types';
+import { makeCamera, type Camera } from './camera';
 import { LeafletContext, type LeafletHost } from './context';
 import { boundsOfRegion, landColourOf, regionOf, toLatLng } from './region';
 
@@ -35,6 +36,7 @@ export function LeafletMapView({
 }: LeafletMapViewProps) {
   const container = useRef<View>(null);
   const [host, setHost] = useState<LeafletHost | null>(null);
+  const camera = useRef<Camera<L.LatLngBounds> | null>(null);
   const reports = useRef({ onRegionChange, onRegionChangeComplete });
   useEffect(() => {
     reports.current = { onRegionChange, onRegionChangeComplete };
@@ -60,17 +62,27 @@ export function LeafletMapView({
       keyboard: false,
       // The map stops where the drag ends, so the point under the pin is the one the driver let go on.
       inertia: false,
+      // A zoom is applied at once: Leaflet starts its zoom animation a frame late, past a later move.
+      zoomAnimation: false,
     });
     // Placed before anyone listens: the first placement is no move of the camera.
     map.fitBounds(boundsOfRegion(initialRegion), { animate: false });
     map.on('move', () => reports.current.onRegionChange?.(regionOf(map)));
-    map.on('moveend', () => reports.current.onRegionChangeComplete?.(regionOf(map)));
+    camera.current = makeCamera<L.LatLngBounds>(map, {
+      onRest: () => reports.current.onRegionChangeComplete?.(regionOf(map)),
+      // Busy while the camera flies, for whoever waits for the map to show where it was sent.
+      onFlight: (flying) => {
+        if (flying) element.setAttribute('aria-busy', 'true');
+        else element.removeAttribute('aria-busy');
+      },
+    });
     // The map area changes its height between steps; the centre stays where it was.
     const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize());
     resizes?.observe(element);
     setHost({ L, map });
     return () => {
       resizes?.disconnect();
+      camera.current = null;
       map.remove();
       setHost(null);
     };
@@ -80,13 +92,13 @@ export function LeafletMapView({
   // Handed out only once the map exists: a handle given before would drop what it is asked meanwhile,
   // which the caller keeps for the map instead.
   useImperativeHandle<MapViewHandle | null, MapViewHandle | null>(handleRef, () => {
-    const map = host?.map;
-    if (!map) return null;
+    const moves = host ? camera.current : null;
+    if (!moves) return null;
     return {
       fitToCoordinates(coordinates, options) {
         if (coordinates.length === 0) return;
         const padding = options?.edgePadding;
-        map.fitBounds(L.latLngBounds(coordinates.map(toLatLng)), {
+        moves.fit(L.latLngBounds(coordinates.map(toLatLng)), {
           animate: options?.animated ?? true,
           ...(padding
             ? { paddingTopLeft: [padding.left, padding.top], paddingBottomRight: [padding.right, padding.bottom] }
@@ -104,7 +116,10 @@ export function LeafletMapView({
       ({ coords }) => {
         const at = L.latLng(coords.latitude, coords.longitude);
         if (dot) dot.setLatLng(at);
-        else dot = L.circleMarker(at, USER_DOT).addTo(map);
+        else {
+          dot = L.circleMarker(at, USER_DOT).addTo(map);
+          dot.getElement()?.setAttribute('data-testid', 'map-user-location');
+        }
       },
       // No position: no dot.
       () => undefined,

@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
-import { ana, parkingEditions, visible, WEDNESDAY } from './parkingFlow';
-import { dragStreetMiddleToPin, openLogin, openMenuRoute, setTheDate, signInDeclining } from './screens';
+import { ana, parkingEditions, placePhone, visible, WEDNESDAY } from './parkingFlow';
+import {
+  dragStreetMiddleToPin,
+  expectPinOnPhone,
+  openLogin,
+  openMenuRoute,
+  setTheDate,
+  signInDeclining,
+} from './screens';
 
 // The parking tutorial on a browser that never left it: once left, by "Skip" or "Continue", neither the browser's
 // back nor its forward leads into it again, and a back with the fee sheet open closes the sheet.
@@ -26,8 +33,7 @@ for (const { how, nexts, leave } of leavings) {
     variant,
   }) => {
     await setTheDate(page, service, WEDNESDAY);
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation(parkingEditions[variant].fix);
+    await placePhone(page, parkingEditions[variant].fix);
     await openLogin(openApp);
     await signInDeclining(page, ana);
     const parkings = page.getByTestId('parkings-lists');
@@ -43,6 +49,8 @@ for (const { how, nexts, leave } of leavings) {
     await expect(page.getByTestId('parking-map')).toBeVisible();
     await expectNoTutorial(page);
 
+    // As a driver does, the street is dragged under the pin once the map has come to show the phone.
+    await expectPinOnPhone(page);
     await dragStreetMiddleToPin(page, `street-${streets[variant]}-polyline-0`);
     const card = page.getByTestId('street-selected-card');
     await expect(card.getByTestId('street-card-chevron')).toBeVisible();

@@ -62,8 +62,10 @@ test('land on the parkings, two parkings count down, the ended one moves to the 
   await expect(timerOf(page, shorter)).not.toHaveText(before[1]);
 
   // Past the shorter one's end on both clocks: its card reports the end and the list reloads without it.
+  // The page's clock jumps, as a phone's does after a while in a pocket: a run through every minute would
+  // also run out the time-outs of the requests those minutes start before their answers could come.
   service.ctx.clock.advance(4 * MINUTE);
-  await page.clock.runFor(4 * MINUTE);
+  await page.clock.fastForward(4 * MINUTE);
   await expect(activeCard(page, shorter)).toHaveCount(0);
   await expect(activeCard(page, longer)).toBeVisible();
 

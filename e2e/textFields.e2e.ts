@@ -207,10 +207,12 @@ const rows: Row[] = [
       await expect(phone).toHaveValue('912345678');
       await page.getByTestId('mbway-confirm').click();
       await expect(page.getByText('Awaiting payment…')).toBeVisible();
-      const [sent] = service.ctx.store.tables.balanceCharges
-        .filter((charge) => charge.driverId === ana.id)
-        .sort((one, other) => other.id - one.id);
-      expect(sent).toMatchObject({ amount: 3, phoneNumber: '912345678' });
+      // The sheet waits from the moment the request leaves; the service holds the top-up once it has answered.
+      const newest = () =>
+        service.ctx.store.tables.balanceCharges
+          .filter((charge) => charge.driverId === ana.id)
+          .reduce((latest, charge) => (charge.id > latest.id ? charge : latest));
+      await expect.poll(() => newest()).toMatchObject({ amount: 3, phoneNumber: '912345678' });
     },
   },
   {

@@ -9,6 +9,26 @@ const skippedEntries = new Set<(path: string) => boolean>();
 let returning = false;
 let listening = false;
 
+// Moves of the history that the app itself asked for (the navigation going back a screen, say): their popstate is
+// no back of the driver's, whatever overlay has opened meanwhile, and goes to the navigation as it is.
+let appMoves = 0;
+const historyMoves = { go: window.history.go.bind(window.history), back: window.history.back.bind(window.history) };
+
+function countAppMoves(): void {
+  window.history.go = (delta?: number) => {
+    if (delta) appMoves += 1;
+    historyMoves.go(delta);
+  };
+  window.history.back = () => {
+    appMoves += 1;
+    historyMoves.back();
+  };
+  window.history.forward = () => {
+    appMoves += 1;
+    historyMoves.go(1);
+  };
+}
+
 function onPopState(event: PopStateEvent): void {
   if (returning) {
     // That move is nobody's back: the navigation never sees it.
@@ -16,19 +36,21 @@ function onPopState(event: PopStateEvent): void {
     event.stopImmediatePropagation();
     return;
   }
+  const asked = appMoves > 0;
+  if (asked) appMoves -= 1;
   const overlay = overlays[overlays.length - 1];
-  if (overlay) {
+  if (overlay && !asked) {
     event.stopImmediatePropagation();
     overlay.current();
     returning = true;
-    window.history.go(1);
+    historyMoves.go(1);
     return;
   }
   const path = window.location.pathname;
   if ([...skippedEntries].some((isSkipped) => isSkipped(path))) {
     // Onwards to the entry before it; the navigation hears only of the entry it lands on.
     event.stopImmediatePropagation();
-    window.history.back();
+    historyMoves.back();
   }
 }
 
@@ -39,6 +61,7 @@ function onKeyDown(event: KeyboardEvent): void {
 function listen(): void {
   if (listening) return;
   listening = true;
+  countAppMoves();
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown);
 }

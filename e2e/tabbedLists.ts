@@ -109,10 +109,15 @@ export function laterPagesAsked(page: Page, path: RegExp): () => number {
   return () => asked;
 }
 
-/** Turns the wheel over the list, as a driver does, until the row shows. */
-export async function wheelUntilShown(page: Page, list: Locator, row: Locator): Promise<void> {
+/** Puts the mouse over the middle of the list, where a driver's wheel turns it. */
+async function pointAt(page: Page, list: Locator): Promise<void> {
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Turns the wheel over the list, as a driver does, until the row shows. */
+export async function wheelUntilShown(page: Page, list: Locator, row: Locator): Promise<void> {
+  await pointAt(page, list);
   await expect(async () => {
     await page.mouse.wheel(0, 400);
     await expect(row).toBeInViewport({ timeout: 300 });
@@ -206,8 +211,7 @@ export const tabbedLists: TabbedList[] = [
 
 /** Turns the wheel over the list until it has nothing further to show. */
 export async function wheelToTheEnd(page: Page, list: Locator): Promise<void> {
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await pointAt(page, list);
   await expect(async () => {
     await page.mouse.wheel(0, 600);
     const left = await list.evaluate((node) => node.scrollHeight - node.clientHeight - node.scrollTop);

@@ -4,7 +4,7 @@ import type { RunningService } from '../server/src/testing';
 
 import { expect, test, type Variant } from './fixtures';
 import { typeInto } from './keyboard';
-import { openParkingStreet, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
+import { ana, openParkingStreet, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
 import { mailedLink, openLogin, openMenuRoute, setTheDate, signInDeclining, submitLogin } from './screens';
 
 // Every text field of the app takes a click and then the keyboard, in screens, sheets and popups alike:
@@ -12,7 +12,6 @@ import { mailedLink, openLogin, openMenuRoute, setTheDate, signInDeclining, subm
 
 test.use({ locale: 'en-GB', geolocation: { latitude: 38.72, longitude: -9.14 }, permissions: ['geolocation'] });
 
-const ana = { id: 1, email: 'ana.sousa@lumaro.test', password: 'Alvarim#2027' };
 const eva = { id: 5, email: 'eva.nunes@lumaro.test', password: 'FirstTime#2027' };
 
 interface Field {
@@ -35,10 +34,6 @@ interface Row {
 }
 
 type OpenApp = (path?: string) => Promise<Page>;
-
-async function signInAna(page: Page): Promise<void> {
-  await signInDeclining(page, ana);
-}
 
 /** MB WAY, as both editions' entities list it: it takes top-ups from 1 €. */
 const MB_WAY = 21;
@@ -117,7 +112,7 @@ const rows: Row[] = [
   {
     name: 'profile',
     open: async (page) => {
-      await signInAna(page);
+      await signInDeclining(page, ana);
       await openMenuRoute(page, 'Profile');
       await page.getByTestId('header-edit-button').last().click();
     },
@@ -133,7 +128,7 @@ const rows: Row[] = [
   {
     name: 'password change',
     open: async (page) => {
-      await signInAna(page);
+      await signInDeclining(page, ana);
       await openMenuRoute(page, 'Profile');
       await page.getByTestId('profile-change-password').click();
     },
@@ -146,7 +141,7 @@ const rows: Row[] = [
   {
     name: 'vehicle form and its brand search',
     open: async (page) => {
-      await signInAna(page);
+      await signInDeclining(page, ana);
       await openMenuRoute(page, 'Vehicles');
       await page.getByTestId('vehicle-card-new').click();
     },
@@ -169,7 +164,7 @@ const rows: Row[] = [
     name: 'entity search',
     only: 'CORVANA',
     open: async (page) => {
-      await signInAna(page);
+      await signInDeclining(page, ana);
       await openMenuRoute(page, 'Entities');
     },
     fields: [{ id: 'entities-search', text: 'Cost' }],
@@ -177,7 +172,7 @@ const rows: Row[] = [
   {
     name: 'long parking notification minutes',
     open: async (page) => {
-      await signInAna(page);
+      await signInDeclining(page, ana);
       await openMenuRoute(page, 'Settings');
       await page.getByTestId('settings-tab-notifications').click();
       const setting = page.getByTestId('setting-notification_long_parkings');
@@ -190,7 +185,7 @@ const rows: Row[] = [
   {
     name: 'top-up amount after a preset, then the MB WAY phone',
     open: async (page, { variant }) => {
-      await signInAna(page);
+      await signInDeclining(page, ana);
       await openMenuRoute(page, 'AccountMovements');
       await page.getByTestId('charge-balance').click();
       await page.getByTestId(`payment-method-${MB_WAY}`).click();
@@ -218,7 +213,7 @@ const rows: Row[] = [
   {
     name: "an infraction's MB WAY phone",
     open: async (page) => {
-      await signInAna(page);
+      await signInDeclining(page, ana);
       await openMenuRoute(page, 'Notices');
       const card = page.getByTestId('unpaid-notices').locator('[data-testid^="notice-"]').first();
       await card.click();
@@ -249,7 +244,7 @@ const rows: Row[] = [
   {
     name: 'account deletion password',
     open: async (page) => {
-      await signInAna(page);
+      await signInDeclining(page, ana);
       await openMenuRoute(page, 'Settings');
       await page.getByTestId('settings-tab-account').click();
       await page.getByTestId('delete-account-button').click();

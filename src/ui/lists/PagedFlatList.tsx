@@ -1,14 +1,7 @@
 import { useCallback } from 'react';
-import {
-  FlatList,
-  type FlatListProps,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, type FlatListProps, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { rowsDrawnAtOnce } from './rowsDrawnAtOnce';
-import { useEndReachedWatch } from './useEndReachedWatch';
+import { usePagedList } from './usePagedList';
 
 export interface PagedFlatListProps<T> extends FlatListProps<T> {
   onEndReachedThreshold: number;
@@ -16,31 +9,23 @@ export interface PagedFlatListProps<T> extends FlatListProps<T> {
 
 /** A vertical list of pages: it asks for the next one whenever its end comes near (see `useEndReachedWatch`). */
 export function PagedFlatList<T>({
+  data,
   onEndReached,
   onEndReachedThreshold,
   onLayout,
   onContentSizeChange,
+  initialNumToRender,
   onScroll,
-  ...listProps
+  ...rest
 }: PagedFlatListProps<T>) {
-  const watch = useEndReachedWatch(
-    onEndReached ? () => onEndReached({ distanceFromEnd: 0 }) : undefined,
+  const { watch, listProps } = usePagedList({
+    data,
+    onEndReached,
     onEndReachedThreshold,
-  );
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      watch.onLayout(event);
-      onLayout?.(event);
-    },
-    [watch, onLayout],
-  );
-  const handleContentSizeChange = useCallback(
-    (width: number, height: number) => {
-      watch.onContentSizeChange(width, height);
-      onContentSizeChange?.(width, height);
-    },
-    [watch, onContentSizeChange],
-  );
+    onLayout,
+    onContentSizeChange,
+    initialNumToRender,
+  });
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
@@ -50,15 +35,6 @@ export function PagedFlatList<T>({
     [watch, onScroll],
   );
   return (
-    <FlatList
-      {...listProps}
-      onEndReached={watch.onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      onLayout={handleLayout}
-      onContentSizeChange={handleContentSizeChange}
-      onScroll={handleScroll}
-      scrollEventThrottle={listProps.scrollEventThrottle ?? 16}
-      initialNumToRender={listProps.initialNumToRender ?? rowsDrawnAtOnce(listProps.data?.length ?? 0)}
-    />
+    <FlatList {...rest} {...listProps} onScroll={handleScroll} scrollEventThrottle={rest.scrollEventThrottle ?? 16} />
   );
 }

@@ -1,7 +1,6 @@
 export { EmptyList, type EmptyListProps } from './EmptyList';
 export { Error, ListError, type ErrorProps } from './Error';
 export { PagedFlatList, type PagedFlatListProps } from './PagedFlatList';
-export { rowsDrawnAtOnce } from './rowsDrawnAtOnce';
 export { RequirementCard, type RequirementCardProps } from './RequirementCard';
 export { RequirementsList, type RequirementItem, type RequirementsListProps } from './RequirementsList';
 export { ScreenTabs, type ScreenTab, type ScreenTabsProps } from './ScreenTabs';
@@ -16,3 +15,4 @@ export {
   type PaginationRefs,
 } from './usePaginationRefs';
 export { useEndReachedWatch, type EndReachedWatch } from './useEndReachedWatch';
+export { usePagedList, type PagedList } from './usePagedList';

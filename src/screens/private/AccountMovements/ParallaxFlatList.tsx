@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import type { FlatListProps, LayoutChangeEvent } from 'react-native';
 import Animated, {
   interpolate,
@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { rowsDrawnAtOnce, useEndReachedWatch } from '@/ui/lists';
+import { usePagedList } from '@/ui/lists';
 
 const DEFAULT_HEADER_HEIGHT = 150;
 
@@ -27,19 +27,25 @@ export interface ParallaxFlatListProps<T> extends Omit<
 export function ParallaxFlatList<T>({
   ParallaxHeader,
   ExtraHeader,
+  data,
   onEndReached,
   onEndReachedThreshold,
   onLayout,
   onContentSizeChange,
-  ...listProps
+  initialNumToRender,
+  ...rest
 }: ParallaxFlatListProps<T>) {
   const offset = useSharedValue(0);
   const nearEnd = useSharedValue(false);
   const [headerHeight, setHeaderHeight] = useState(DEFAULT_HEADER_HEIGHT);
-  const watch = useEndReachedWatch(
-    onEndReached ? () => onEndReached({ distanceFromEnd: 0 }) : undefined,
+  const { watch, listProps } = usePagedList({
+    data,
+    onEndReached,
     onEndReachedThreshold,
-  );
+    onLayout,
+    onContentSizeChange,
+    initialNumToRender,
+  });
   const { onScrolled } = watch;
   // The watch hears of a scroll only near the end, and on leaving it: a phone crosses threads for no other.
   const onScroll = useAnimatedScrollHandler({
@@ -58,31 +64,13 @@ export function ParallaxFlatList<T>({
   }));
   const measure = (event: LayoutChangeEvent) =>
     setHeaderHeight(event.nativeEvent.layout.height || DEFAULT_HEADER_HEIGHT);
-  const handleLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      watch.onLayout(event);
-      onLayout?.(event);
-    },
-    [watch, onLayout],
-  );
-  const handleContentSizeChange = useCallback(
-    (width: number, height: number) => {
-      watch.onContentSizeChange(width, height);
-      onContentSizeChange?.(width, height);
-    },
-    [watch, onContentSizeChange],
-  );
 
   return (
     <Animated.FlatList
+      {...rest}
       {...listProps}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onEndReached={watch.onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      onLayout={handleLayout}
-      onContentSizeChange={handleContentSizeChange}
-      initialNumToRender={listProps.initialNumToRender ?? rowsDrawnAtOnce(listProps.data?.length ?? 0)}
       ListHeaderComponent={
         <>
           {ParallaxHeader ? (

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
 import { openLogin, openMenu, openMenuRoute, signInDeclining } from './screens';
+import { wheelUntilShown } from './tabbedLists';
 
 // With the position allowed, the entity screen the drivers land on asks nothing.
 test.use({ locale: 'en-GB', geolocation: { latitude: 38.72, longitude: -9.14 }, permissions: ['geolocation'] });
@@ -27,20 +28,9 @@ async function pushNotification(
 
 const card = (page: Page, id: number) => page.getByTestId(`notification-${id}`);
 
-/** Scrolls the list to its end until the card is there. */
+/** Turns the wheel over the list, as a driver does, until the card shows: the pages come as its end nears. */
 async function scrollUntil(page: Page, id: number): Promise<void> {
-  await expect(async () => {
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="notifications-list"]');
-      const scroller = [list, ...(list?.querySelectorAll('div') ?? [])].find(
-        (node): node is HTMLElement => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1,
-      );
-      if (!scroller) return;
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
-    await expect(card(page, id)).toBeAttached({ timeout: 1000 });
-  }).toPass({ timeout: 20000 });
+  await wheelUntilShown(page, page.getByTestId('notifications-list'), card(page, id));
 }
 
 async function openNotificationsScreen(page: Page): Promise<void> {

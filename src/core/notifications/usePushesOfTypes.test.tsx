@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { notificationTypes, type NotificationType } from '@/core/domainIds';
@@ -39,7 +39,9 @@ let replaceCallback: (onPush: () => void) => void = () => undefined;
 
 function Follower({ onPush }: { onPush: () => void }) {
   const [current, setCurrent] = useState(() => onPush);
-  replaceCallback = (next) => setCurrent(() => next);
+  useEffect(() => {
+    replaceCallback = (next) => setCurrent(() => next);
+  }, []);
   usePushesOfTypes([...watched], current);
   return null;
 }

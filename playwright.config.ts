@@ -8,8 +8,10 @@ export default defineConfig<EditionOptions>({
   testMatch: /.*\.e2e\.ts$/,
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
-  // On CI a test that fails is run once more and reported as flaky if it then passes.
+  // On CI a test that fails is run once more, and one that passes only then fails the run all the same: an
+  // intermittent fault is a fault. The retry stays, so that the report tells flaky from broken.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: Boolean(process.env.CI),
   timeout: 60_000,
   globalTimeout: process.env.CI ? 14 * 60_000 : undefined,
   expect: { timeout: 15_000 },

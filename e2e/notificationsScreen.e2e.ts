@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
 import { openLogin, openMenu, openMenuRoute, signInDeclining } from './screens';
+import { wheelUntilShown } from './tabbedLists';
 
 // With the position allowed, the entity screen the drivers land on asks nothing.
 test.use({ locale: 'en-GB', geolocation: { latitude: 38.72, longitude: -9.14 }, permissions: ['geolocation'] });
@@ -27,20 +28,20 @@ async function pushNotification(
 
 const card = (page: Page, id: number) => page.getByTestId(`notification-${id}`);
 
-/** Scrolls the list to its end until the card is there. */
+/** The skips of the pages of 20 the notifications list asks for, as they go out. */
+function pagesAsked(page: Page): () => number[] {
+  const skips: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/notifications') && url.searchParams.get('limit') === '20')
+      skips.push(Number(url.searchParams.get('skip') ?? 0));
+  });
+  return () => [...new Set(skips)].sort((a, b) => a - b);
+}
+
+/** Turns the wheel over the list, as a driver does, until the card shows: the pages come as its end nears. */
 async function scrollUntil(page: Page, id: number): Promise<void> {
-  await expect(async () => {
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="notifications-list"]');
-      const scroller = [list, ...(list?.querySelectorAll('div') ?? [])].find(
-        (node): node is HTMLElement => node instanceof HTMLElement && node.scrollHeight > node.clientHeight + 1,
-      );
-      if (!scroller) return;
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
-    await expect(card(page, id)).toBeAttached({ timeout: 1000 });
-  }).toPass({ timeout: 20000 });
+  await wheelUntilShown(page, page.getByTestId('notifications-list'), card(page, id));
 }
 
 async function openNotificationsScreen(page: Page): Promise<void> {
@@ -59,19 +60,21 @@ test('the notifications screen pages, a press loads its target, "Mark all as rea
   const added: number[] = [];
   for (let index = 0; index < 45 - who.seeded; index += 1)
     added.push(await pushNotification(page.request, service.baseUrl, { driverId: who.id, entityId: who.entityId }));
+  const pages = pagesAsked(page);
   await openLogin(openApp);
   await signInDeclining(page, who);
   await openNotificationsScreen(page);
 
-  // Newest first, 20 a page: the 20th is there, the 21st comes with the next page.
+  // Newest first, 20 a page: the 20th is there, the 21st comes with the next page, as the wheel nears the end.
   const newestFirst = [...added].reverse();
   await expect(card(page, newestFirst[0])).toBeVisible();
   await expect(card(page, newestFirst[19])).toBeAttached();
   await expect(card(page, newestFirst[20])).not.toBeAttached();
   await scrollUntil(page, newestFirst[39]);
-  await expect(card(page, newestFirst[40] ?? -1)).not.toBeAttached();
   const oldest = variant === 'CORVANA' ? 1 : 4;
   await scrollUntil(page, oldest);
+  // Three pages and no more.
+  expect(pages()).toEqual([0, 20, 40]);
 
   // "Mark all as read": every dot turns read and the badge goes at once.
   const badge = page.getByTestId('notifications-badge').last();
@@ -174,6 +177,7 @@ test('the seeded three pages; a balance notification opens the account movements
 }) => {
   const ana = drivers.CORVANA;
   const seeded = seededAtBrunavel;
+  const pages = pagesAsked(page);
   await openLogin(openApp);
   await signInDeclining(page, ana);
   if (variant === 'CORVANA') {
@@ -186,14 +190,14 @@ test('the seeded three pages; a balance notification opens the account movements
   await expect(badge).toHaveText(String(seeded.unread));
   await openNotificationsScreen(page);
 
-  // 20 a page: ids 50 to 31, then to 11, then the last five.
+  // 20 a page: ids 50 to 31, then to 11, then the last five, as the wheel nears the end.
   await expect(card(page, seeded.newest)).toBeVisible();
   await expect(card(page, seeded.newest - 19)).toBeAttached();
   await expect(card(page, seeded.newest - 20)).not.toBeAttached();
   await scrollUntil(page, seeded.newest - 39);
-  await expect(card(page, seeded.newest - 40)).not.toBeAttached();
   await scrollUntil(page, seeded.oldest);
   await expect(page.getByTestId(/^notification-\d+-dot-\d$/)).toHaveCount(45);
+  expect(pages()).toEqual([0, 20, 40]);
 
   // A balance notification: read, and the account movements take the notifications' place.
   await card(page, seeded.balance).click();

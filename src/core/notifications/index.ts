@@ -4,3 +4,4 @@ export {
   useNotificationsContext,
   type NotificationsContextValue,
 } from './NotificationsProvider';
+export { isPushOfTypes, usePushesOfTypes } from './usePushesOfTypes';

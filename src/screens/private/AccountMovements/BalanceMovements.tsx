@@ -1,9 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { notificationTypes } from '@/core/domainIds';
 import { useBalance } from '@/core/entities/useBalance';
 import { DEFAULT_CURRENCY_CODE, formatMoney } from '@/core/helpers/money';
 import { useTranslation } from '@/core/i18n';
+import { usePushesOfTypes } from '@/core/notifications';
 import { getBalanceHistoryMovements, type AccountMovement } from '@/core/payments';
 import { Body, Button, Heading, sharedStyles } from '@/ui/components';
 import { spacing, useInvertedColorScheme } from '@/ui/theme';
@@ -15,6 +17,9 @@ import { ParallaxFlatList } from './ParallaxFlatList';
 import { useMovementsList } from './useMovementsList';
 
 const keyOf = (item: AccountMovement) => `balance-${item.id}-${item.dateTime}`;
+
+/** The balance moved outside this screen's own top-up: one confirmed in the MB WAY app, say. */
+const BALANCE_PUSHES = [notificationTypes.externalBalanceCharge, notificationTypes.balanceAvailable];
 const renderItem: ListRenderItem<AccountMovement> = ({ item }) => (
   <BalanceListItem {...item} style={styles.card} testID="balance-movement" />
 );
@@ -34,6 +39,11 @@ export function BalanceMovements() {
 
   // A finished top-up reloads this tab from page 1 with the balance.
   useEffect(() => setOnSuccess(() => load(true)), [load, setOnSuccess]);
+  // So does the answer of one awaited elsewhere; a load re-reads the balance too.
+  usePushesOfTypes(
+    BALANCE_PUSHES,
+    useCallback(() => void load(true), [load]),
+  );
 
   const header =
     movements && movements.length > 0 ? (

@@ -11,10 +11,17 @@ import { NoActiveParkings } from './icons/emptyPictures';
 import { cardGap, ParkingsList, useNewParking } from './ParkingsList';
 import { useActiveParkings } from './useActiveParkings';
 
+export interface ActiveParkingsProps {
+  /** A parking has left the list since its last load. */
+  onParkingsLeft?: () => void;
+}
+
 /** The "Active" tab: the running parkings with their timers, and the way to a new one. */
-export const ActiveParkings = memo(function ActiveParkings() {
+export const ActiveParkings = memo(function ActiveParkings({ onParkingsLeft }: ActiveParkingsProps) {
   const { t } = useTranslation();
-  const { parkings, refreshing, hasError, refresh, openParking, onParkingEnd } = useActiveParkings();
+  const { parkings, refreshing, hasError, refresh, openParking, onParkingEnd } = useActiveParkings({
+    onParkingsLeft,
+  });
 
   const park = useNewParking();
   const press = useCallback((id: number) => void openParking(id), [openParking]);

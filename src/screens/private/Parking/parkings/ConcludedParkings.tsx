@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useImperativeHandle, type Ref } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
@@ -16,10 +16,16 @@ const renderItem: ListRenderItem<ConcludedParkingItem> = ({ item: { id, ...item 
   <ConcludedParkingCard {...item} testID={`concluded-parking-${id}`} style={cardGap(index)} />
 );
 
+export interface ConcludedParkingsHandle {
+  /** The first page again: a parking has just concluded. */
+  reload: () => void;
+}
+
 /** The "History" tab: the concluded parkings, page by page, newest first. */
-export const ConcludedParkings = memo(function ConcludedParkings() {
+export const ConcludedParkings = memo(function ConcludedParkings({ ref }: { ref?: Ref<ConcludedParkingsHandle> }) {
   const { t } = useTranslation();
   const { parkings, refreshing, hasError, refresh, onEndReached } = useConcludedParkings();
+  useImperativeHandle(ref, () => ({ reload: refresh }), [refresh]);
 
   // The empty view also shows while the first page is on its way.
   const isEmpty = !hasError && (!parkings || parkings.length === 0);

@@ -181,6 +181,31 @@ describe('a card past its end', () => {
   });
 });
 
+describe('a parking that leaves the active list', () => {
+  test('puts the history back on its first page, which then holds it; a list that loses none reloads nothing', async () => {
+    const staying = addParkingRow(service.ctx);
+    const ending = addParkingRow(service.ctx);
+    await mountParkings();
+    await waitFor(() => expect(shownIds('active-parkings-list')).toEqual([staying.id, ending.id]));
+    await waitFor(() => expect(isRefreshing('concluded-parkings-list')).toBe(false));
+    expect(concludedLoads()).toHaveLength(1);
+    expect(shownIds('concluded-parkings-list')).not.toContain(ending.id);
+
+    // The service ends it; the next silent load no longer lists it.
+    service.ctx.store.tables.parkings.find((row) => row.id === ending.id)!.stateId = 2;
+    await advance(ACTIVE_PARKINGS_REFRESH_MS);
+    await waitFor(() => expect(shownIds('active-parkings-list')).toEqual([staying.id]));
+    await waitFor(() => expect(shownIds('concluded-parkings-list')).toContain(ending.id));
+    expect(concludedLoads()).toHaveLength(2);
+    expect(concludedLoads()[1].query.skip).toBe('0');
+
+    await advance(ACTIVE_PARKINGS_REFRESH_MS);
+    await settle();
+    expect(activeLoads()).toBe(3);
+    expect(concludedLoads()).toHaveLength(2);
+  });
+});
+
 describe('the history pages', () => {
   const HISTORY = 'concluded-parkings-list';
   const skips = () => [...askedSkips];

@@ -16,6 +16,11 @@ import { useIsScreenFocused } from './useIsScreenFocused';
 /** The silent refresh of a visible active list. */
 export const ACTIVE_PARKINGS_REFRESH_MS = 60_000;
 
+export interface ActiveParkingsOptions {
+  /** A load no longer lists a parking the one before it listed: it has ended, or was stopped elsewhere. */
+  onParkingsLeft?: () => void;
+}
+
 export interface ActiveParkingsState {
   /** Absent before the first answer and after a failure. */
   parkings: ActiveParkingItem[] | undefined;
@@ -32,7 +37,7 @@ export interface ActiveParkingsState {
  * that reaches its end reloads it silently, once for that parking and that end, so that a parking the server
  * still lists as running past its end does not start one reload after another.
  */
-export function useActiveParkings(): ActiveParkingsState {
+export function useActiveParkings({ onParkingsLeft }: ActiveParkingsOptions = {}): ActiveParkingsState {
   const { t } = useTranslation();
   const { alert } = useAlertContext();
   const { setIsLoading } = useAppContext();
@@ -44,6 +49,8 @@ export function useActiveParkings(): ActiveParkingsState {
   const [refreshing, setRefreshing] = useState(true);
   const [hasError, setHasError] = useState(false);
   const endsReloaded = useRef(new Set<string>());
+  // The ids of the last list received, with its entity: a list of another entity is no parking that left.
+  const lastListed = useRef<{ entityId: number; ids: Set<number> } | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -53,9 +60,9 @@ export function useActiveParkings(): ActiveParkingsState {
   }, []);
 
   // Read when an answer lands, so that the loader stays the same while these change.
-  const latest = useRef({ t, alert, isScreenFocused, hasInternetAccess });
+  const latest = useRef({ t, alert, isScreenFocused, hasInternetAccess, onParkingsLeft });
   useEffect(() => {
-    latest.current = { t, alert, isScreenFocused, hasInternetAccess };
+    latest.current = { t, alert, isScreenFocused, hasInternetAccess, onParkingsLeft };
   });
 
   const entityId = entity?.id;
@@ -77,6 +84,10 @@ export function useActiveParkings(): ActiveParkingsState {
       setParkings(list);
       setHasError(false);
       void updateParkingNotifications(entityId, list);
+      const before = lastListed.current?.entityId === entityId ? lastListed.current.ids : null;
+      const ids = new Set(list.map((parking) => parking.id));
+      lastListed.current = { entityId, ids };
+      if (before && [...before].some((id) => !ids.has(id))) latest.current.onParkingsLeft?.();
     },
     [entityId, authHash],
   );

@@ -5,6 +5,9 @@ import { startApiTestService, type ApiTestService } from '@/core/api/testing/sta
 import { i18n } from '@/core/i18n';
 import { seededDrivers } from '@/core/session/testing/mountSession';
 import { fakeExternalLinks } from '@/platform/linking/fake';
+import { fakePush } from '@/platform/push/fake';
+
+import { markPaid } from '../../../../../server/src/areas/notices/table';
 
 import { mountNotices } from './testing/mountNotices';
 
@@ -76,6 +79,19 @@ test('without any infraction the view congratulates, naming the validated plate 
   expect(screen.queryByTestId('notices-tabs')).toBeNull();
   fireEvent.press(screen.getByText('Validate'));
   expect(await screen.findByTestId('validate-vehicles-screen')).toBeOnTheScreen();
+});
+
+test('an infraction paid by MB WAY outside the screen: its answer reloads both lists and the balance', async () => {
+  await mountNotices();
+  await waitFor(() => expect(cardIds('unpaid-notices')).toEqual([1, 2]));
+  const balanceAsked = () => service.received('/balance').filter((request) => request.path.endsWith('/balance')).length;
+  const before = balanceAsked();
+  // Paid in the MB WAY app while the screen waited for nothing (its own wait ended with a reload).
+  markPaid(service.ctx.store.tables.notices.find((notice) => notice.id === 2)!);
+  act(() => fakePush.deliver({ data: { type: 'external_notice_payment', transactionId: '31', webhookTypeId: '1' } }));
+  await waitFor(() => expect(cardIds('unpaid-notices')).toEqual([1]));
+  await waitFor(() => expect(balanceAsked()).toBe(before + 1));
+  expect(cardIds('all-notices')).toEqual([1, 2, 3, 4]);
 });
 
 test('a failed load alerts and leaves the tabs with the error line in place of the cards', async () => {

@@ -4,9 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConnectivityContext } from '@/core/connectivity';
+import { notificationTypes } from '@/core/domainIds';
+import { useBalance } from '@/core/entities/useBalance';
 import { useTranslation } from '@/core/i18n';
 import { noticesStackRoutes, type NoticesStackParamList } from '@/core/navigation/routes';
 import type { NoticesRequirementFlags } from '@/core/notices';
+import { usePushesOfTypes } from '@/core/notifications';
 import { useVehiclesContext } from '@/core/vehicles';
 import { sharedStyles } from '@/ui/components';
 import { ScreenTabs } from '@/ui/lists';
@@ -24,6 +27,9 @@ import { ValidateVehiclesButton } from './ValidateVehiclesButton';
 export type NoticesScreenProps = NativeStackScreenProps<NoticesStackParamList, 'NoticesTabs'>;
 
 const UNPAID = { unpaid: true };
+
+/** An infraction paid outside this screen's own wait (an MB WAY answer after a reload, say), or a new one. */
+const NOTICE_PUSHES = [notificationTypes.externalNoticePayment, notificationTypes.infractionEmitted];
 
 /** The driver's infractions: the unpaid ones and all of them, or what is missing before they can be shown. */
 export function NoticesScreen({ navigation }: NoticesScreenProps) {
@@ -55,6 +61,14 @@ export function NoticesScreen({ navigation }: NoticesScreenProps) {
 
   // Every time the lists show, the first time and on each return to them.
   useFocusEffect(useCallback(() => fetchBoth(), [fetchBoth]));
+
+  // The lists, and the balance they are paid from, follow a payment's answer wherever it was awaited.
+  const { updateBalance } = useBalance();
+  const followPush = useCallback(() => {
+    fetchBoth({ keepOnFailure: true });
+    void updateBalance();
+  }, [fetchBoth, updateBalance]);
+  usePushesOfTypes(NOTICE_PUSHES, followPush);
 
   // Back online, the lists catch up with what happened meanwhile (a payment whose reply was lost).
   const { hasInternetAccess } = useConnectivityContext();

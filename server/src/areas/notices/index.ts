@@ -5,7 +5,7 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
 import { requireOwnDriver } from '../drivers/access';
-import { fieldsOf, idField, textField } from '../drivers/body';
+import { fieldsOf, idField, pathId, textField, textIdField } from '../drivers/body';
 import { balanceOf } from '../drivers/table';
 import { defineExternalPaymentKind, PAYMENT_ITEM_TYPES, reportExternalPaymentState } from '../payments';
 import { pagedList, requireEntity } from '../streets';
@@ -67,8 +67,8 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
   function ownDriverAt(request: FastifyRequest, reply: FastifyReply, entityIdText: string, authHash: string) {
     const driver = requireOwnDriver(ctx, request, reply, authHash);
     if (!driver) return null;
-    const entityId = Number(entityIdText);
-    if (!Number.isInteger(entityId) || !tables().entities.some((e) => e.id === entityId)) {
+    const entityId = pathId(entityIdText, 'entityId');
+    if (!tables().entities.some((e) => e.id === entityId)) {
       void reply.send(fail(errorCodes.NOT_FOUND, 'Entity not found'));
       return null;
     }
@@ -183,7 +183,7 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
       const access = requireEntity(ctx, request, reply, request.params.entityId);
       if (!access) return reply;
       const body = fieldsOf(request.body);
-      const notice = ownNotice(access.driverId, access.entityId, idField(fieldsOf(request.params), 'noticeId'));
+      const notice = ownNotice(access.driverId, access.entityId, textIdField(fieldsOf(request.params), 'noticeId'));
       if (!notice) return fail(errorCodes.NOT_FOUND, 'Infraction not found');
       if (!offeredMethod(access.entityId, MBWAY, idField(body, 'paymentTypeId'))) {
         return fail(errorCodes.BAD_REQUEST, 'Payment method not available');

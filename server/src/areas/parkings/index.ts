@@ -10,7 +10,7 @@ import {
   settleExternalPaymentForTest,
   WEBHOOK_TYPES,
 } from '../payments';
-import { fieldsOf, idField, textField } from '../drivers/body';
+import { fieldsOf, idField, pathId, textField } from '../drivers/body';
 import {
   consumePaidTime,
   FEE_TYPES,
@@ -173,7 +173,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
 
   /** The signed-in driver's own parking on the street of the path; anyone else's is "not found". */
   function ownParking(driverId: number, entityId: number, streetId: number, parkingIdText: string) {
-    const id = Number(parkingIdText);
+    const id = pathId(parkingIdText, 'parkingId');
     return tables().parkings.find(
       (p) => p.id === id && p.driverId === driverId && p.entityId === entityId && p.streetId === streetId,
     );
@@ -435,7 +435,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
     async (request, reply) => {
       const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
       if (!driver) return reply;
-      const entityId = Number(request.params.entityId);
+      const entityId = pathId(request.params.entityId, 'entityId');
       const query = fieldsOf(request.query);
       const rows = tables().parkings.filter((p) => p.driverId === driver.id && p.entityId === entityId);
       settleAll(ctx, rows);
@@ -462,10 +462,9 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
     async (request, reply) => {
       const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
       if (!driver) return reply;
-      const id = Number(request.params.parkingId);
-      const row = tables().parkings.find(
-        (p) => p.id === id && p.driverId === driver.id && p.entityId === Number(request.params.entityId),
-      );
+      const id = pathId(request.params.parkingId, 'parkingId');
+      const entityId = pathId(request.params.entityId, 'entityId');
+      const row = tables().parkings.find((p) => p.id === id && p.driverId === driver.id && p.entityId === entityId);
       if (!row) return fail(codes.NOT_FOUND, 'Parking not found');
       settle(ctx, row);
       const collections = askedCollections(fieldsOf(request.query).fillCollections);
@@ -486,7 +485,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
         app,
         ctx,
         PAYMENT_ITEM_TYPES.parking,
-        Number(request.params.parkingId),
+        pathId(request.params.parkingId, 'parkingId'),
         refused ? { webhookTypeId: WEBHOOK_TYPES.cancelled } : outcome,
       );
     });
@@ -537,7 +536,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
     app.post<{ Params: { parkingId: string }; Body: { code?: unknown } | undefined }>(
       `${testPrefix}/parkings/:parkingId/refuse-stop`,
       async (request) => {
-        const parkingId = idField(request.params, 'parkingId');
+        const parkingId = pathId(request.params.parkingId, 'parkingId');
         const row = tables().parkings.find((p) => p.id === parkingId);
         if (!row) return fail(codes.NOT_FOUND, 'Parking not found');
         const code = request.body?.code;

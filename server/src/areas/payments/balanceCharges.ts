@@ -6,7 +6,7 @@ import { fail, ok } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
 import { defineTable } from '../../store';
 import { requireOwnDriver } from '../drivers/access';
-import { fieldsOf, idField, ownEntry, textField } from '../drivers/body';
+import { fieldsOf, idField, ownEntry, pathId, textField } from '../drivers/body';
 import { originOf } from '../drivers/contracts';
 import { balanceOf } from '../drivers/table';
 import { pagedList, requireEntity } from '../streets';
@@ -144,7 +144,7 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
   ) => {
     const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
     if (!driver) return null;
-    const entityId = Number(request.params.entityId);
+    const entityId = pathId(request.params.entityId, 'entityId');
     if (!tables().entities.some((e) => e.id === entityId)) {
       void reply.send(fail(errorCodes.NOT_FOUND, 'Entity not found'));
       return null;

@@ -8,6 +8,7 @@ import { requireOwnDriver } from '../drivers/access';
 import { fieldsOf, idField, pathId, textField, textIdField } from '../drivers/body';
 import { balanceOf } from '../drivers/table';
 import { defineExternalPaymentKind, PAYMENT_ITEM_TYPES, reportExternalPaymentState } from '../payments';
+import { newPaymentReference } from '../payments/references';
 import { pagedList, requireEntity } from '../streets';
 import { roundCents } from '../streets/schedule';
 import { noticeErrorCodes as codes, unmetRequirements } from './requirements';
@@ -165,7 +166,7 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
       if (!isPayable(notice)) return fail(errorCodes.BAD_REQUEST, 'The infraction cannot be paid');
       const rows = tables().noticeReferences;
       const id = ctx.store.nextId(rows);
-      const reference = String(100000000 + notice.id * 1000 + id).slice(-9);
+      const reference = newPaymentReference(ctx);
       rows.push({ id, noticeId: notice.id, driverId: access.driverId, reference });
       // Payable until the infraction's own deadline, else for a few days.
       const until = notice.payableUntil && parseLocal(notice.payableUntil) ? notice.payableUntil.slice(0, 10) : null;

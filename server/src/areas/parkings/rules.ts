@@ -119,7 +119,8 @@ export function readParkingRequest(
     throw refuse(parkingErrorCodes.BAD_REQUEST, 'Unknown parking method');
   }
   const licensePlate = (textField(fields, 'licensePlate') ?? '').trim();
-  if (!licensePlate || licensePlate.length > 20 || hasInvisible(licensePlate)) throw refuse(parkingErrorCodes.BAD_REQUEST, 'Invalid licence plate');
+  if (!licensePlate || licensePlate.length > 20 || hasInvisible(licensePlate))
+    throw refuse(parkingErrorCodes.BAD_REQUEST, 'Invalid licence plate');
   if (plateOfAnotherDriver(ctx, driverId, licensePlate)) {
     throw refuse(parkingErrorCodes.NOT_FOUND, 'Vehicle not found');
   }
@@ -173,6 +174,29 @@ export function overlappingParking(
     const rowStart = toDate(row.startingDate);
     const rowEnd = row.endingDate ? toDate(row.endingDate) : null;
     return (end === null || rowStart < end) && (rowEnd === null || start < rowEnd);
+  });
+}
+
+/**
+ * A parking that already pays for the plate over [start, end), which a new one of `feeTypeId` on the street
+ * would pay for twice: a minutes parking anywhere at the entity for a minutes one; for a daily (weekly,
+ * monthly) one, one of the same fee on the same street.
+ */
+export function parkingPayingAlready(
+  ctx: ServiceContext,
+  street: StreetRow,
+  plate: string,
+  feeTypeId: number,
+  start: Date,
+  end: Date,
+): ParkingRow | undefined {
+  if (feeTypeId === FEE_TYPES.minutes) return overlappingParking(ctx, street.entityId, plate, start, end);
+  return ctx.store.tables.parkings.find((row) => {
+    if (row.streetId !== street.id || row.entityId !== street.entityId || !samePlate(row.licensePlate, plate)) {
+      return false;
+    }
+    if (isFinalized(row) || row.feeTypeId !== feeTypeId || !row.endingDate) return false;
+    return toDate(row.startingDate) < end && start < toDate(row.endingDate);
   });
 }
 

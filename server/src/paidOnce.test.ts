@@ -1,3 +1,4 @@
+import { Agent, request as httpRequest } from 'node:http';
 import { connect, type Socket } from 'node:net';
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
@@ -149,6 +150,48 @@ describe('renewals of one parking, one at a time', () => {
       await until(() => renewalsBeingApplied(ctx) === 0);
     } finally {
       for (const copy of copies) copy.close();
+    }
+  });
+
+  test('fifty copies sent at once, whole, over fifty connections renew once', async () => {
+    const id = await startMinutesParking();
+    const before = balance()!;
+    // Long enough for every copy to reach the service while the first holds the parking, however loaded the machine.
+    ctx.limits.parkings.renewalHoldMs = 2000;
+    const port = Number(new URL(await app.listen({ port: 0, host: '127.0.0.1' })).port);
+    const agent = new Agent({ maxSockets: 50 });
+    const send = () =>
+      new Promise<Reply>((resolve, reject) => {
+        const body = JSON.stringify(renewal);
+        const outgoing = httpRequest(
+          {
+            agent,
+            host: '127.0.0.1',
+            port,
+            method: 'POST',
+            path: `${MINUTES_STREET}/${id}`,
+            headers: {
+              authorization: ctx.auth.issue(ANA.id).token,
+              'content-type': 'application/json',
+              'content-length': Buffer.byteLength(body),
+            },
+          },
+          (incoming) => {
+            let text = '';
+            incoming.on('data', (chunk: Buffer) => (text += chunk.toString()));
+            incoming.on('end', () => resolve(JSON.parse(text) as Reply));
+          },
+        );
+        outgoing.on('error', reject);
+        outgoing.end(body);
+      });
+    try {
+      const replies = await Promise.all(Array.from({ length: 50 }, send));
+      expect(replies.filter((reply) => reply.success)).toHaveLength(1);
+      expect(parking(id)).toMatchObject({ duration: 60 });
+      expect(balance()).toBe(Math.round((before - 0.47) * 100) / 100);
+    } finally {
+      agent.destroy();
     }
   });
 

@@ -342,6 +342,8 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
 
   const underway = new Set<string>();
   renewalsUnderway.set(ctx, underway);
+  /** When each renewal that holds its parking arrived. */
+  const holdsSince = new WeakMap<FastifyRequest, number>();
 
   /**
    * A renewal holds its parking from the moment it arrives until its reply is sent: a copy that arrives
@@ -356,6 +358,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
       return reply.send(fail(codes.BAD_REQUEST, 'A renewal of this parking is being applied'));
     }
     underway.add(key);
+    holdsSince.set(request, Date.now());
     const release = () => underway.delete(key);
     reply.raw.once('finish', release);
     reply.raw.once('close', release);
@@ -425,6 +428,12 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
           row.externalPayments.push(externalPaymentOf(ctx, body, amount, renewal));
         }
         return ok({ parkingId: row.id });
+      }).then(async (answer) => {
+        // Applied at once; answered (and the parking let go) once the hold's least time has passed.
+        const since = holdsSince.get(request);
+        const left = since === undefined ? 0 : since + ctx.limits.parkings.renewalHoldMs - Date.now();
+        if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+        return answer;
       });
     },
   );

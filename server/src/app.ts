@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, ty
 import { join } from 'node:path';
 
 import { areas } from './areas';
+import { UnreadableField } from './areas/drivers/body';
 import { Auth } from './auth';
 import { Clock } from './clock';
 import type { ServiceContext } from './context';
@@ -83,6 +84,8 @@ export function buildService(options: ServiceOptions = {}): Service {
   }
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    // A value that cannot be read is a refusal like any other, not a fault.
+    if (error instanceof UnreadableField) return reply.send(fail(errorCodes.BAD_REQUEST, error.message));
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     // What broke inside stays inside: a fault of the service is answered with no detail.
     const message = status < 500 ? (error.message ?? '') : 'Internal error';

@@ -33,6 +33,12 @@ export interface PushTokenLimits {
 export interface ParkingLimits {
   /** Parkings of one driver that may await their external payment at once. */
   pendingPerDriver: number;
+  /**
+   * A renewal holds its parking at least this long from its arrival, as a backend's ledger write takes
+   * a moment: copies of it sent together over several connections (which reach the service a few
+   * milliseconds apart) arrive while it is held, and are refused.
+   */
+  renewalHoldMs: number;
 }
 
 /**
@@ -114,7 +120,7 @@ export const defaultLimits: ServiceLimits = {
     perDriver: 20,
     maxLength: 4096,
   },
-  parkings: { pendingPerDriver: 5 },
+  parkings: { pendingPerDriver: 5, renewalHoldMs: 50 },
   // Below the app's 20 s time-out; a phone sends small bodies.
   connections: { headersMs: 10_000, requestMs: 15_000, idleMs: 30_000, keepAliveMs: 5_000, checkEveryMs: 1_000 },
   sessions: { perDriver: 100, sweepEveryMs: 60_000 },

@@ -6,7 +6,7 @@ import { fail, ok, page } from '../envelope';
 import { errorCodes } from '../errorCodes';
 import { defineTable, type Tables } from '../store';
 import { requireOwnDriver } from './drivers/access';
-import { fieldsOf, idField } from './drivers/body';
+import { fieldsOf, textIdField } from './drivers/body';
 
 /** A notification the service sent a driver about something at an entity. */
 export interface DriverNotificationRow {
@@ -93,22 +93,22 @@ export function notificationsArea(app: FastifyInstance, ctx: ServiceContext): vo
   app.get<{ Params: NotificationParams; Querystring: Record<string, unknown> }>(base, async (request, reply) => {
     const driver = requireOwnDriver(ctx, request, reply, request.params.driverHash);
     if (!driver) return reply;
-    const entityId = idField(request.params, 'entityId');
+    const entityId = textIdField(request.params, 'entityId');
     if (entityId === null) return fail(errorCodes.BAD_REQUEST, 'Invalid entity');
     const query = request.query;
-    const stateId = idField(query, 'stateId');
+    const stateId = textIdField(query, 'stateId');
     const ascending = String(query.sortOrder ?? '').toUpperCase() === 'ASC';
     const rows = ofDriverAt(ctx.store.tables, driver.id, entityId)
       .filter((row) => stateId === null || row.driverNotificationStateId === stateId)
       .sort((a, b) => (ascending ? a.id - b.id : b.id - a.id))
       .map(publicNotification);
-    return ok(page(rows, idField(query, 'skip') ?? 0, idField(query, 'limit') ?? DEFAULT_PAGE_SIZE));
+    return ok(page(rows, textIdField(query, 'skip') ?? 0, textIdField(query, 'limit') ?? DEFAULT_PAGE_SIZE));
   });
 
   app.post<{ Params: NotificationParams }>(`${base}/visualization`, async (request, reply) => {
     const driver = requireOwnDriver(ctx, request, reply, request.params.driverHash);
     if (!driver) return reply;
-    const entityId = idField(request.params, 'entityId');
+    const entityId = textIdField(request.params, 'entityId');
     if (entityId === null) return fail(errorCodes.BAD_REQUEST, 'Invalid entity');
     if (fieldsOf(request.body).markAllAsRead !== true) return fail(errorCodes.BAD_REQUEST, 'Nothing to mark');
     const rows = ofDriverAt(ctx.store.tables, driver.id, entityId);
@@ -121,8 +121,8 @@ export function notificationsArea(app: FastifyInstance, ctx: ServiceContext): vo
     async (request, reply) => {
       const driver = requireOwnDriver(ctx, request, reply, request.params.driverHash);
       if (!driver) return reply;
-      const entityId = idField(request.params, 'entityId');
-      const notificationId = idField(request.params, 'notificationId');
+      const entityId = textIdField(request.params, 'entityId');
+      const notificationId = textIdField(request.params, 'notificationId');
       // Another driver's notification is not found, like one that does not exist.
       const row = ofDriverAt(ctx.store.tables, driver.id, entityId ?? NaN).find((r) => r.id === notificationId);
       if (!row) return fail(errorCodes.NOT_FOUND, 'Notification not found');

@@ -8,7 +8,7 @@ import { fail, ok } from '../envelope';
 import { errorCodes } from '../errorCodes';
 import type { PushStreamLimits } from '../limits';
 import { defineTable } from '../store';
-import { fieldsOf, idField, textField } from './drivers/body';
+import { fieldsOf, idField, textField, textIdField } from './drivers/body';
 import type { DriverRow } from './drivers/table';
 import { notificationTypeNames, recordNotification } from './notifications';
 
@@ -288,7 +288,7 @@ export function pushArea(app: FastifyInstance, ctx: ServiceContext): void {
 
   // How many event streams are open for the driver's tokens (a test waits for the browser's).
   app.get<{ Querystring: Record<string, unknown> }>(`${testPrefix}/push/streams`, async (request) => {
-    const driver = driverOf(request.query);
+    const driver = driverOf({ driverId: textIdField(fieldsOf(request.query), 'driverId') });
     if (!driver) return fail(errorCodes.NOT_FOUND, 'Driver not found');
     return ok({ open: hub.count(driver.pushTokens) });
   });

@@ -7,7 +7,16 @@ import { fail, ok } from '../../envelope';
 import { hashPassword, verifyPassword } from '../../passwords';
 import { rememberPushToken } from '../push';
 import { requireDriverByKey } from './access';
-import { emailKey, fieldsOf, idField, isEmailAddress, overlongDriverField, passwordProblem, textField } from './body';
+import {
+  emailKey,
+  fieldsOf,
+  idField,
+  invisibleDriverField,
+  isEmailAddress,
+  overlongDriverField,
+  passwordProblem,
+  textField,
+} from './body';
 import { hasSocialProof } from './socialProof';
 import { acceptContract, driverContracts, originOf } from './contracts';
 import { driverErrorCodes as codes } from './errors';
@@ -138,6 +147,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const socialId = textField(body, 'socialId');
     const email = textField(body, 'email')?.trim() ?? '';
     if (overlongDriverField(body)) return fail(codes.BAD_REQUEST, 'A field is too long');
+    const unreadable = invisibleDriverField(body);
+    if (unreadable) return fail(codes.BAD_REQUEST, `Invalid ${unreadable}`);
     if (!network || !socialId || !isEmailAddress(email) || !hasSocialProof(network, socialId, body)) {
       return fail(codes.BAD_REQUEST, 'Invalid social account');
     }
@@ -160,6 +171,8 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const name = textField(body, 'name')?.trim() ?? '';
     const countryId = idField(body, 'countryId');
     if (overlongDriverField(body)) return fail(codes.BAD_REQUEST, 'A field is too long');
+    const unreadable = invisibleDriverField(body);
+    if (unreadable) return fail(codes.BAD_REQUEST, `Invalid ${unreadable}`);
     if (!name || !isEmailAddress(email) || countryId === null) return fail(codes.BAD_REQUEST, 'Invalid registration');
     const weak = passwordProblem(password, maxPasswordLength);
     if (weak) return fail(codes.BAD_REQUEST, weak);

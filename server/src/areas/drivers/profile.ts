@@ -8,11 +8,14 @@ import { requireDriverByKey, requireOwnDriver } from './access';
 import {
   fieldsOf,
   idField,
+  invisibleDriverField,
   isEmailAddress,
   overlongDriverField,
   ownEntry,
   passwordProblem,
+  pathId,
   textField,
+  textIdField,
   type Fields,
 } from './body';
 import { acceptContract, driverContracts, originOf, withdrawContract } from './contracts';
@@ -42,6 +45,8 @@ function optionalText(fields: Fields, name: string, current: string | null): str
 function applyProfile(ctx: ServiceContext, driver: DriverRow, fields: Fields): string | null {
   const overlong = overlongDriverField(fields);
   if (overlong) return `${overlong} too long`;
+  const unreadable = invisibleDriverField(fields);
+  if (unreadable) return `Invalid ${unreadable}`;
   const email = Object.hasOwn(fields, 'email') ? (textField(fields, 'email')?.trim() ?? '') : driver.email;
   if (!isEmailAddress(email)) return 'Invalid email';
   const owner = findDriverByEmail(ctx.store.tables.drivers, email);
@@ -170,7 +175,7 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     async (request, reply) => {
       const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
       if (!driver) return reply;
-      const entityId = Number(request.params.entityId);
+      const entityId = pathId(request.params.entityId, 'entityId');
       if (!tables().entities.some((e) => e.id === entityId)) return fail(codes.NOT_FOUND, 'Entity not found');
       const { amount, currencyCode } = balanceOf(tables(), driver.id, entityId);
       return ok({ balance: { amount, currencyCode } });
@@ -193,7 +198,7 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     async (request, reply) => {
       const driver = requireDriverByKey(ctx, request, reply, request.params.key);
       if (!driver) return reply;
-      const contractId = idField(fieldsOf(request.query), 'contractId');
+      const contractId = textIdField(fieldsOf(request.query), 'contractId');
       if (!tables().contracts.some((c) => c.id === contractId) || contractId === null) {
         return fail(codes.NOT_FOUND, 'Contract not found');
       }

@@ -4,7 +4,7 @@ import { formatLocal } from '../../clock';
 import type { ServiceContext } from '../../context';
 import { fail, ok, page } from '../../envelope';
 import { requireDriverByKey, requireOwnDriver } from '../drivers/access';
-import { fieldsOf, idField } from '../drivers/body';
+import { fieldsOf, idField, textIdField } from '../drivers/body';
 import { originOf } from '../drivers/contracts';
 import { driverErrorCodes as codes } from '../drivers/errors';
 import { balanceOf } from '../drivers/table';
@@ -59,8 +59,8 @@ export function entitiesArea(app: FastifyInstance, ctx: ServiceContext): void {
       const offered = isTrue(query.mobile) ? tables().entities.filter((e) => e.mobile !== false) : tables().entities;
       const records = offered.map((e) => entityRecord(request, e, driver.id, isTrue(query.cities)));
       if (isTrue(query.noLimit)) return ok(page(records, 0, records.length));
-      const skip = idField(query, 'skip') ?? 0;
-      return ok(page(records, skip, idField(query, 'limit') ?? DEFAULT_PAGE_SIZE));
+      const skip = textIdField(query, 'skip') ?? 0;
+      return ok(page(records, skip, textIdField(query, 'limit') ?? DEFAULT_PAGE_SIZE));
     },
   );
 

@@ -5,9 +5,10 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
 import { requireOwnDriver } from '../drivers/access';
-import { fieldsOf, idField, textField } from '../drivers/body';
+import { fieldsOf, idField, pathId, textField, textIdField } from '../drivers/body';
 import { balanceOf } from '../drivers/table';
 import { defineExternalPaymentKind, PAYMENT_ITEM_TYPES, reportExternalPaymentState } from '../payments';
+import { newPaymentReference } from '../payments/references';
 import { pagedList, requireEntity } from '../streets';
 import { roundCents } from '../streets/schedule';
 import { noticeErrorCodes as codes, unmetRequirements } from './requirements';
@@ -67,8 +68,8 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
   function ownDriverAt(request: FastifyRequest, reply: FastifyReply, entityIdText: string, authHash: string) {
     const driver = requireOwnDriver(ctx, request, reply, authHash);
     if (!driver) return null;
-    const entityId = Number(entityIdText);
-    if (!Number.isInteger(entityId) || !tables().entities.some((e) => e.id === entityId)) {
+    const entityId = pathId(entityIdText, 'entityId');
+    if (!tables().entities.some((e) => e.id === entityId)) {
       void reply.send(fail(errorCodes.NOT_FOUND, 'Entity not found'));
       return null;
     }
@@ -165,7 +166,7 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
       if (!isPayable(notice)) return fail(errorCodes.BAD_REQUEST, 'The infraction cannot be paid');
       const rows = tables().noticeReferences;
       const id = ctx.store.nextId(rows);
-      const reference = String(100000000 + notice.id * 1000 + id).slice(-9);
+      const reference = newPaymentReference(ctx);
       rows.push({ id, noticeId: notice.id, driverId: access.driverId, reference });
       // Payable until the infraction's own deadline, else for a few days.
       const until = notice.payableUntil && parseLocal(notice.payableUntil) ? notice.payableUntil.slice(0, 10) : null;
@@ -183,7 +184,7 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
       const access = requireEntity(ctx, request, reply, request.params.entityId);
       if (!access) return reply;
       const body = fieldsOf(request.body);
-      const notice = ownNotice(access.driverId, access.entityId, idField(fieldsOf(request.params), 'noticeId'));
+      const notice = ownNotice(access.driverId, access.entityId, textIdField(fieldsOf(request.params), 'noticeId'));
       if (!notice) return fail(errorCodes.NOT_FOUND, 'Infraction not found');
       if (!offeredMethod(access.entityId, MBWAY, idField(body, 'paymentTypeId'))) {
         return fail(errorCodes.BAD_REQUEST, 'Payment method not available');

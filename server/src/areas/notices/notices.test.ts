@@ -130,7 +130,7 @@ describe('paying with the balance', () => {
     ['above the balance', 2, 'e326'],
     ['not payable', 4, 'e001'],
     ['of another entity', 5, 'e004'],
-    ['a list of ids', [1], 'e004'],
+    ['a list of ids', [1], 'e001'],
   ])('an infraction %s is refused', async (_case, noticeIds, code) => {
     expect(await payWithBalance(noticeIds)).toMatchObject({ success: false, error: { code } });
     expect(balance()).toBe(25.5);
@@ -191,7 +191,7 @@ describe('generated payments', () => {
   test.each([
     ['a phone number of 8 digits', 2, '91234567', 'e001'],
     ['an infraction of another driver', 2, '912345678', 'e004', CARLA],
-    ['an unknown infraction', 'x', '912345678', 'e004'],
+    ['an unreadable infraction id', 'x', '912345678', 'e001'],
   ])('MB WAY with %s is refused', async (_case, noticeId, phone, code, who = ANA) => {
     expect(await generateMbWay(noticeId, phone, who)).toMatchObject({ success: false, error: { code } });
   });

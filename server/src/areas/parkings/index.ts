@@ -10,7 +10,7 @@ import {
   settleExternalPaymentForTest,
   WEBHOOK_TYPES,
 } from '../payments';
-import { fieldsOf, idField, textField } from '../drivers/body';
+import { fieldsOf, idField, pathId, textField } from '../drivers/body';
 import {
   consumePaidTime,
   FEE_TYPES,
@@ -35,6 +35,7 @@ import {
   entityAllowsUnlimitedRenewals,
   overlappingParking,
   ParkingRefusal,
+  parkingPayingAlready,
   parkingErrorCodes as codes,
   quote,
   readParkingRequest,
@@ -121,11 +122,16 @@ export function settleExternalParkingPayment(ctx: ServiceContext, parkingId: num
   const row = ctx.store.tables.parkings.find((p) => p.id === parkingId);
   const payment = row && awaitedExternalPayment(row);
   if (!row || !payment || (!payment.renewal && row.stateId !== PARKING_STATES.pending)) return false;
-  payment.state = confirmed ? 'confirmed' : 'cancelled';
   if (payment.renewal) {
-    if (confirmed) applyRenewal(row, payment.renewal);
+    settle(ctx, row);
+    // A parking that stopped or ended meanwhile keeps its end: the renewal buys nothing, and its payment,
+    // however late the provider confirms it, ends cancelled and is never taken.
+    const applies = confirmed && !isFinalized(row);
+    payment.state = applies ? 'confirmed' : 'cancelled';
+    if (applies) applyRenewal(row, payment.renewal);
     return true;
   }
+  payment.state = confirmed ? 'confirmed' : 'cancelled';
   if (confirmed) {
     row.stateId = PARKING_STATES.active;
     settle(ctx, row);
@@ -134,6 +140,12 @@ export function settleExternalParkingPayment(ctx: ServiceContext, parkingId: num
   }
   return true;
 }
+
+/** The parkings (driver and parking ids) each service has a renewal of under way, one at a time per parking. */
+const renewalsUnderway = new WeakMap<ServiceContext, Set<string>>();
+
+/** How many renewals the service is applying now, each of its own parking. */
+export const renewalsBeingApplied = (ctx: ServiceContext) => renewalsUnderway.get(ctx)?.size ?? 0;
 
 defineExternalPaymentKind(PAYMENT_ITEM_TYPES.parking, {
   find(ctx, parkingId) {
@@ -173,7 +185,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
 
   /** The signed-in driver's own parking on the street of the path; anyone else's is "not found". */
   function ownParking(driverId: number, entityId: number, streetId: number, parkingIdText: string) {
-    const id = Number(parkingIdText);
+    const id = pathId(parkingIdText, 'parkingId');
     return tables().parkings.find(
       (p) => p.id === id && p.driverId === driverId && p.entityId === entityId && p.streetId === streetId,
     );
@@ -195,8 +207,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
         checkDailyMaximum(ctx, place.street, body.licensePlate, priced);
         if (body.paymentTypeId === BALANCE_METHOD_ID) checkBalance(ctx, place.driverId, place.entityId, priced.amount);
         const active =
-          body.feeTypeId === FEE_TYPES.minutes &&
-          overlappingParking(ctx, place.entityId, body.licensePlate, start, priced.end) !== undefined;
+          parkingPayingAlready(ctx, place.street, body.licensePlate, body.feeTypeId, start, priced.end) !== undefined;
         return ok({
           endingDate: formatLocal(priced.end),
           duration: priced.duration,
@@ -289,10 +300,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
       if (priced.end <= now || priced.segments.length === 0) {
         throw new ParkingRefusal(codes.BAD_REQUEST, "The fee's time for today is over");
       }
-      if (
-        body.feeTypeId === FEE_TYPES.minutes &&
-        overlappingParking(ctx, place.entityId, body.licensePlate, start, priced.end)
-      ) {
+      if (parkingPayingAlready(ctx, place.street, body.licensePlate, body.feeTypeId, start, priced.end)) {
         throw new ParkingRefusal(codes.ZONE_PARKING_STARTED_ALREADY, 'A parking of this plate is already active');
       }
       checkDailyMaximum(ctx, place.street, body.licensePlate, priced);
@@ -332,8 +340,33 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
     });
   });
 
+  const underway = new Set<string>();
+  renewalsUnderway.set(ctx, underway);
+  /** When each renewal that holds its parking arrived. */
+  const holdsSince = new WeakMap<FastifyRequest, number>();
+
+  /**
+   * A renewal holds its parking from the moment it arrives until its reply is sent: a copy that arrives
+   * meanwhile (a double tap, a retry of a slow request, a burst) is refused at once, so the parking is
+   * never renewed twice by what the driver asked once. One sent after the reply is a renewal of its own.
+   */
+  async function holdParkingForRenewal(request: FastifyRequest<{ Params: ParkingParams }>, reply: FastifyReply) {
+    const driverId = ctx.auth.driverOf(request);
+    if (driverId === null || !/^\d{1,15}$/.test(request.params.parkingId)) return;
+    const key = `${driverId}:${Number(request.params.parkingId)}`;
+    if (underway.has(key)) {
+      return reply.send(fail(codes.BAD_REQUEST, 'A renewal of this parking is being applied'));
+    }
+    underway.add(key);
+    holdsSince.set(request, Date.now());
+    const release = () => underway.delete(key);
+    reply.raw.once('finish', release);
+    reply.raw.once('close', release);
+  }
+
   app.post<{ Params: ParkingParams }>(
     '/v1/entities/:entityId/streets/:streetId/parkings/:parkingId',
+    { onRequest: holdParkingForRenewal },
     async (request, reply) => {
       const place = streetOf(request, reply);
       if (!place) return reply;
@@ -395,6 +428,12 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
           row.externalPayments.push(externalPaymentOf(ctx, body, amount, renewal));
         }
         return ok({ parkingId: row.id });
+      }).then(async (answer) => {
+        // Applied at once; answered (and the parking let go) once the hold's least time has passed.
+        const since = holdsSince.get(request);
+        const left = since === undefined ? 0 : since + ctx.limits.parkings.renewalHoldMs - Date.now();
+        if (left > 0) await new Promise((resolve) => setTimeout(resolve, left));
+        return answer;
       });
     },
   );
@@ -435,7 +474,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
     async (request, reply) => {
       const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
       if (!driver) return reply;
-      const entityId = Number(request.params.entityId);
+      const entityId = pathId(request.params.entityId, 'entityId');
       const query = fieldsOf(request.query);
       const rows = tables().parkings.filter((p) => p.driverId === driver.id && p.entityId === entityId);
       settleAll(ctx, rows);
@@ -462,10 +501,9 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
     async (request, reply) => {
       const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
       if (!driver) return reply;
-      const id = Number(request.params.parkingId);
-      const row = tables().parkings.find(
-        (p) => p.id === id && p.driverId === driver.id && p.entityId === Number(request.params.entityId),
-      );
+      const id = pathId(request.params.parkingId, 'parkingId');
+      const entityId = pathId(request.params.entityId, 'entityId');
+      const row = tables().parkings.find((p) => p.id === id && p.driverId === driver.id && p.entityId === entityId);
       if (!row) return fail(codes.NOT_FOUND, 'Parking not found');
       settle(ctx, row);
       const collections = askedCollections(fieldsOf(request.query).fillCollections);
@@ -486,7 +524,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
         app,
         ctx,
         PAYMENT_ITEM_TYPES.parking,
-        Number(request.params.parkingId),
+        pathId(request.params.parkingId, 'parkingId'),
         refused ? { webhookTypeId: WEBHOOK_TYPES.cancelled } : outcome,
       );
     });
@@ -537,7 +575,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
     app.post<{ Params: { parkingId: string }; Body: { code?: unknown } | undefined }>(
       `${testPrefix}/parkings/:parkingId/refuse-stop`,
       async (request) => {
-        const parkingId = idField(request.params, 'parkingId');
+        const parkingId = pathId(request.params.parkingId, 'parkingId');
         const row = tables().parkings.find((p) => p.id === parkingId);
         if (!row) return fail(codes.NOT_FOUND, 'Parking not found');
         const code = request.body?.code;

@@ -11,8 +11,10 @@ import {
   secondsOf,
   type PaidSegment,
 } from '../streets/schedule';
+import { PAYMENT_ITEM_TYPES, reportExternalPaymentState } from '../payments/externalPayments';
 import { feeRecordsOf } from '../streets/table';
 import {
+  awaitedExternalPayment,
   BALANCE_METHOD_ID,
   isFinalized,
   PARKING_STATES,
@@ -119,9 +121,18 @@ export function settle(ctx: ServiceContext, row: ParkingRow, now: Date = nowOf(c
   const start = toDate(row.startingDate);
   const end = row.endingDate ? toDate(row.endingDate) : null;
   if (now < start) row.stateId = PARKING_STATES.scheduled;
-  else if (end && now >= end) row.stateId = PARKING_STATES.ended;
-  else row.stateId = PARKING_STATES.active;
+  else if (end && now >= end) {
+    row.stateId = PARKING_STATES.ended;
+    dropAwaitedRenewal(ctx, row);
+  } else row.stateId = PARKING_STATES.active;
   return row;
+}
+
+/** A renewal whose payment is still awaited when its parking stops or ends would buy nothing: it ends cancelled. */
+function dropAwaitedRenewal(ctx: ServiceContext, row: ParkingRow) {
+  if (awaitedExternalPayment(row)?.renewal) {
+    reportExternalPaymentState(ctx, PAYMENT_ITEM_TYPES.parking, row.id, 'cancelled');
+  }
 }
 
 export function settleAll(ctx: ServiceContext, rows: readonly ParkingRow[]) {
@@ -192,6 +203,7 @@ export function stop(ctx: ServiceContext, row: ParkingRow, now: Date = nowOf(ctx
     row.amount = 0;
     row.duration = 0;
     finish(row, PARKING_STATES.cancelled, now, []);
+    dropAwaitedRenewal(ctx, row);
     return null;
   }
   const info = scheduleExtraInfo(ctx, row, now);
@@ -204,6 +216,7 @@ export function stop(ctx: ServiceContext, row: ParkingRow, now: Date = nowOf(ctx
   row.duration = used;
   // The bought paid time stays on record, so what was left when it stopped can still be told.
   finish(row, PARKING_STATES.stopped, now, null);
+  dropAwaitedRenewal(ctx, row);
   return null;
 }
 

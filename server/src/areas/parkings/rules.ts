@@ -1,6 +1,6 @@
 import type { ServiceContext } from '../../context';
 import { parseLocal } from '../../clock';
-import { fieldsOf, idField, textField, type Fields } from '../drivers/body';
+import { fieldsOf, hasInvisible, idField, numberField, textField, type Fields } from '../drivers/body';
 import { balanceOf } from '../drivers/table';
 import {
   consumePaidTime,
@@ -59,11 +59,11 @@ export interface ParkingRequest {
   phoneNumber: string | null;
 }
 
-function numberField(fields: Fields, name: string): number | null {
-  const value = fields[name];
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : null;
+/** A coordinate of the body within `limit` degrees either way; one out of range is no place on earth. */
+function coordinateField(fields: Fields, name: string, limit: number): number | null {
+  const value = numberField(fields, name);
+  if (value !== null && Math.abs(value) > limit) throw refuse(parkingErrorCodes.BAD_REQUEST, `Invalid ${name}`);
+  return value;
 }
 
 /**
@@ -119,15 +119,16 @@ export function readParkingRequest(
     throw refuse(parkingErrorCodes.BAD_REQUEST, 'Unknown parking method');
   }
   const licensePlate = (textField(fields, 'licensePlate') ?? '').trim();
-  if (!licensePlate || licensePlate.length > 20) throw refuse(parkingErrorCodes.BAD_REQUEST, 'Invalid licence plate');
+  if (!licensePlate || licensePlate.length > 20 || hasInvisible(licensePlate))
+    throw refuse(parkingErrorCodes.BAD_REQUEST, 'Invalid licence plate');
   if (plateOfAnotherDriver(ctx, driverId, licensePlate)) {
     throw refuse(parkingErrorCodes.NOT_FOUND, 'Vehicle not found');
   }
   const startingText = textField(fields, 'startingDate');
   const startingDate = startingText ? parseLocal(startingText) : null;
   if (needsStart && !startingDate) throw refuse(parkingErrorCodes.BAD_REQUEST, 'Invalid starting date');
-  const lat = numberField(fields, 'lat');
-  const lng = numberField(fields, 'lng');
+  const lat = coordinateField(fields, 'lat', 90);
+  const lng = coordinateField(fields, 'lng', 180);
   const phone = textField(fields, 'phoneNumber');
   return {
     licensePlate,
@@ -173,6 +174,29 @@ export function overlappingParking(
     const rowStart = toDate(row.startingDate);
     const rowEnd = row.endingDate ? toDate(row.endingDate) : null;
     return (end === null || rowStart < end) && (rowEnd === null || start < rowEnd);
+  });
+}
+
+/**
+ * A parking that already pays for the plate over [start, end), which a new one of `feeTypeId` on the street
+ * would pay for twice: a minutes parking anywhere at the entity for a minutes one; for a daily (weekly,
+ * monthly) one, one of the same fee on the same street.
+ */
+export function parkingPayingAlready(
+  ctx: ServiceContext,
+  street: StreetRow,
+  plate: string,
+  feeTypeId: number,
+  start: Date,
+  end: Date,
+): ParkingRow | undefined {
+  if (feeTypeId === FEE_TYPES.minutes) return overlappingParking(ctx, street.entityId, plate, start, end);
+  return ctx.store.tables.parkings.find((row) => {
+    if (row.streetId !== street.id || row.entityId !== street.entityId || !samePlate(row.licensePlate, plate)) {
+      return false;
+    }
+    if (isFinalized(row) || row.feeTypeId !== feeTypeId || !row.endingDate) return false;
+    return toDate(row.startingDate) < end && start < toDate(row.endingDate);
   });
 }
 

@@ -6,11 +6,12 @@ import { fail, ok } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
 import { defineTable } from '../../store';
 import { requireOwnDriver } from '../drivers/access';
-import { fieldsOf, idField, ownEntry, textField } from '../drivers/body';
+import { fieldsOf, idField, ownEntry, pathId, textField } from '../drivers/body';
 import { originOf } from '../drivers/contracts';
 import { balanceOf } from '../drivers/table';
 import { pagedList, requireEntity } from '../streets';
 import { defineExternalPaymentKind, PAYMENT_ITEM_TYPES, type ExternalPaymentState } from './externalPayments';
+import { newPaymentReference } from './references';
 
 // Balance top-ups: the methods each entity takes, the top-ups drivers generate, and the histories
 // of the balance and of the other payments.
@@ -128,12 +129,6 @@ defineExternalPaymentKind(PAYMENT_ITEM_TYPES.balanceCharge, {
   settle: settleBalanceCharge,
 });
 
-function randomDigits(count: number): string {
-  let text = '';
-  for (let i = 0; i < count; i += 1) text += String(Math.floor(Math.random() * 10));
-  return text;
-}
-
 export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): void {
   const tables = () => ctx.store.tables;
 
@@ -144,7 +139,7 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
   ) => {
     const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
     if (!driver) return null;
-    const entityId = Number(request.params.entityId);
+    const entityId = pathId(request.params.entityId, 'entityId');
     if (!tables().entities.some((e) => e.id === entityId)) {
       void reply.send(fail(errorCodes.NOT_FOUND, 'Entity not found'));
       return null;
@@ -207,7 +202,7 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
         completed: false,
         state: 'pending_confirmation',
         bankEntityNumber: isAtm ? ATM_ENTITY_NUMBER : null,
-        reference: isAtm ? randomDigits(9) : null,
+        reference: isAtm ? newPaymentReference(ctx) : null,
         deadline: isAtm ? formatLocal(new Date(now.getTime() + ATM_DEADLINE_DAYS * 86_400_000)) : null,
         phoneNumber: methodId === TOP_UP_METHODS.mbway ? phoneNumber : null,
         invoiceNumber: null,

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { testPrefix, type ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
-import { fieldsOf, idField } from '../drivers/body';
+import { fieldsOf, idField, pathId, textIdField } from '../drivers/body';
 import { requireEntity } from '../streets';
 import {
   externalPaymentKind,
@@ -76,11 +76,11 @@ export function paymentsArea(app: FastifyInstance, ctx: ServiceContext): void {
     async (request, reply) => {
       const access = requireEntity(ctx, request, reply, request.params.entityId);
       if (!access) return reply;
-      const itemTypeId = idField(fieldsOf(request.query), 'itemTypeId');
+      const itemTypeId = textIdField(fieldsOf(request.query), 'itemTypeId');
       const kind = itemTypeId === null ? undefined : externalPaymentKind(itemTypeId);
       if (itemTypeId === null || !kind) return fail(errorCodes.BAD_REQUEST, 'Unknown item type');
-      const paymentId = Number(request.params.paymentId);
-      const held = Number.isInteger(paymentId) ? kind.find(ctx, paymentId) : undefined;
+      const paymentId = pathId(request.params.paymentId, 'paymentId');
+      const held = kind.find(ctx, paymentId);
       // Someone else's payment, or one of another entity, is as unknown as a missing one.
       if (!held || held.driverId !== access.driverId || held.entityId !== access.entityId) {
         return fail(errorCodes.NOT_FOUND, 'Payment not found');
@@ -97,7 +97,7 @@ export function paymentsArea(app: FastifyInstance, ctx: ServiceContext): void {
         const body = request.body ?? {};
         const itemTypeId = idField(fieldsOf(body), 'itemTypeId');
         if (itemTypeId === null) return fail(errorCodes.BAD_REQUEST, 'itemTypeId is required');
-        return settleExternalPaymentForTest(app, ctx, itemTypeId, Number(request.params.paymentId), body);
+        return settleExternalPaymentForTest(app, ctx, itemTypeId, pathId(request.params.paymentId), body);
       },
     );
   }

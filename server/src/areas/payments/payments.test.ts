@@ -86,7 +86,7 @@ describe('external payment state', () => {
     expect(await stateOf(id, 'itemTypeId=9', ana, 2)).toMatchObject({ success: false, error: { code: 'e004' } });
     expect(await stateOf(id, 'itemTypeId=3')).toMatchObject({ success: false, error: { code: 'e001' } });
     expect(await stateOf(id, '')).toMatchObject({ success: false, error: { code: 'e001' } });
-    expect(await stateOf('x')).toMatchObject({ success: false, error: { code: 'e004' } });
+    expect(await stateOf('x')).toMatchObject({ success: false, error: { code: 'e001' } });
     const anonymous = await service.app.inject({ method: 'GET', url: `/v1/entities/1/external/payments/${id}/state` });
     expect(anonymous.json()).toMatchObject({ success: false, error: { code: 'e000' } });
   });

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { fail, ok, page } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
-import { fieldsOf } from '../drivers/body';
+import { fieldsOf, pathId, textIdField } from '../drivers/body';
 import { feeRecordsOf, type StreetRow } from './table';
 
 export * from './table';
@@ -14,16 +14,10 @@ export const streetErrorCodes = {
 
 const isTrue = (value: unknown) => value === true || value === 'true' || value === '1';
 
-function wholeNumber(value: unknown, fallback: number): number {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
-  return Number.isInteger(number) && number >= 0 ? number : fallback;
-}
-
 /** Paging of a list query: everything with `noLimit`, else `skip` and `limit` (20 by default). */
 export function pagedList<T>(items: T[], query: Record<string, unknown>) {
   if (isTrue(query.noLimit)) return page(items, 0, 0);
-  return page(items, wholeNumber(query.skip, 0), wholeNumber(query.limit, 20) || 20);
+  return page(items, textIdField(query, 'skip') ?? 0, textIdField(query, 'limit') || 20);
 }
 
 /** The entity of the path, for a signed-in driver; replies itself and gives null otherwise. */
@@ -35,8 +29,8 @@ export function requireEntity(
 ): { driverId: number; entityId: number } | null {
   const driverId = ctx.auth.requireDriver(request, reply);
   if (driverId === null) return null;
-  const entityId = Number(entityIdText);
-  if (!Number.isInteger(entityId) || !ctx.store.tables.entities.some((e) => e.id === entityId)) {
+  const entityId = pathId(entityIdText, 'entityId');
+  if (!ctx.store.tables.entities.some((e) => e.id === entityId)) {
     void reply.send(fail(errorCodes.NOT_FOUND, 'Entity not found'));
     return null;
   }
@@ -44,7 +38,7 @@ export function requireEntity(
 }
 
 export function findStreet(ctx: ServiceContext, entityId: number, streetIdText: string): StreetRow | undefined {
-  const streetId = Number(streetIdText);
+  const streetId = pathId(streetIdText, 'streetId');
   return ctx.store.tables.streets.find((s) => s.id === streetId && s.entityId === entityId);
 }
 

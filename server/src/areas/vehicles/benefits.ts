@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
-import { fieldsOf, idField, type Fields } from '../drivers/body';
+import { fieldsOf, textIdField, type Fields } from '../drivers/body';
 import { samePlate, type ParkingBenefitRow } from '../parkings/table';
 import { pagedList, requireEntity } from '../streets';
 import { asksCollection } from '.';
@@ -12,7 +12,7 @@ const MOBILE_APP_METHOD = 1;
 
 /** A list that limits the benefit leaves out what it does not name; a query without the value is not limited. */
 function allows(list: number[] | undefined, query: Fields, name: string): boolean {
-  const asked = idField(query, name);
+  const asked = textIdField(query, name);
   return !list || asked === null || list.includes(asked);
 }
 
@@ -38,7 +38,7 @@ export function benefitsArea(app: FastifyInstance, ctx: ServiceContext): void {
       );
       if (!owns) return fail(errorCodes.NOT_FOUND, 'Vehicle not found');
       const query = fieldsOf(request.query);
-      const method = idField(query, 'parkingMethodId');
+      const method = textIdField(query, 'parkingMethodId');
       if (method !== null && method !== MOBILE_APP_METHOD) return ok(pagedList([], query));
       const withBenefit = asksCollection(query, 'parkingBenefit');
       const items = ctx.store.tables.parkingBenefits

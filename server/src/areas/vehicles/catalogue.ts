@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
-import { fieldsOf } from '../drivers/body';
+import { fieldsOf, pathId } from '../drivers/body';
 import { pagedList } from '../streets';
 
 /** The makes and their models, open to anyone like the countries. */
@@ -13,7 +13,7 @@ export function vehicleCatalogueArea(app: FastifyInstance, ctx: ServiceContext):
   );
 
   app.get<{ Params: { brandId: string } }>('/v1/vehicles/brands/:brandId/models', async (request) => {
-    const brandId = Number(request.params.brandId);
+    const brandId = pathId(request.params.brandId, 'brandId');
     if (!ctx.store.tables.vehicleBrands.some((b) => b.id === brandId))
       return fail(errorCodes.NOT_FOUND, 'Make not found');
     const models = ctx.store.tables.vehicleModels

@@ -5,7 +5,7 @@ import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
 import { requireOwnDriver } from '../drivers/access';
-import { fieldsOf, idField, textField, type Fields } from '../drivers/body';
+import { fieldsOf, hasInvisible, idField, pathId, textField, type Fields } from '../drivers/body';
 import { isFinalized, samePlate } from '../parkings/table';
 import { pagedList, requireEntity } from '../streets';
 import { MAX_PLATE_LENGTH, VEHICLE_COLOR_IDS, type VehicleRow } from './table';
@@ -85,7 +85,9 @@ type VehicleFields = Pick<
 function readVehicle(ctx: ServiceContext, body: unknown): VehicleFields | Refusal {
   const fields = fieldsOf(body);
   const licensePlate = (textField(fields, 'licensePlate') ?? '').trim();
-  if (!licensePlate || licensePlate.length > MAX_PLATE_LENGTH) return { refused: 'Invalid licence plate' };
+  if (!licensePlate || licensePlate.length > MAX_PLATE_LENGTH || hasInvisible(licensePlate)) {
+    return { refused: 'Invalid licence plate' };
+  }
   const countryId = optionalId(fields, 'countryId');
   const colorId = optionalId(fields, 'colorId');
   const brandId = optionalId(fields, 'brandId');
@@ -148,7 +150,7 @@ export function vehiclesArea(app: FastifyInstance, ctx: ServiceContext): void {
   ) {
     const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
     if (!driver) return null;
-    const id = Number(request.params.vehicleId);
+    const id = pathId(request.params.vehicleId, 'vehicleId');
     const row = tables().vehicles.find((v) => v.id === id && v.driverId === driver.id);
     if (!row) {
       void reply.send(fail(errorCodes.NOT_FOUND, 'Vehicle not found'));

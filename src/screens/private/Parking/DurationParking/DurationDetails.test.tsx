@@ -32,8 +32,8 @@ const Stack = createNativeStackNavigator();
 const navigationRef = createNavigationContainerRef();
 const params: ParkingRouteParams = {
   selectedStreet: { id: 1, name: 'Rua Augusta' },
-  // 20 durations up to 01:40: the wheel starts on 00:55, which leaves room for a renewal of as much within the
-  // street's daily four hours.
+  // 20 durations up to 01:40: the wheel starts on 00:55, and a renewal is offered the 45 minutes left of the
+  // fee's maximum, starting on 00:30.
   selectedFee: { id: 1, minDuration: 1, maxDuration: 100 },
   selectedVehicle: { licencePlate: 'AA-12-BC' },
   position: { latitude: 38.72, longitude: -9.14 },
@@ -246,13 +246,13 @@ describe('a renewal', () => {
   test('its popup shows the end the renewal gives: the further time follows on from the parking’s end', async () => {
     await createParking();
     const parking = anasParkings().find((p) => p.stateId === 1)!;
-    // 10:00 for 55 minutes: the renewal of 55 more runs to 11:50.
+    // 10:00 for 55 minutes: the renewal of 30 more runs to 11:25.
     expect(parking.endingDate).toBe('2024-03-06 10:55:00');
     await renew();
-    expect(screen.getByTestId('renew-valid-until')).toHaveTextContent(/11:50/);
+    expect(screen.getByTestId('renew-valid-until')).toHaveTextContent(/11:25/);
     fireEvent.press(screen.getByTestId('popup-confirm'));
     settleSheets();
-    await waitFor(() => expect(parking.endingDate).toBe('2024-03-06 11:50:00'));
+    await waitFor(() => expect(parking.endingDate).toBe('2024-03-06 11:25:00'));
   });
 
   test('offered minutes come once, with the parking: a renewal is priced and charged in full', async () => {
@@ -269,7 +269,7 @@ describe('a renewal', () => {
     await waitFor(() => expect(renewals()).toHaveLength(1));
     await waitFor(() => expect(balance()).toBeLessThan(before));
     const charged = before - balance();
-    // The first 30 minutes of the parking were free; the 55 minutes more are not.
+    // The first 30 minutes of the parking were free; the minutes of the renewal are not.
     expect(charged).toBeGreaterThan(paidAtFirst);
     expect(shownPrice.trim()).toBe(`${charged.toFixed(2).replace('.', ',')} €`);
   });
@@ -288,6 +288,51 @@ describe('a renewal', () => {
     settleSheets();
     await screen.findByTestId('duration-details');
     expect(screen.queryByTestId('renew-parking-popup')).toBeNull();
+  });
+
+  const wheelRows = () => screen.queryAllByTestId(/^wheel-picker-item-\d+$/).length;
+  const asked = () => service.received('/parkings/calculate').map((r) => (r.body as { duration: number }).duration);
+
+  const withMaximum = (maxDuration: number) => {
+    routeParams = { ...params, selectedFee: { id: 1, minDuration: 1, maxDuration } };
+  };
+
+  test.each([
+    // [the fee's maximum, the minutes parked first, rows of the renewal's wheel, the renewal priced first]
+    [100, 55, 9, 30],
+    [30, 20, 2, 10],
+    [23, 20, 1, 3],
+  ])(
+    'a maximum of %i with %i minutes parked: %i rows, the first price asks for %i, and the renewal goes through',
+    async (maximum, parked, rows, first) => {
+      withMaximum(maximum);
+      await createParking();
+      const parking = anasParkings().find((p) => p.stateId === 1)!;
+      expect(parking.duration).toBe(parked);
+      fireEvent.press(screen.getByTestId('renew-parking'));
+      await screen.findByTestId('choose-duration');
+      await waitFor(() => expect(screen.getByTestId('duration-confirm')).not.toBeDisabled());
+      expect(wheelRows()).toBe(rows);
+      expect(asked().at(-1)).toBe(first);
+      fireEvent.press(screen.getByTestId('duration-confirm'));
+      await screen.findByTestId('renew-parking-popup');
+      settleSheets();
+      fireEvent.press(screen.getByTestId('popup-confirm'));
+      settleSheets();
+      await waitFor(() => expect(parking.duration).toBe(parked + first));
+      expect(screen.queryByText('You have reached the maximum daily parking duration on this street.')).toBeNull();
+    },
+  );
+
+  test('with the maximum reached: the message, and no wheel', async () => {
+    withMaximum(15);
+    await createParking();
+    expect(anasParkings().find((p) => p.stateId === 1)!.duration).toBe(15);
+    const pricesBefore = asked().length;
+    fireEvent.press(screen.getByTestId('renew-parking'));
+    expect(await screen.findByText('You have reached the maximum daily parking duration on this street.')).toBeTruthy();
+    expect(screen.queryByTestId('choose-duration')).toBeNull();
+    expect(asked()).toHaveLength(pricesBefore);
   });
 });
 

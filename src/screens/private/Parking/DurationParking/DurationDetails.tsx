@@ -171,7 +171,9 @@ export function DurationDetails() {
         alert({ title: t('7847'), message: t('8119') });
         return;
       }
-      clearParkingConfigBackStack();
+      // Only a create leaves the wizard's steps behind it. A renewal may be made from the parkings list, where
+      // clearing them would take the street step from the next parking flow.
+      if (!current.current.parking) clearParkingConfigBackStack();
       replaceParking(next);
       void displayDurationParkingNotification(entityId, next.id, next.startingDateTime, next.endingDateTime);
     },

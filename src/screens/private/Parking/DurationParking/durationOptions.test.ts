@@ -1,4 +1,4 @@
-import { firstCalculationDuration, generateOption, getDurationOptions } from './durationOptions';
+import { feeLeftForRenewal, firstCalculationDuration, generateOption, getDurationOptions } from './durationOptions';
 
 describe('the duration options of a minutes fee', () => {
   test.each([
@@ -51,4 +51,36 @@ describe('the duration options of a minutes fee', () => {
     [6000, '100:00'],
     [3, '00:03'],
   ])('%i minutes read %s', (minutes, label) => expect(generateOption(minutes)).toEqual({ value: minutes, label }));
+});
+
+describe('what the daily maximum leaves a renewal', () => {
+  const fee = { id: 1, minDuration: 1, maxDuration: 120 };
+  test.each([
+    // [parked minutes, maximum left, options, first priced]
+    [45, 75, 15, 45],
+    [110, 10, 2, 10],
+    [117, 3, 1, 3],
+    [119, 1, 1, 1],
+    [undefined, 120, 24, 65],
+  ])('%s minutes parked: at most %i more, %i options, the first price asks for %i', (parked, left, count, priced) => {
+    const renewal = feeLeftForRenewal(fee, parked);
+    expect(renewal).toEqual({ ...fee, maxDuration: left });
+    const options = getDurationOptions(renewal?.minDuration, renewal?.maxDuration);
+    expect(options).toHaveLength(count);
+    expect(Number(options[options.length - 1].value)).toBe(left);
+    expect(firstCalculationDuration(options)).toBe(priced);
+  });
+
+  test.each([
+    ['the maximum reached', fee, 120],
+    ['the maximum passed', fee, 150],
+    ['less than the fee’s minimum left', { id: 1, minDuration: 15, maxDuration: 60 }, 50],
+  ])('%s: nothing is left', (_case, limits, parked) => {
+    expect(feeLeftForRenewal(limits, parked)).toBeUndefined();
+  });
+
+  test('a fee without a maximum is kept as it is', () => {
+    const daily: { id: number; maxDuration?: number } = { id: 2 };
+    expect(feeLeftForRenewal(daily, 600)).toBe(daily);
+  });
 });

@@ -41,3 +41,17 @@ export function firstCalculationDuration(
   const index = options.length >= 2 ? Math.ceil(options.length / 2) : 0;
   return Number(options[index].value);
 }
+
+/**
+ * A minutes fee as a renewal may still use it: the street's daily maximum (the fee's maximum) less the minutes
+ * the parking already holds. Nothing when not even the fee's minimum is left; a fee without a maximum as it is.
+ */
+export function feeLeftForRenewal<Fee extends { minDuration?: number; maxDuration?: number }>(
+  fee: Fee,
+  parkedMinutes: number | undefined,
+): Fee | undefined {
+  if (typeof fee.maxDuration !== 'number') return fee;
+  const left = fee.maxDuration - Math.max(0, parkedMinutes ?? 0);
+  if (left < Math.max(fee.minDuration ?? 1, 1)) return undefined;
+  return { ...fee, maxDuration: left };
+}

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useDateTime } from '@/core/dates';
 import { useTranslation } from '@/core/i18n';
-import { convertDurationToReadableTime, getParkingTypeInfo, getPaymentTypeName } from '@/core/parking';
+import { convertDurationToReadableTime, getParkingTypeInfo, getPaymentTypeName, parkingStates } from '@/core/parking';
 import type { ConcludedParkingItem } from '@/core/parking/parkingLists';
 import { Body, ListCard } from '@/ui/components';
 import { spacing } from '@/ui/theme';
@@ -75,7 +75,8 @@ export const ConcludedParkingCard = memo(function ConcludedParkingCard({
         <Body variant="body6" color="secondary" align="right">
           {`${convertDurationToReadableTime(duration)} ${t('1553')}`}
         </Body>
-        <ParkingCardAmount amount={amount} style={styles.amount} />
+        {/* A cancelled parking was never paid (its MB WAY payment refused) or was given back: no charge to show. */}
+        {stateId === parkingStates.cancelled ? null : <ParkingCardAmount amount={amount} style={styles.amount} />}
       </View>
     </ListCard>
   );

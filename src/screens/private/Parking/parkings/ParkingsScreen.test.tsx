@@ -344,6 +344,19 @@ describe('what the lists show', () => {
   });
 });
 
+test.each([
+  ['whose MB WAY payment was refused', { paymentTypeId: 21, amount: 0.65, duration: 45 }],
+  ['scheduled and given back before its start', { paymentTypeId: 16, amount: 0, duration: 0 }],
+])('a cancelled parking %s shows no charge in the history; a paid one its amount', async (_case, fields) => {
+  const day = serverDate(new Date(NOW.getTime() - 2 * 60 * MINUTE));
+  const cancelled = addParkingRow(service.ctx, { ...fields, stateId: 4, startingDate: day, endingDate: day });
+  await mountParkings();
+  const card = await screen.findByTestId(`concluded-parking-${cancelled.id}`);
+  expect(card).toHaveTextContent(/Cancelled/);
+  expect(card).not.toHaveTextContent(/€/);
+  expect(screen.getByTestId('concluded-parking-1')).toHaveTextContent(/0,93 €/);
+});
+
 test('a driver without the data-protection contract goes to the account page once per mount', async () => {
   await mountParkings(bruno);
   expect(await screen.findByTestId('probe-Settings')).toBeOnTheScreen();

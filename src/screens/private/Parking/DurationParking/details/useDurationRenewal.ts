@@ -18,6 +18,7 @@ import { renewParking } from '@/core/services/parkings';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { usePopupContext } from '@/ui/popup';
 
+import { feeLeftForRenewal } from '../durationOptions';
 import { useDurationParkingContext } from '../DurationParkingProvider';
 import { isLostReply, wasRenewalTaken } from '../lostReplies';
 import type { ParkingPaymentOperation } from '../payment/types';
@@ -127,9 +128,15 @@ export function useDurationRenewal(
         }
         fee = { id: found.id, ...getFeeMinMaxDurations(found) };
       }
+      // The wheel offers only what the daily maximum leaves: a longer renewal would be refused.
+      const left = fee ? feeLeftForRenewal(fee, parking.duration) : undefined;
+      if (!left) {
+        alert({ title: t('11074'), message: t('8451') });
+        return;
+      }
       navigation.navigate('ChooseDuration', {
         ...params,
-        selectedFee: fee,
+        selectedFee: left,
         activeParking: parking,
         // The further time follows on from the parking's end: priced, and its end shown, from there.
         scheduleDateTime:

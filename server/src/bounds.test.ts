@@ -99,3 +99,42 @@ describe('the keys of an account end with it', () => {
     expect(errorCode(refreshed)).toBe('e000');
   });
 });
+
+describe('a sign-in slowed down is told so', () => {
+  const limits = { signIn: { freeFailures: 3, firstDelayMs: 2000, maxDelayMs: 4000, maxWaitMs: 100 } };
+  const login = (h: Harness, password: string, remoteAddress: string) =>
+    h
+      .send({ method: 'POST', url: '/v1/drivers/login', payload: { email: ANA.email, password }, remoteAddress })
+      .then((reply) => reply.json());
+
+  test("guesses from one address slow that address down, with its own answer; the owner's right password elsewhere signs in at once", async () => {
+    const h = harness({ limits });
+    const stranger = '203.0.113.7';
+    for (let i = 0; i < 3; i += 1) expect((await login(h, `guess-${i}`, stranger)).error.code).toBe('e347');
+    // The next ones would have to wait past the bound: refused unchecked, and told when to come back.
+    for (const password of ['guess-3', ANA.password]) {
+      const throttled = await login(h, password, stranger);
+      expect(throttled.error).toMatchObject({ code: 'e429' });
+      expect(throttled.error.retryAfterSeconds).toBeGreaterThanOrEqual(1);
+      expect(throttled.error.retryAfterSeconds).toBeLessThanOrEqual(4);
+    }
+    // The owner, from their own address (an IPv6 one of another network too), is not held up at all.
+    for (const owner of ['198.51.100.20', '2001:db8:1:2::5']) {
+      const started = Date.now();
+      expect((await login(h, ANA.password, owner)).success).toBe(true);
+      expect(Date.now() - started).toBeLessThan(1500);
+    }
+    // Nor is a wrong password of the owner's taken for a throttled one: it is just wrong.
+    expect((await login(h, 'typo#2027', '198.51.100.20')).error.code).toBe('e347');
+  });
+
+  test('a burst of guesses from one address gets wrong-password answers only for the attempts checked', async () => {
+    const h = harness({ limits });
+    const address = '203.0.113.8';
+    const burst = await Promise.all(Array.from({ length: 8 }, (_, i) => login(h, `burst-${i}`, address)));
+    const codes = burst.map((reply) => reply.error.code);
+    expect(codes.filter((code) => code === 'e347')).toHaveLength(3);
+    expect(codes.filter((code) => code === 'e429')).toHaveLength(5);
+    expect((await login(h, ANA.password, address)).error.code).toBe('e429');
+  });
+});

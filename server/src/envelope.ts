@@ -7,7 +7,7 @@ export interface ErrorItem {
 export interface Envelope<T = unknown> {
   success: boolean;
   data?: T;
-  error?: { code: string; msg: string; errors?: ErrorItem[] };
+  error?: { code: string; msg: string; errors?: ErrorItem[]; retryAfterSeconds?: number };
 }
 
 export function ok<T>(data: T): Envelope<T> {

@@ -9,6 +9,8 @@ export interface ApiError {
   code: string;
   msg: string;
   errors?: ApiErrorItem[];
+  /** With a throttled sign-in: the seconds after which another attempt is taken. */
+  retryAfterSeconds?: number;
 }
 
 /** A page of a list as the server sends it. */
@@ -44,6 +46,7 @@ export const apiErrorCodes = {
   DRIVER_ALREADY_ACTIVATED: 'e406',
   OLD_PASSWORD_NOT_MATCH: 'e410',
   EMAIL_DISPATCHER_NOT_READY: 'e411',
+  SIGN_IN_THROTTLED: 'e429',
   MISSING_PARKING_FEES: 'e519',
   MISSING_STREET_HOLIDAYS: 'e661',
   TIMEZONE_DIFFERS_FROM_LOCAL_TIME: 'e3766',

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { TokenPair } from '../../auth';
+import { clientAddress } from '../../clientAddress';
 import { formatLocal } from '../../clock';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -94,14 +95,21 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const given = (textField(body, 'email') ?? '').trim();
     const password = textField(body, 'password') ?? '';
     // One answer, after the same work, for an unknown e-mail and a wrong password, so neither can be
-    // probed; an e-mail that keeps failing is answered ever more slowly.
+    // probed; an e-mail that keeps failing from one client address is answered ever more slowly there.
     const refused = () => fail(codes.INVALID_EMAIL_OR_PASSWORD, 'Invalid email or password');
     // What no account can have is refused before anything is kept of it or hashed: the throttle
     // remembers only e-mails that could be someone's.
     if (!isEmailAddress(given) || password.length > maxPasswordLength) return refused();
     const email = emailKey(given);
-    const turn = throttle.turnOf(email);
-    if (!turn.check) return refused();
+    // Failures count by the address they come from: guesses sent from elsewhere slow down only
+    // their sender, never the owner signing in from their own phone.
+    const throttleKey = `${clientAddress(request.ip)} ${email}`;
+    const turn = throttle.turnOf(throttleKey);
+    if (!turn.check) {
+      // Told as what it is, unchecked: a right password is never answered as a wrong one.
+      const throttled = fail(codes.SIGN_IN_THROTTLED, 'Too many attempts');
+      return { ...throttled, error: { ...throttled.error!, retryAfterSeconds: Math.ceil(turn.retryAfterMs / 1000) } };
+    }
     if (turn.waitMs > 0) await sleep(turn.waitMs);
     const driver = findDriverByEmail(tables().drivers, email);
     const checked = driver?.passwordHash;
@@ -109,10 +117,10 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     // A password changed (or an account deleted) while this one was being checked opens no session.
     const stillValid = driver && driver.passwordHash === checked && tables().drivers.includes(driver);
     if (!driver || !matches || !stillValid) {
-      throttle.failed(email);
+      throttle.failed(throttleKey);
       return refused();
     }
-    throttle.succeeded(email);
+    throttle.succeeded(throttleKey);
     if (!driver.active) return fail(codes.DRIVER_NOT_ACTIVATED, 'Driver not activated');
     return signIn(ctx, request, driver, textField(body, 'firebaseToken'));
   });

@@ -467,4 +467,5 @@ export const en = {
   '14017': 'Voluntary identification of the accused',
   '14026': 'Welcome to Quenlo',
   '14053': 'Scheduling',
+  '15101': 'Too many sign-in attempts. Try again in {{seconds}} s.',
 };

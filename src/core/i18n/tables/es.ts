@@ -470,4 +470,5 @@ export const es: TranslationTable = {
   '14017': 'Identificación voluntaria del infractor',
   '14026': 'Bienvenido a Quenlo',
   '14053': 'Programación',
+  '15101': 'Demasiados intentos de acceso. Vuelva a intentarlo dentro de {{seconds}} s.',
 };

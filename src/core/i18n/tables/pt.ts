@@ -468,4 +468,5 @@ export const pt: TranslationTable = {
   '14017': 'Identificação voluntária do arguido',
   '14026': 'Bem-vindo à Quenlo',
   '14053': 'Agendamento',
+  '15101': 'Demasiadas tentativas de entrada. Tente novamente dentro de {{seconds}} s.',
 };

@@ -1,4 +1,6 @@
 import { generateKeyPairSync, sign } from 'node:crypto';
+import { get, type IncomingMessage } from 'node:http';
+import { connect, type Socket } from 'node:net';
 
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
@@ -138,3 +140,64 @@ describe('a sign-in slowed down is told so', () => {
     expect((await login(h, ANA.password, address)).error.code).toBe('e429');
   });
 });
+
+describe('a push stream whose reader stopped reading', () => {
+  const big = 'x'.repeat(500_000);
+
+  test.each([
+    ['its writes stall past the deadline', { stallMs: 300, maxBufferedBytes: 1024 ** 3 }],
+    ['it holds more unsent data than a stream may', { stallMs: 60_000, maxBufferedBytes: 2 * 1024 * 1024 }],
+  ])('is closed, its data dropped, once %s; one that reads gets every push', async (_name, pushStreams) => {
+    const h = harness({ limits: { pushStreams } });
+    const port = Number(new URL(await h.app.listen({ port: 0, host: '127.0.0.1' })).port);
+    const tokenOf = async () =>
+      (await h.send({ method: 'POST', url: '/v1/push/webTokens' })).json().data.token as string;
+    const [stalled, reading] = [await tokenOf(), await tokenOf()];
+    for (const firebaseToken of [stalled, reading]) {
+      await h.send({ method: 'POST', url: '/v1/drivers/login', payload: { ...ANA, firebaseToken } });
+    }
+    const open = async () =>
+      (await h.send({ method: 'GET', url: '/__test/push/streams?driverId=1' })).json().data.open as number;
+
+    // A client that asks for its stream and never reads a byte of it.
+    const silent: Socket = connect(port, '127.0.0.1');
+    silent.pause();
+    let silentClosed = false;
+    silent.on('close', () => (silentClosed = true)).on('error', () => undefined);
+    silent.write(`GET /v1/push/webTokens/${stalled}/events HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n\r\n`);
+    const stream = await new Promise<IncomingMessage>((resolve) =>
+      get({ host: '127.0.0.1', port, path: `/v1/push/webTokens/${reading}/events` }, resolve),
+    );
+    let received = 0;
+    let partial = '';
+    stream.setEncoding('utf8').on('data', (chunk: string) => {
+      const events = (partial + chunk).split('\n\n');
+      partial = events.pop() ?? '';
+      received += events.filter((event) => event.includes(big)).length;
+    });
+    await until(async () => (await open()) === 2);
+
+    for (let i = 0; i < 40; i += 1) {
+      const pushed = await h.send({
+        method: 'POST',
+        url: '/__test/push/messages',
+        payload: { driverId: 1, data: { big } },
+      });
+      expect(pushed.json().success).toBe(true);
+    }
+    await until(async () => (await open()) === 1);
+    // Read at last, the silent stream turns out cut off well short of what was pushed to it.
+    let silentBytes = 0;
+    silent.on('data', (chunk: Buffer) => (silentBytes += chunk.length)).resume();
+    await until(() => silentClosed);
+    expect(silentBytes).toBeLessThan(40 * big.length);
+    await until(async () => received === 40);
+    expect(stream.complete).toBe(false);
+    stream.destroy();
+  });
+});
+
+/** Waits, a few milliseconds at a time, until `check` holds. */
+async function until(check: () => boolean | Promise<boolean>): Promise<void> {
+  while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 5));
+}

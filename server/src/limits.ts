@@ -79,6 +79,10 @@ export interface PushStreamLimits {
   perAddress: number;
   /** Streams kept in all; past them a new one is refused until others close. Above `perAddress`. */
   total: number;
+  /** A stream whose writes have stalled (its reader stopped reading) this long is closed, its data dropped. */
+  stallMs: number;
+  /** A stream holding more unsent data than this is closed at once; the browser reconnects. */
+  maxBufferedBytes: number;
 }
 
 export interface RequestLogLimits {
@@ -120,7 +124,7 @@ export const defaultLimits: ServiceLimits = {
   sessions: { perDriver: 100, sweepEveryMs: 60_000 },
   accounts: { maxPasswordLength: 128 },
   topUps: { maxAmountCents: 100_000, pendingPerDriver: 10 },
-  pushStreams: { perToken: 4, perAddress: 100, total: 1000 },
+  pushStreams: { perToken: 4, perAddress: 100, total: 1000, stallMs: 60_000, maxBufferedBytes: 4 * 1024 * 1024 },
   requestLog: { kept: 2000 },
 };
 

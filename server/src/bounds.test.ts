@@ -201,3 +201,92 @@ describe('a push stream whose reader stopped reading', () => {
 async function until(check: () => boolean | Promise<boolean>): Promise<void> {
   while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 5));
 }
+
+describe('what one driver can pile up', () => {
+  test("a driver's vehicles are bounded, sold ones included; the refusal names the bound and keeps nothing", async () => {
+    const h = harness({ limits: { vehicles: { perDriver: 6 } } });
+    const token = await h.signIn();
+    const add = (licensePlate: string, sellingDate?: string) =>
+      h.send({
+        method: 'POST',
+        url: `/v1/drivers/${ANA.authHash}/vehicles`,
+        headers: { authorization: token },
+        payload: { licensePlate, countryId: 3, ...(sellingDate ? { sellingDate } : {}) },
+      });
+    const own = () => h.ctx.store.tables.vehicles.filter((v) => v.driverId === 1).length;
+    const start = own();
+    for (let i = start; i < 5; i += 1) expect((await add(`ZZ-0${i}-AA`)).json().success).toBe(true);
+    expect((await add('ZZ-99-SO', '2026-01-01 00:00:00')).json().success).toBe(true);
+    expect(own()).toBe(6);
+    const refused = await add('ZZ-77-AA');
+    expect(refused.json().error).toMatchObject({ code: 'e236', limit: 6 });
+    expect(own()).toBe(6);
+    // Another driver is not held up by Ana's, and a vehicle deleted makes room again.
+    const bruno = h.ctx.auth.issue(2).token;
+    const brunoAdd = await h.send({
+      method: 'POST',
+      url: '/v1/drivers/d2-b8e4d0f3c5/vehicles',
+      headers: { authorization: bruno },
+      payload: { licensePlate: 'BR-11-AA' },
+    });
+    expect(brunoAdd.json().success).toBe(true);
+    const last = h.ctx.store.tables.vehicles.filter((v) => v.driverId === 1).at(-1)!;
+    const deleted = await h.send({
+      method: 'DELETE',
+      url: `/v1/drivers/${ANA.authHash}/vehicles/${last.id}`,
+      headers: { authorization: token },
+    });
+    expect(deleted.json().success).toBe(true);
+    expect((await add('ZZ-77-AA')).json().success).toBe(true);
+  });
+
+  test("a driver's requests read their own vehicles, not the thousands of everyone else's", async () => {
+    const h = harness();
+    const token = await h.signIn();
+    const tables = h.ctx.store.tables;
+    for (let i = 0; i < 20_000; i += 1) {
+      tables.vehicles.push({
+        ...tables.vehicles[0],
+        id: 10_000 + i,
+        driverId: 1000 + (i % 400),
+        licensePlate: `XX-${i}`,
+      });
+    }
+    // Every read of a row of the table is counted.
+    let reads = 0;
+    tables.vehicles = new Proxy(tables.vehicles, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) reads += 1;
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    const as = (options: InjectOptions) => h.send({ ...options, headers: { authorization: token } });
+    const requests = (round: number): InjectOptions[] => [
+      { method: 'GET', url: `/v1/drivers/${ANA.authHash}/vehicles` },
+      { method: 'GET', url: '/v1/entities/1/drivers/1/vehicles?listActive=true' },
+      {
+        method: 'POST',
+        url: '/v1/entities/1/streets/1/parkings/calculate',
+        payload: {
+          driverId: 1,
+          parkingMethodId: 1,
+          licensePlate: 'AA-12-BC',
+          feeTypeId: 1,
+          duration: 30,
+          paymentTypeId: 16,
+        },
+      },
+      { method: 'GET', url: '/v1/entities/1/vehicles/AA-12-BC/benefits' },
+      { method: 'POST', url: `/v1/drivers/${ANA.authHash}/vehicles`, payload: { licensePlate: `NE-0${round}-WW` } },
+    ];
+    // The first round builds what the lookups go by, once; the second is what every later request costs.
+    for (const request of requests(1)) expect((await as(request)).json().success).toBe(true);
+    for (const request of requests(2)) {
+      reads = 0;
+      const reply = await as(request);
+      const name = `${request.method} ${request.url}`;
+      expect([name, reply.json().success]).toEqual([name, true]);
+      expect({ name, fewReads: reads < 50 }).toEqual({ name, fewReads: true });
+    }
+  });
+});

@@ -197,6 +197,63 @@ describe('a push stream whose reader stopped reading', () => {
   });
 });
 
+describe('top-ups awaiting their payment', () => {
+  test('an ATM reference past its deadline no longer counts against the cap, ends as expired and is paid no more', async () => {
+    const h = harness();
+    h.ctx.clock.set(new Date(2027, 0, 4, 10, 0));
+    let token = await h.signIn();
+    const { pendingPerDriver } = h.ctx.limits.topUps;
+    const topUp = (amount: number) =>
+      h.send({
+        method: 'POST',
+        url: `/v1/entities/1/drivers/${ANA.authHash}/payments/generateBalance`,
+        headers: { authorization: token },
+        payload: { amount, paymentTypeId: 10 },
+      });
+    const balance = async () =>
+      (
+        await h.send({
+          method: 'GET',
+          url: `/v1/entities/1/drivers/${ANA.authHash}/balance`,
+          headers: { authorization: token },
+        })
+      ).json().data.balance.amount as number;
+    const history = async () =>
+      (
+        await h.send({
+          method: 'GET',
+          url: `/v3/entities/1/drivers/${ANA.authHash}/balanceHistory?noLimit=true`,
+          headers: { authorization: token },
+        })
+      ).json().data.items as { id: number }[];
+    const ids: number[] = [];
+    for (let i = 0; i < pendingPerDriver; i += 1) ids.push((await topUp(5)).json().data.id as number);
+    const refused = await topUp(5);
+    expect(refused.json().error).toMatchObject({ code: 'e437', limit: pendingPerDriver });
+
+    const before = await balance();
+    // Three days on, and a minute, every reference has run out.
+    h.ctx.clock.advance(3 * 86_400_000 + 60_000);
+    token = await h.signIn();
+    const fresh = await topUp(5);
+    expect(fresh.json().success).toBe(true);
+    const listed = (await history()).map((item) => item.id);
+    expect(listed).toContain(fresh.json().data.id);
+    for (const id of ids) expect(listed).not.toContain(id);
+    // A payment of an expired reference is not taken.
+    const paid = await h.send({
+      method: 'POST',
+      url: `/__test/external-payments/${ids[0]}`,
+      payload: { itemTypeId: 2 },
+    });
+    expect(paid.statusCode).toBeLessThan(500);
+    expect(await balance()).toBe(before);
+    expect(h.ctx.store.tables.balanceCharges.filter((c) => ids.includes(c.id)).map((c) => c.state)).toEqual(
+      Array(pendingPerDriver).fill('expired'),
+    );
+  });
+});
+
 /** Waits, a few milliseconds at a time, until `check` holds. */
 async function until(check: () => boolean | Promise<boolean>): Promise<void> {
   while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 5));

@@ -602,7 +602,7 @@ const hostileCases: [string, Scenario, ServiceOptions?][] = [
 
       // Unpaid top-ups pile up to the cap; one paid makes room for the next.
       for (let i = 1; i < pendingPerDriver; i += 1) expect((await topUp(10)).json().success).toBe(true);
-      expect(errorCode(await topUp(10))).toBe('e001');
+      expect(errorCode(await topUp(10))).toBe('e437');
       const awaiting = h.ctx.store.tables.balanceCharges.find((c) => c.driverId === 1 && !c.completed)!;
       await h.send({ method: 'POST', url: `/__test/external-payments/${awaiting.id}`, payload: { itemTypeId: 2 } });
       expect((await topUp(10)).json().success).toBe(true);

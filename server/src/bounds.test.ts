@@ -254,6 +254,48 @@ describe('top-ups awaiting their payment', () => {
   });
 });
 
+describe('infraction payments one driver asks again and again', () => {
+  const limits = { noticePayments: { referencesPerDriver: 4, awaitingPerDriver: 3 } };
+
+  test('ATM references are bounded while they last; those past their deadline go and make room', async () => {
+    const h = harness({ limits });
+    h.ctx.clock.set(new Date(2027, 0, 4, 10, 0));
+    let token = await h.signIn();
+    const generate = () =>
+      h.send({
+        method: 'POST',
+        url: '/v1/entities/1/notices/payments/generateNoticePayment',
+        headers: { authorization: token },
+        payload: { noticeIds: 2, paymentTypeId: 2 },
+      });
+    for (let i = 0; i < 4; i += 1) expect((await generate()).json().success).toBe(true);
+    expect((await generate()).json().error).toMatchObject({ code: 'e437', limit: 4 });
+    expect(h.ctx.store.tables.noticeReferences.filter((row) => row.driverId === 1)).toHaveLength(4);
+    h.ctx.clock.advance(3 * 86_400_000 + 60_000);
+    token = await h.signIn();
+    expect((await generate()).json().success).toBe(true);
+    expect(h.ctx.store.tables.noticeReferences.filter((row) => row.driverId === 1)).toHaveLength(1);
+  });
+
+  test('MB WAY requests asked again and again leave a bounded number of rows, one awaiting', async () => {
+    const h = harness({ limits });
+    h.ctx.clock.set(new Date(2027, 0, 4, 10, 0));
+    const token = await h.signIn();
+    for (let i = 0; i < 30; i += 1) {
+      const reply = await h.send({
+        method: 'POST',
+        url: '/v1/entities/1/notices/2/payments/generateNoticePayment',
+        headers: { authorization: token },
+        payload: { paymentTypeId: 21, phoneNumber: '912345678' },
+      });
+      expect(reply.json().success).toBe(true);
+    }
+    const own = h.ctx.store.tables.noticeExternalPayments.filter((row) => row.driverId === 1);
+    expect(own.filter((row) => row.state === 'pending_confirmation')).toHaveLength(1);
+    expect(own.length).toBeLessThanOrEqual(4);
+  });
+});
+
 /** Waits, a few milliseconds at a time, until `check` holds. */
 async function until(check: () => boolean | Promise<boolean>): Promise<void> {
   while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 5));

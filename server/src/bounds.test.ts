@@ -296,6 +296,30 @@ describe('infraction payments one driver asks again and again', () => {
   });
 });
 
+describe('registrations from one client address', () => {
+  test('are bounded per hour, sent one by one or together; other addresses register on, and the hour frees the address', async () => {
+    const h = harness({ limits: { registrations: { perAddress: 3 } } });
+    const register = (n: number, remoteAddress: string) =>
+      h.send({
+        method: 'POST',
+        url: '/v1/drivers',
+        remoteAddress,
+        payload: { email: `new-${n}@lumaro.test`, password: 'Novidade#2027', name: 'Nova Conta', countryId: 3 },
+      });
+    const replies = await Promise.all(Array.from({ length: 8 }, (_, n) => register(n, '203.0.113.9')));
+    expect(replies.filter((reply) => reply.json().success)).toHaveLength(3);
+    const refused = replies.find((reply) => !reply.json().success)!.json().error;
+    expect(refused.code).toBe('e438');
+    expect(refused.retryAfterSeconds).toBeGreaterThan(3000);
+    expect(refused.retryAfterSeconds).toBeLessThanOrEqual(3600);
+    expect(h.ctx.store.tables.drivers.filter((d) => d.email.startsWith('new-'))).toHaveLength(3);
+    expect(h.ctx.store.tables.outbox.filter((mail) => mail.to.startsWith('new-'))).toHaveLength(3);
+    expect((await register(20, '198.51.100.30')).json().success).toBe(true);
+    h.ctx.clock.advance(60 * 60_000 + 1000);
+    expect((await register(21, '203.0.113.9')).json().success).toBe(true);
+  });
+});
+
 /** Waits, a few milliseconds at a time, until `check` holds. */
 async function until(check: () => boolean | Promise<boolean>): Promise<void> {
   while (!(await check())) await new Promise((resolve) => setTimeout(resolve, 5));

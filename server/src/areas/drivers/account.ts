@@ -13,6 +13,7 @@ import { hasSocialProof } from './socialProof';
 import { acceptContract, driverContracts, originOf } from './contracts';
 import { driverErrorCodes as codes } from './errors';
 import { ACTIVATION_MAIL_INTERVAL_MS, newLinkHash, PASSWORD_RESET_LIFETIME_MS } from './mail';
+import { RegistrationLimit } from './registrationLimit';
 import { SignInThrottle, sleep } from './signInThrottle';
 import { findDriverByEmail, normaliseDriver, publicDriver, type DriverRow } from './table';
 
@@ -88,6 +89,14 @@ function createDriver(ctx: ServiceContext, fields: Partial<DriverRow> & Pick<Dri
 export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const tables = () => ctx.store.tables;
   const throttle = new SignInThrottle(ctx.limits.signIn);
+  const registrations = new RegistrationLimit(ctx.limits.registrations, () => ctx.clock.now().getTime());
+  /** The refusal of a registration from an address that has registered enough lately, or null. */
+  const registrationRefusal = (request: FastifyRequest) => {
+    const waitMs = registrations.waitOf(clientAddress(request.ip));
+    if (waitMs === null) return null;
+    const refused = fail(codes.TOO_MANY_REGISTRATIONS, 'Too many registrations from this address');
+    return { ...refused, error: { ...refused.error!, retryAfterSeconds: Math.ceil(waitMs / 1000) } };
+  };
   const { maxPasswordLength } = ctx.limits.accounts;
 
   app.post('/v1/drivers/login', async (request) => {
@@ -151,6 +160,9 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     }
     if (findDriverByEmail(tables().drivers, email))
       return fail(codes.EMAIL_ALREADY_REGISTERED, 'Email already registered');
+    const tooMany = registrationRefusal(request);
+    if (tooMany) return tooMany;
+    registrations.registered(clientAddress(request.ip));
     const driver = createDriver(ctx, {
       email,
       name: textField(body, 'name') ?? '',
@@ -174,9 +186,15 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!tables().countries.some((c) => c.id === countryId)) return fail(codes.BAD_REQUEST, 'Unknown country');
     const taken = () => findDriverByEmail(tables().drivers, email) !== undefined;
     if (taken()) return fail(codes.EMAIL_ALREADY_REGISTERED, 'Email already registered');
+    // Before the hashing, so that a refused one costs nothing, and again after it, for those sent together.
+    const tooManyBefore = registrationRefusal(request);
+    if (tooManyBefore) return tooManyBefore;
     const passwordHash = await hashPassword(password);
     // Asked again: another registration of the address may have finished while this one hashed.
     if (taken()) return fail(codes.EMAIL_ALREADY_REGISTERED, 'Email already registered');
+    const tooMany = registrationRefusal(request);
+    if (tooMany) return tooMany;
+    registrations.registered(clientAddress(request.ip));
     const activationHash = newLinkHash();
     const driver = createDriver(ctx, {
       email,

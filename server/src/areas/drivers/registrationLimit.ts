@@ -17,7 +17,8 @@ export class RegistrationLimit {
   waitOf(address: string): number | null {
     const times = this.recent(address);
     if (times.length < this.limits.perAddress) return null;
-    return Math.max(1, times[0] + this.limits.windowMs - this.now());
+    const oldest = times[0] ?? this.now();
+    return Math.max(1, oldest + this.limits.windowMs - this.now());
   }
 
   registered(address: string): void {

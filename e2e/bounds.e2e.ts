@@ -60,3 +60,41 @@ test("a vehicle past the driver's bound is refused with the bound named, the for
   await expect(form.getByTestId('vehicle-plate')).toHaveValue('ZZ-99-AA');
   expect(service.ctx.store.tables.vehicles.some((v) => v.licensePlate === 'ZZ-99-AA')).toBe(false);
 });
+
+test('an MB WAY top-up past the bound of those awaiting payment is told the bound, with no "Repeat"', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  await openLogin(openApp);
+  await signInDeclining(page, ana);
+  // Two ATM references Ana has not paid yet, their deadline far off, and a bound of two.
+  const charges = service.ctx.store.tables.balanceCharges;
+  const paid = charges.find((c) => c.driverId === 1)!;
+  for (const id of [901, 902]) {
+    charges.push({ ...paid, id, completed: false, state: 'pending_confirmation', deadline: '2099-01-01 23:59:59' });
+  }
+  service.ctx.limits.topUps.pendingPerDriver = 2;
+  await openMenuRoute(page, 'AccountMovements');
+
+  await page.getByTestId('charge-balance').click();
+  await page.getByTestId('payment-method-21').click();
+  if (variant === 'CORVANA') await page.getByTestId('popup-confirm').last().click();
+  await page.getByTestId('amount-option-10').click();
+  await page.getByTestId('balance-amount-confirm').click();
+  await typeInto(page.getByTestId('mbway-phone-input'), '912345678', { replacing: true });
+  await page.getByTestId('mbway-confirm').click();
+
+  const sheet = page.getByTestId('mbway-balance-popup');
+  await expect(
+    sheet.getByText(
+      'You already have 2 top-ups awaiting payment, the most allowed. Pay one, or wait for an ATM reference to expire, before asking for another.',
+    ),
+  ).toBeVisible();
+  await expect(sheet.getByText(/MBWAY payment application/)).toHaveCount(0);
+  await expect(sheet.getByTestId('payment-error-retry')).toHaveCount(0);
+  await sheet.getByTestId('payment-error-cancel').click();
+  await expect(sheet).toHaveCount(0);
+  expect(charges.filter((c) => c.driverId === 1 && !c.completed)).toHaveLength(2);
+});

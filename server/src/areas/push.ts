@@ -99,9 +99,9 @@ function createStreamHub(limits: PushStreamLimits) {
     else perAddress.delete(address);
     total += change;
   };
-  // A reader that stops reading leaves what is written in memory, and writes that only add to a
-  // buffer keep the socket's own timer from ever running out (the heartbeat alone would): the stall is
-  // watched here, from the first write left waiting to the next drain.
+  // A reader that stops reading leaves what is written in memory, and the socket's idle timer is no
+  // guard against it (the heartbeat's writes keep it from running out): the stall is watched here,
+  // from the first write left waiting until the next drain, and the unsent data is bounded too.
   const write = (stream: OpenStream, text: string) => {
     const { response } = stream;
     if (response.destroyed) return;

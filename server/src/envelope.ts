@@ -7,7 +7,7 @@ export interface ErrorItem {
 export interface Envelope<T = unknown> {
   success: boolean;
   data?: T;
-  error?: { code: string; msg: string; errors?: ErrorItem[] };
+  error?: { code: string; msg: string; errors?: ErrorItem[]; retryAfterSeconds?: number; limit?: number };
 }
 
 export function ok<T>(data: T): Envelope<T> {
@@ -16,6 +16,11 @@ export function ok<T>(data: T): Envelope<T> {
 
 export function fail(code: string, msg = '', errors?: ErrorItem[]): Envelope<never> {
   return { success: false, error: errors ? { code, msg, errors } : { code, msg } };
+}
+
+/** A refusal for a bound reached, with the bound, so that the app can name it. */
+export function failWithLimit(code: string, msg: string, limit: number): Envelope<never> {
+  return { success: false, error: { code, msg, limit } };
 }
 
 /** A paged list as the service sends it. */

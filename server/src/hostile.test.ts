@@ -250,12 +250,12 @@ const hostileCases: [string, Scenario, ServiceOptions?][] = [
       for (let i = 0; i < 3; i += 1) expect((await login(h, `wrong-${i}`)).error.code).toBe('e347');
       jest.mocked(nodeCrypto.scrypt).mockClear();
       // Sent together, the attempts wait in turn; those that would wait too long are refused unchecked,
-      // the right password among them.
+      // the right password among them, and told they were throttled.
       const burst = await Promise.all([
         ...Array.from({ length: 20 }, (_, i) => login(h, `burst-${i}`)),
         login(h, ANA.password),
       ]);
-      expect(burst.map((reply) => reply.error?.code)).toEqual(Array(21).fill('e347'));
+      expect(burst.map((reply) => reply.error?.code)).toEqual(['e347', ...Array(20).fill('e429')]);
       expect(scryptCalls().length).toBeLessThanOrEqual(2);
       // In its turn the right password still signs in, and the e-mail is back to normal.
       expect((await login(h, ANA.password)).success).toBe(true);
@@ -435,7 +435,7 @@ const hostileCases: [string, Scenario, ServiceOptions?][] = [
       expect((await login(h, 'x'.repeat(h.ctx.limits.accounts.maxPasswordLength + 1))).error.code).toBe('e347');
       expect(scryptCalls()).toHaveLength(0);
       // None of them took Ana's place among the two e-mails tracked.
-      expect((await login(h, ANA.password)).error.code).toBe('e347');
+      expect((await login(h, ANA.password)).error.code).toBe('e429');
       expect(scryptCalls()).toHaveLength(0);
     },
     { limits: { signIn: { freeFailures: 3, firstDelayMs: 10_000, maxWaitMs: 100, maxTrackedEmails: 2 } } },
@@ -602,7 +602,7 @@ const hostileCases: [string, Scenario, ServiceOptions?][] = [
 
       // Unpaid top-ups pile up to the cap; one paid makes room for the next.
       for (let i = 1; i < pendingPerDriver; i += 1) expect((await topUp(10)).json().success).toBe(true);
-      expect(errorCode(await topUp(10))).toBe('e001');
+      expect(errorCode(await topUp(10))).toBe('e437');
       const awaiting = h.ctx.store.tables.balanceCharges.find((c) => c.driverId === 1 && !c.completed)!;
       await h.send({ method: 'POST', url: `/__test/external-payments/${awaiting.id}`, payload: { itemTypeId: 2 } });
       expect((await topUp(10)).json().success).toBe(true);
@@ -1053,8 +1053,12 @@ describe('what a burst of requests or a stranger tries against accounts, payment
         const burst = await Promise.all(
           Array.from({ length: 300 }, (_, i) => login(h, i === 249 ? ANA.password : `wrong-${i}`)),
         );
-        expect(burst.map((reply) => reply.error?.code)).toEqual(Array(300).fill('e347'));
-        // The free attempts and the few that fit in the waiting time are checked; no more.
+        const codes = burst.map((reply) => reply.error?.code);
+        // The free attempts and the few that fit in the waiting time are checked (wrong, but for none
+        // of them the right one); the rest are told they were throttled.
+        expect(codes[249]).toBe('e429');
+        expect(new Set(codes)).toEqual(new Set(['e347', 'e429']));
+        expect(codes.filter((code) => code === 'e347').length).toBe(scryptCalls().length);
         expect(scryptCalls().length).toBeLessThanOrEqual(freeFailures + 3);
       },
     ],

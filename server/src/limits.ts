@@ -85,6 +85,30 @@ export interface PushStreamLimits {
   perAddress: number;
   /** Streams kept in all; past them a new one is refused until others close. Above `perAddress`. */
   total: number;
+  /** A stream whose writes have stalled (its reader stopped reading) this long is closed, its data dropped. */
+  stallMs: number;
+  /** A stream holding more unsent data than this is closed at once; the browser reconnects. */
+  maxBufferedBytes: number;
+}
+
+export interface VehicleLimits {
+  /** Vehicles one driver holds, sold ones included (a household's cars with room to spare). */
+  perDriver: number;
+}
+
+export interface NoticePaymentLimits {
+  /** ATM references of one driver whose deadline has not passed; past ones are dropped. */
+  referencesPerDriver: number;
+  /** MB WAY infraction payments of one driver awaiting the driver's answer, and kept once ended. */
+  awaitingPerDriver: number;
+}
+
+export interface RegistrationLimits {
+  /** Accounts registered from one client address within `windowMs`. */
+  perAddress: number;
+  windowMs: number;
+  /** Client addresses tracked at most; the one seen longest ago goes first. */
+  maxTrackedAddresses: number;
 }
 
 export interface RequestLogLimits {
@@ -102,6 +126,9 @@ export interface ServiceLimits {
   topUps: TopUpLimits;
   pushStreams: PushStreamLimits;
   requestLog: RequestLogLimits;
+  vehicles: VehicleLimits;
+  noticePayments: NoticePaymentLimits;
+  registrations: RegistrationLimits;
 }
 
 export const defaultLimits: ServiceLimits = {
@@ -126,8 +153,11 @@ export const defaultLimits: ServiceLimits = {
   sessions: { perDriver: 100, sweepEveryMs: 60_000 },
   accounts: { maxPasswordLength: 128 },
   topUps: { maxAmountCents: 100_000, pendingPerDriver: 10 },
-  pushStreams: { perToken: 4, perAddress: 100, total: 1000 },
+  pushStreams: { perToken: 4, perAddress: 100, total: 1000, stallMs: 60_000, maxBufferedBytes: 4 * 1024 * 1024 },
   requestLog: { kept: 2000 },
+  vehicles: { perDriver: 50 },
+  noticePayments: { referencesPerDriver: 20, awaitingPerDriver: 20 },
+  registrations: { perAddress: 10, windowMs: 60 * 60_000, maxTrackedAddresses: 10_000 },
 };
 
 export type LimitOverrides = { [Group in keyof ServiceLimits]?: Partial<ServiceLimits[Group]> };

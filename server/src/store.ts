@@ -35,6 +35,11 @@ export class Store {
   tables = {} as Tables;
   /** The highest id each table has held since the seed, whether or not its row is still there. */
   private lastIds = new Map<string, number>();
+  /**
+   * How many of each table's rows `lastIds` has seen; rows are added at the end, so only those
+   * after them are looked at, and a new id costs the same however many rows there are.
+   */
+  private seenRows = new Map<string, number>();
 
   constructor(private readonly seed: SeedReader) {
     this.reset();
@@ -46,8 +51,11 @@ export class Store {
     for (const [name, seeder] of seeders) tables[name] = structuredClone(seeder(this.seed));
     this.tables = tables as unknown as Tables;
     this.lastIds = new Map();
+    this.seenRows = new Map();
     for (const [name, rows] of Object.entries(tables)) {
-      if (Array.isArray(rows)) this.lastIds.set(name, highestId(rows));
+      if (!Array.isArray(rows)) continue;
+      this.lastIds.set(name, highestId(rows));
+      this.seenRows.set(name, rows.length);
     }
   }
 
@@ -57,10 +65,12 @@ export class Store {
    */
   nextId(rows: { id: number }[]): number {
     const name = Object.entries(this.tables).find(([, table]) => table === rows)?.[0];
-    const highest = highestId(rows);
-    if (name === undefined) return highest + 1;
-    const id = Math.max(this.lastIds.get(name) ?? 0, highest) + 1;
+    if (name === undefined) return highestId(rows) + 1;
+    // Rows taken out leave fewer to look at; none of them held an id above the highest seen.
+    const seen = Math.min(this.seenRows.get(name) ?? 0, rows.length);
+    const id = Math.max(this.lastIds.get(name) ?? 0, highestId(rows, seen)) + 1;
     this.lastIds.set(name, id);
+    this.seenRows.set(name, rows.length);
     return id;
   }
 
@@ -79,10 +89,10 @@ export class Store {
   }
 }
 
-function highestId(rows: unknown[]): number {
+function highestId(rows: unknown[], from = 0): number {
   let highest = 0;
-  for (const row of rows) {
-    const id = (row as { id?: unknown } | null)?.id;
+  for (let at = from; at < rows.length; at += 1) {
+    const id = (rows[at] as { id?: unknown } | null)?.id;
     if (typeof id === 'number' && id > highest) highest = id;
   }
   return highest;

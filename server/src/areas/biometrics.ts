@@ -82,7 +82,7 @@ export function biometricsArea(
       const { authHash } = request.params;
       const { payload, signature } = request.body ?? {};
       if (payload !== authHash) return refused();
-      const driver = ctx.store.tables.drivers.find((d) => d.authHash === authHash);
+      const driver = ctx.store.tables.drivers.find((d) => d.authHash === authHash && !d.anonymized);
       const row = driver && ctx.store.tables.biometricKeys.find((k) => k.driverId === driver.id);
       const key = row ? parsePublicKey(row.publicKey) : null;
       if (!driver || !key || !verifySignature(key, authHash, signature)) return refused();

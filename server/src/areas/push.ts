@@ -78,15 +78,14 @@ const REVOKED_EVENT = 'event: revoked\ndata: {}\n\n';
 const RECONNECT_MS = 1000;
 /** A comment now and then keeps proxies and idle timers from closing a quiet stream. */
 const HEARTBEAT_MS = 20_000;
-/**
- * A stream sends for as long as the page is open, far past the connection's idle deadline; it is
- * closed only when its writes have stalled this long (a client that stopped reading).
- */
+/** A stream sends for as long as the page is open, far past the connection's idle deadline. */
 const STREAM_IDLE_MS = 3 * HEARTBEAT_MS;
 
 interface OpenStream {
   response: ServerResponse;
   address: string;
+  /** Set while written data waits for the reader; it closes the stream if the wait lasts. */
+  stall: NodeJS.Timeout | null;
 }
 
 /** The open event streams of the browsers, by token, counted per client address and in all. */
@@ -100,11 +99,29 @@ function createStreamHub(limits: PushStreamLimits) {
     else perAddress.delete(address);
     total += change;
   };
-  const write = (response: ServerResponse, text: string) => {
+  // A reader that stops reading leaves what is written in memory, and the socket's idle timer is no
+  // guard against it (the heartbeat's writes keep it from running out): the stall is watched here,
+  // from the first write left waiting until the next drain, and the unsent data is bounded too.
+  const write = (stream: OpenStream, text: string) => {
+    const { response } = stream;
+    if (response.destroyed) return;
     try {
       response.write(text);
     } catch {
       // A stream that is going away takes nothing more.
+      return;
+    }
+    if (response.writableLength > limits.maxBufferedBytes) {
+      response.destroy();
+      return;
+    }
+    if (response.writableLength > 0 && stream.stall === null) {
+      stream.stall = setTimeout(() => response.destroy(), limits.stallMs);
+      stream.stall.unref();
+      response.once('drain', () => {
+        if (stream.stall) clearTimeout(stream.stall);
+        stream.stall = null;
+      });
     }
   };
   /** The stream a new one of the token would end (Sets keep their order: the first is the oldest). */
@@ -125,7 +142,7 @@ function createStreamHub(limits: PushStreamLimits) {
         this.remove(token, oldest);
         oldest.response.end();
       }
-      const stream = { response, address };
+      const stream: OpenStream = { response, address, stall: null };
       const open = streams.get(token) ?? new Set();
       open.add(stream);
       streams.set(token, open);
@@ -142,18 +159,24 @@ function createStreamHub(limits: PushStreamLimits) {
     send(tokens: string[], message: PushMessage): number {
       let sent = 0;
       for (const token of tokens) {
-        for (const { response } of streams.get(token) ?? []) {
-          write(response, `data: ${JSON.stringify(message)}\n\n`);
+        for (const stream of streams.get(token) ?? []) {
+          write(stream, `data: ${JSON.stringify(message)}\n\n`);
           sent += 1;
         }
       }
       return sent;
     },
-    comment: (response: ServerResponse, text: string) => write(response, `: ${text}\n\n`),
+    comment: (stream: OpenStream, text: string) => write(stream, `: ${text}\n\n`),
     count: (tokens: string[]) => tokens.reduce((sum, token) => sum + (streams.get(token)?.size ?? 0), 0),
     /** Ends every stream (the browsers reconnect by themselves). */
     endAll() {
-      for (const open of streams.values()) for (const { response } of open) response.end();
+      // One whose reader stopped would never finish ending: its data is dropped instead.
+      for (const open of streams.values()) {
+        for (const { response } of open) {
+          if (response.writableLength > 0) response.destroy();
+          else response.end();
+        }
+      }
       streams.clear();
       perAddress.clear();
       total = 0;
@@ -227,9 +250,10 @@ export function pushArea(app: FastifyInstance, ctx: ServiceContext): void {
     });
     response.write(`retry: ${RECONNECT_MS}\n\n`);
     const stream = hub.add(token, address, response);
-    const heartbeat = setInterval(() => hub.comment(response, 'keep-alive'), HEARTBEAT_MS);
+    const heartbeat = setInterval(() => hub.comment(stream, 'keep-alive'), HEARTBEAT_MS);
     request.raw.on('close', () => {
       clearInterval(heartbeat);
+      if (stream.stall) clearTimeout(stream.stall);
       hub.remove(token, stream);
     });
   });

@@ -9,6 +9,10 @@ export interface ApiError {
   code: string;
   msg: string;
   errors?: ApiErrorItem[];
+  /** With a throttled sign-in: the seconds after which another attempt is taken. */
+  retryAfterSeconds?: number;
+  /** With a bound reached (vehicles, payments awaiting): the bound. */
+  limit?: number;
 }
 
 /** A page of a list as the server sends it. */
@@ -33,6 +37,7 @@ export const apiErrorCodes = {
   REQUIRED_DRIVER_VEHICLES: 'e220',
   DRIVER_VEHICLES_NOT_VALIDATED: 'e232',
   DRIVER_ALREADY_HAS_VEHICLE: 'e235',
+  TOO_MANY_VEHICLES: 'e236',
   LICENCE_PLATE_HAS_NOTICE: 'e318',
   MAX_PARKING_DURATION_DAY_REACHED: 'e324',
   DRIVER_WITHOUT_BALANCE: 'e326',
@@ -44,6 +49,9 @@ export const apiErrorCodes = {
   DRIVER_ALREADY_ACTIVATED: 'e406',
   OLD_PASSWORD_NOT_MATCH: 'e410',
   EMAIL_DISPATCHER_NOT_READY: 'e411',
+  SIGN_IN_THROTTLED: 'e429',
+  TOO_MANY_AWAITING_PAYMENTS: 'e437',
+  TOO_MANY_REGISTRATIONS: 'e438',
   MISSING_PARKING_FEES: 'e519',
   MISSING_STREET_HOLIDAYS: 'e661',
   TIMEZONE_DIFFERS_FROM_LOCAL_TIME: 'e3766',

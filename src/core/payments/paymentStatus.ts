@@ -10,7 +10,17 @@ export interface PaymentStatus {
   isInitiated: boolean;
   /** Only with `success` false. */
   errorTitle?: string;
+  /** Only with `success` false: false when the service refused for a reason a repeat cannot change. */
+  canRetry?: boolean;
 }
+
+/** A payment the service refused to start, with what to tell the driver. */
+export interface PaymentRefusal {
+  refusal: string;
+}
+
+export const isPaymentRefusal = (value: unknown): value is PaymentRefusal =>
+  typeof value === 'object' && value !== null && typeof (value as PaymentRefusal).refusal === 'string';
 
 export const defaultPaymentStatus: PaymentStatus = { success: undefined, isLoading: false, isInitiated: false };
 
@@ -21,6 +31,11 @@ export const succeededPaymentStatus: PaymentStatus = { success: true, isLoading:
 
 export function failedPaymentStatus(errorTitle: string): PaymentStatus {
   return { success: false, isLoading: false, isInitiated: true, errorTitle };
+}
+
+/** A refusal that repeating would only meet again (a bound reached): no "Repeat" is offered. */
+export function refusedPaymentStatus(errorTitle: string): PaymentStatus {
+  return { ...failedPaymentStatus(errorTitle), canRetry: false };
 }
 
 /** The status a push outcome gives: 1 is a success, any other type a failure titled from the table. */

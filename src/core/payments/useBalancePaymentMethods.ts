@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { apiErrorCodes, hasErrorCode } from '@/core/api';
 import { useAppContext } from '@/core/app';
 import { useTranslation } from '@/core/i18n';
 import { generateBalancePayment as requestBalancePayment } from '@/core/services/payments';
@@ -9,6 +10,7 @@ import { useAlertContext } from '@/ui/alert';
 import { balanceChargeMethodIds, getUsablePaymentMethods, toGeneratedPayment } from './balanceMethods';
 import { externalPaymentMethods } from './paymentModel';
 import type { GeneratedPayment, PaymentMethodOption } from './paymentOptions';
+import { isPaymentRefusal, type PaymentRefusal } from './paymentStatus';
 import type { BalanceChargeMethod } from './balanceMethods';
 
 export interface BalancePaymentMethods {
@@ -19,6 +21,12 @@ export interface BalancePaymentMethods {
     paymentTypeId: number,
     extra?: { phoneNumber?: string },
   ) => Promise<GeneratedPayment | null>;
+  /** An MB WAY top-up: like `generateBalancePayment`, and a refusal a repeat cannot change comes with its text. */
+  generateMbWayBalancePayment: (
+    amount: number,
+    paymentTypeId: number,
+    extra: { phoneNumber: string },
+  ) => Promise<GeneratedPayment | PaymentRefusal | null>;
 }
 
 /** Top-ups of the signed-in driver at the session's entity. */
@@ -31,8 +39,12 @@ export function useBalancePaymentMethods(): BalancePaymentMethods {
   const authHash = driver?.authHash;
   const iban = entity?.configurations?.IBAN;
 
-  const generateBalancePayment = useCallback(
-    async (amount: number, paymentTypeId: number, extra: { phoneNumber?: string } = {}) => {
+  const generate = useCallback(
+    async (
+      amount: number,
+      paymentTypeId: number,
+      extra: { phoneNumber?: string } = {},
+    ): Promise<GeneratedPayment | PaymentRefusal | null> => {
       if (!balanceChargeMethodIds.includes(paymentTypeId) || entityId === undefined || !authHash) return null;
       // MB WAY shows its own waiting text instead of the overlay.
       const isExternal = externalPaymentMethods.includes(paymentTypeId);
@@ -44,11 +56,29 @@ export function useBalancePaymentMethods(): BalancePaymentMethods {
       if (reply.success && reply.data) {
         return toGeneratedPayment(reply.data, amount, typeof iban === 'string' && iban ? iban : undefined);
       }
-      if (!isExternal) alert({ title: t('7847'), message: t('9355') });
+      // Too many top-ups await their payment: the driver is told the bound, which no repeat gets past.
+      const max = reply.error?.limit;
+      if (hasErrorCode(apiErrorCodes.TOO_MANY_AWAITING_PAYMENTS, reply.error) && typeof max === 'number') {
+        return { refusal: t('15103', { max }) };
+      }
       return null;
     },
-    [alert, authHash, entityId, iban, setIsLoading, t],
+    [authHash, entityId, iban, setIsLoading, t],
   );
 
-  return useMemo(() => ({ getUsablePaymentMethods, generateBalancePayment }), [generateBalancePayment]);
+  const generateBalancePayment = useCallback(
+    async (amount: number, paymentTypeId: number, extra: { phoneNumber?: string } = {}) => {
+      const outcome = await generate(amount, paymentTypeId, extra);
+      if (outcome && !isPaymentRefusal(outcome)) return outcome;
+      if (isPaymentRefusal(outcome)) alert({ title: t('7847'), message: outcome.refusal });
+      else if (!externalPaymentMethods.includes(paymentTypeId)) alert({ title: t('7847'), message: t('9355') });
+      return null;
+    },
+    [alert, generate, t],
+  );
+
+  return useMemo(
+    () => ({ getUsablePaymentMethods, generateBalancePayment, generateMbWayBalancePayment: generate }),
+    [generate, generateBalancePayment],
+  );
 }

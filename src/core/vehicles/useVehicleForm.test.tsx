@@ -105,6 +105,26 @@ test('a plate the driver already has: an alert, or saved when the step says to i
   expect(await screen.findByText('You already have a vehicle with this number plate')).toBeTruthy();
 });
 
+test('a vehicle past the bound of a driver is refused with the bound named, and nothing is kept', async () => {
+  const limits = service.ctx.limits.vehicles;
+  const bound = limits.perDriver;
+  limits.perDriver = service.ctx.store.tables.vehicles.filter((v) => v.driverId === 1).length;
+  try {
+    await mounted();
+    let saved: boolean | undefined;
+    await act(async () => {
+      saved = await form.onSubmitForm({ ...values, licencePlate: 'ZZ-99-AA' });
+    });
+    expect(saved).toBe(false);
+    const text = `You can register at most ${limits.perDriver} vehicles. Delete one you no longer use to add another.`;
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('An error has occurred while saving the vehicle')).toBeNull();
+    expect(service.ctx.store.tables.vehicles.some((v) => v.licensePlate === 'ZZ-99-AA')).toBe(false);
+  } finally {
+    limits.perDriver = bound;
+  }
+});
+
 test('a create posts, an update puts to the vehicle; both send `licensePlate`', async () => {
   await mounted();
   let results: boolean[] = [];

@@ -130,6 +130,11 @@ export function useVehicleForm(): VehicleFormState {
         alert({ title: t('7847'), message: t('9705') });
         return false;
       }
+      const max = response?.error?.limit;
+      if (hasErrorCode(apiErrorCodes.TOO_MANY_VEHICLES, response?.error) && typeof max === 'number') {
+        alert({ title: t('7847'), message: t('15102', { max }) });
+        return false;
+      }
       alert({ title: t('7847'), message: t(isUpdate ? '7974' : '7973') });
       return false;
     },

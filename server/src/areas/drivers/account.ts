@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { TokenPair } from '../../auth';
+import { clientAddress } from '../../clientAddress';
 import { formatLocal } from '../../clock';
 import type { ServiceContext } from '../../context';
 import { fail, ok } from '../../envelope';
@@ -21,6 +22,7 @@ import { hasSocialProof } from './socialProof';
 import { acceptContract, driverContracts, originOf } from './contracts';
 import { driverErrorCodes as codes } from './errors';
 import { ACTIVATION_MAIL_INTERVAL_MS, newLinkHash, PASSWORD_RESET_LIFETIME_MS } from './mail';
+import { RegistrationLimit } from './registrationLimit';
 import { SignInThrottle, sleep } from './signInThrottle';
 import { findDriverByEmail, normaliseDriver, publicDriver, type DriverRow } from './table';
 
@@ -96,6 +98,14 @@ function createDriver(ctx: ServiceContext, fields: Partial<DriverRow> & Pick<Dri
 export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   const tables = () => ctx.store.tables;
   const throttle = new SignInThrottle(ctx.limits.signIn);
+  const registrations = new RegistrationLimit(ctx.limits.registrations, () => ctx.clock.now().getTime());
+  /** The refusal of a registration from an address that has registered enough lately, or null. */
+  const registrationRefusal = (request: FastifyRequest) => {
+    const waitMs = registrations.waitOf(clientAddress(request.ip));
+    if (waitMs === null) return null;
+    const refused = fail(codes.TOO_MANY_REGISTRATIONS, 'Too many registrations from this address');
+    return { ...refused, error: { ...refused.error!, retryAfterSeconds: Math.ceil(waitMs / 1000) } };
+  };
   const { maxPasswordLength } = ctx.limits.accounts;
 
   app.post('/v1/drivers/login', async (request) => {
@@ -103,14 +113,21 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const given = (textField(body, 'email') ?? '').trim();
     const password = textField(body, 'password') ?? '';
     // One answer, after the same work, for an unknown e-mail and a wrong password, so neither can be
-    // probed; an e-mail that keeps failing is answered ever more slowly.
+    // probed; an e-mail that keeps failing from one client address is answered ever more slowly there.
     const refused = () => fail(codes.INVALID_EMAIL_OR_PASSWORD, 'Invalid email or password');
     // What no account can have is refused before anything is kept of it or hashed: the throttle
     // remembers only e-mails that could be someone's.
     if (!isEmailAddress(given) || password.length > maxPasswordLength) return refused();
     const email = emailKey(given);
-    const turn = throttle.turnOf(email);
-    if (!turn.check) return refused();
+    // Failures count by the address they come from: guesses sent from elsewhere slow down only
+    // their sender, never the owner signing in from their own phone.
+    const throttleKey = `${clientAddress(request.ip)} ${email}`;
+    const turn = throttle.turnOf(throttleKey);
+    if (!turn.check) {
+      // Told as what it is, unchecked: a right password is never answered as a wrong one.
+      const throttled = fail(codes.SIGN_IN_THROTTLED, 'Too many attempts');
+      return { ...throttled, error: { ...throttled.error!, retryAfterSeconds: Math.ceil(turn.retryAfterMs / 1000) } };
+    }
     if (turn.waitMs > 0) await sleep(turn.waitMs);
     const driver = findDriverByEmail(tables().drivers, email);
     const checked = driver?.passwordHash;
@@ -118,10 +135,10 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     // A password changed (or an account deleted) while this one was being checked opens no session.
     const stillValid = driver && driver.passwordHash === checked && tables().drivers.includes(driver);
     if (!driver || !matches || !stillValid) {
-      throttle.failed(email);
+      throttle.failed(throttleKey);
       return refused();
     }
-    throttle.succeeded(email);
+    throttle.succeeded(throttleKey);
     if (!driver.active) return fail(codes.DRIVER_NOT_ACTIVATED, 'Driver not activated');
     return signIn(ctx, request, driver, textField(body, 'firebaseToken'));
   });
@@ -154,6 +171,9 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     }
     if (findDriverByEmail(tables().drivers, email))
       return fail(codes.EMAIL_ALREADY_REGISTERED, 'Email already registered');
+    const tooMany = registrationRefusal(request);
+    if (tooMany) return tooMany;
+    registrations.registered(clientAddress(request.ip));
     const driver = createDriver(ctx, {
       email,
       name: textField(body, 'name') ?? '',
@@ -179,9 +199,15 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!tables().countries.some((c) => c.id === countryId)) return fail(codes.BAD_REQUEST, 'Unknown country');
     const taken = () => findDriverByEmail(tables().drivers, email) !== undefined;
     if (taken()) return fail(codes.EMAIL_ALREADY_REGISTERED, 'Email already registered');
+    // Before the hashing, so that a refused one costs nothing, and again after it, for those sent together.
+    const tooManyBefore = registrationRefusal(request);
+    if (tooManyBefore) return tooManyBefore;
     const passwordHash = await hashPassword(password);
     // Asked again: another registration of the address may have finished while this one hashed.
     if (taken()) return fail(codes.EMAIL_ALREADY_REGISTERED, 'Email already registered');
+    const tooMany = registrationRefusal(request);
+    if (tooMany) return tooMany;
+    registrations.registered(clientAddress(request.ip));
     const activationHash = newLinkHash();
     const driver = createDriver(ctx, {
       email,

@@ -11,4 +11,6 @@ export const driverErrorCodes = {
   INVALID_LINK: 'e407',
   OLD_PASSWORD_NOT_MATCH: 'e410',
   EMAIL_DISPATCHER_NOT_READY: 'e411',
+  /** Too many failed sign-ins of the e-mail from this client address; the reply tells when to try again. */
+  SIGN_IN_THROTTLED: 'e429',
 } as const;

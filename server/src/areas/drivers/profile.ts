@@ -123,6 +123,8 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       pushTokens: [],
       socialAccounts: [],
     });
+    // Nothing signs in to what is left of the account: neither its phones' keys nor its sessions.
+    tables().biometricKeys = tables().biometricKeys.filter((row) => row.driverId !== driver.id);
     ctx.auth.revokeOtherSessions(driver.id, null);
     return ok(true);
   });

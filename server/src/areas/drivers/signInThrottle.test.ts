@@ -45,8 +45,9 @@ test('attempts sent together are checked one after another; one that would wait 
   expect(turns).toEqual([
     { check: true, waitMs: 400 },
     { check: true, waitMs: 800 },
-    { check: false },
-    { check: false },
+    // Its turn would have come 1200 ms on, past the longest wait.
+    { check: false, retryAfterMs: 1200 },
+    { check: false, retryAfterMs: 1200 },
   ]);
 });
 
@@ -83,5 +84,5 @@ test('attempts count as they arrive: a burst sent before any is checked waits li
     { check: true, waitMs: 300 },
     { check: true, waitMs: 700 },
   ]);
-  expect(setup.throttle.turnOf('ana@x.test')).toEqual({ check: false });
+  expect(setup.throttle.turnOf('ana@x.test')).toEqual({ check: false, retryAfterMs: 1100 });
 });

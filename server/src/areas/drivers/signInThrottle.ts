@@ -8,8 +8,11 @@ interface FailureRecord {
   lastFailureAt: number;
 }
 
-/** What to do with one sign-in attempt: check it after `waitMs`, or refuse it unchecked. */
-export type SignInTurn = { check: true; waitMs: number } | { check: false };
+/**
+ * What to do with one sign-in attempt: check it after `waitMs`, or refuse it unchecked, telling when
+ * its turn would have come.
+ */
+export type SignInTurn = { check: true; waitMs: number } | { check: false; retryAfterMs: number };
 
 /**
  * Slows down the sign-ins of an e-mail that keeps failing: after a few failures each attempt waits,
@@ -38,7 +41,7 @@ export class SignInThrottle {
       const doublings = record.failures - this.limits.freeFailures;
       const delay = Math.min(this.limits.maxDelayMs, this.limits.firstDelayMs * 2 ** Math.min(doublings, 30));
       const turnAt = Math.max(now, record.lastTurnAt) + delay;
-      if (turnAt - now > this.limits.maxWaitMs) return { check: false };
+      if (turnAt - now > this.limits.maxWaitMs) return { check: false, retryAfterMs: turnAt - now };
       record.lastTurnAt = turnAt;
       waitMs = turnAt - now;
     }

@@ -11,6 +11,7 @@ import { defineExternalPaymentKind, PAYMENT_ITEM_TYPES, reportExternalPaymentSta
 import { newPaymentReference } from '../payments/references';
 import { pagedList, requireEntity } from '../streets';
 import { roundCents } from '../streets/schedule';
+import { admitNoticeMbWay, admitNoticeReference, noteReferenceDeadline } from './bounds';
 import { noticeErrorCodes as codes, unmetRequirements } from './requirements';
 import { isPayable, markPaid, NOTICE_STATES, noticeItem, type NoticeRow } from './table';
 
@@ -164,6 +165,8 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
         return fail(errorCodes.BAD_REQUEST, 'Payment method not available');
       }
       if (!isPayable(notice)) return fail(errorCodes.BAD_REQUEST, 'The infraction cannot be paid');
+      const tooMany = admitNoticeReference(ctx, access.driverId);
+      if (tooMany) return tooMany;
       const rows = tables().noticeReferences;
       const id = ctx.store.nextId(rows);
       const reference = newPaymentReference(ctx);
@@ -173,6 +176,7 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
       const deadline = until
         ? `${until} 23:59:59`
         : formatLocal(new Date(ctx.clock.now().getTime() + REFERENCE_DAYS * 86_400_000));
+      noteReferenceDeadline(ctx, id, deadline);
       return ok({ id, amount: notice.amount, bankEntityNumber: BANK_ENTITY_NUMBER, reference, deadline });
     },
   );
@@ -192,6 +196,8 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
       const phoneNumber = textField(body, 'phoneNumber')?.trim() ?? '';
       if (!/^\d{9}$/.test(phoneNumber)) return fail(errorCodes.BAD_REQUEST, 'Invalid phone number');
       if (!isPayable(notice)) return fail(errorCodes.BAD_REQUEST, 'The infraction cannot be paid');
+      const tooMany = admitNoticeMbWay(ctx, access.driverId);
+      if (tooMany) return tooMany;
       const rows = tables().noticeExternalPayments;
       const id = ctx.store.nextId(rows);
       rows.push({

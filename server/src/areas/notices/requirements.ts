@@ -1,6 +1,7 @@
 import type { ServiceContext } from '../../context';
 import type { ErrorItem } from '../../envelope';
 import type { DriverRow } from '../drivers/table';
+import { vehiclesOf } from '../vehicles/table';
 
 export const noticeErrorCodes = {
   INVALID_DRIVER_VAT_NUMBER: 'e218',
@@ -39,7 +40,7 @@ export function unmetRequirements(ctx: ServiceContext, driver: DriverRow): Error
   else if (!isValidVat(vat, driver.countryId))
     unmet.push({ code: noticeErrorCodes.INVALID_DRIVER_VAT_NUMBER, msg: 'The tax number is invalid' });
 
-  const vehicles = ctx.store.tables.vehicles.filter((v) => v.driverId === driver.id && v.sellingDate === null);
+  const vehicles = vehiclesOf(ctx.store.tables.vehicles, driver.id).filter((v) => v.sellingDate === null);
   if (vehicles.length === 0) {
     unmet.push({ code: noticeErrorCodes.REQUIRED_DRIVER_VEHICLES, msg: 'The driver has no vehicle' });
   } else if (!vehicles.some((v) => v.validated)) {

@@ -16,6 +16,7 @@ import {
   type PaidSegment,
 } from '../streets/schedule';
 import { feeRecordsOf, type FeeInterval, type Point, type StreetRow } from '../streets/table';
+import { vehiclesWithPlate } from '../vehicles/table';
 import { nowOf, toDate } from './lifecycle';
 import { BALANCE_METHOD_ID, isFinalized, samePlate, type ParkingBenefitRef, type ParkingRow } from './table';
 
@@ -81,8 +82,7 @@ function resolveBenefit(
   if (!Array.isArray(value)) throw refuse(parkingErrorCodes.BAD_REQUEST, 'Invalid benefits');
   if (value.length === 0) return null;
   const id = idField(fieldsOf(value[0]), 'id');
-  const ownPlate = () =>
-    ctx.store.tables.vehicles.some((v) => v.driverId === driverId && samePlate(v.licensePlate, plate));
+  const ownPlate = () => vehiclesWithPlate(ctx.store.tables.vehicles, plate).some((v) => v.driverId === driverId);
   const row = ctx.store.tables.parkingBenefits.find(
     (b) =>
       b.id === id &&
@@ -98,7 +98,7 @@ function resolveBenefit(
  * would hold up the owner's own ones.
  */
 function plateOfAnotherDriver(ctx: ServiceContext, driverId: number, plate: string): boolean {
-  const registered = ctx.store.tables.vehicles.filter((v) => samePlate(v.licensePlate, plate));
+  const registered = vehiclesWithPlate(ctx.store.tables.vehicles, plate);
   return (
     registered.some((v) => v.driverId !== driverId && v.sellingDate === null) &&
     !registered.some((v) => v.driverId === driverId)

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { formatLocal } from '../../clock';
+import { formatLocal, parseLocal } from '../../clock';
 import type { ServiceContext } from '../../context';
-import { fail, ok } from '../../envelope';
+import { fail, failWithLimit, ok } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
 import { defineTable } from '../../store';
 import { requireOwnDriver } from '../drivers/access';
@@ -41,7 +41,8 @@ export interface BalanceChargeRow {
   date: string;
   /** Paid, and so counted in the balance. */
   completed: boolean;
-  state: ExternalPaymentState;
+  /** "expired": an ATM reference whose deadline passed unpaid; it is paid no more. */
+  state: ExternalPaymentState | 'expired';
   bankEntityNumber: string | null;
   reference: string | null;
   deadline: string | null;
@@ -107,7 +108,8 @@ function invoiceUrl(request: FastifyRequest, invoiceNumber: string): string {
 /** Pays a top-up still awaited: the balance grows once, and an invoice is issued. False when it was not awaited. */
 export function settleBalanceCharge(ctx: ServiceContext, chargeId: number, confirmed: boolean): boolean {
   const row = ctx.store.tables.balanceCharges.find((c) => c.id === chargeId);
-  if (!row || row.completed || row.state === 'cancelled') return false;
+  if (row) expireIfOverdue(ctx, row);
+  if (!row || row.completed || row.state === 'cancelled' || row.state === 'expired') return false;
   if (!confirmed) {
     row.state = 'cancelled';
     return true;
@@ -124,10 +126,33 @@ defineExternalPaymentKind(PAYMENT_ITEM_TYPES.balanceCharge, {
   find(ctx, chargeId) {
     const row = ctx.store.tables.balanceCharges.find((c) => c.id === chargeId);
     if (!row) return undefined;
-    return { driverId: row.driverId, entityId: row.entityId, state: row.state };
+    expireIfOverdue(ctx, row);
+    // An expired reference is, to whoever asks, a payment that ended unpaid.
+    const state = row.state === 'expired' ? 'cancelled' : row.state;
+    return { driverId: row.driverId, entityId: row.entityId, state };
   },
   settle: settleBalanceCharge,
 });
+
+/**
+ * Ends, as expired, a top-up still awaiting its payment past its deadline (an ATM reference three days
+ * on): it no longer counts among those awaiting, and a payment of it is no longer taken.
+ */
+function expireIfOverdue(ctx: ServiceContext, row: BalanceChargeRow): void {
+  if (row.completed || row.deadline === null || (row.state !== 'pending_confirmation' && row.state !== 'pending'))
+    return;
+  const deadline = parseLocal(row.deadline);
+  if (deadline && deadline.getTime() < ctx.clock.now().getTime()) row.state = 'expired';
+}
+
+/** The driver's top-ups (at any entity), the overdue ones ended first. */
+function topUpsOf(ctx: ServiceContext, driverId: number): BalanceChargeRow[] {
+  const rows = ctx.store.tables.balanceCharges.filter((c) => c.driverId === driverId);
+  for (const row of rows) expireIfOverdue(ctx, row);
+  return rows;
+}
+
+const isAwaiting = (row: BalanceChargeRow) => !row.completed && row.state !== 'cancelled' && row.state !== 'expired';
 
 export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): void {
   const tables = () => ctx.store.tables;
@@ -180,11 +205,13 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
       const { maxAmountCents, pendingPerDriver } = ctx.limits.topUps;
       if (toCents(amount) > maxAmountCents) return fail(errorCodes.BAD_REQUEST, 'Above the largest top-up');
       // A top-up awaits its payment for days; only this keeps one driver from piling them up.
-      const awaiting = tables().balanceCharges.filter(
-        (c) => c.driverId === place.driverId && !c.completed && c.state !== 'cancelled',
-      );
+      const awaiting = topUpsOf(ctx, place.driverId).filter(isAwaiting);
       if (awaiting.length >= pendingPerDriver) {
-        return fail(errorCodes.BAD_REQUEST, 'Too many top-ups await their payment');
+        return failWithLimit(
+          errorCodes.TOO_MANY_AWAITING_PAYMENTS,
+          'Too many top-ups await their payment',
+          pendingPerDriver,
+        );
       }
       const phoneNumber = textField(body, 'phoneNumber');
       if (methodId === TOP_UP_METHODS.mbway && !MB_WAY_PHONE.test(phoneNumber ?? '')) {
@@ -245,10 +272,9 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
       const place = access(request, reply);
       if (!place) return reply;
       const words = wordsOf(request);
-      const topUps = tables()
-        .balanceCharges.filter(
-          (c) => c.driverId === place.driverId && c.entityId === place.entityId && c.state !== 'cancelled',
-        )
+      // Ended unpaid ones (cancelled, or expired references) are not movements of the balance.
+      const topUps = topUpsOf(ctx, place.driverId)
+        .filter((c) => c.entityId === place.entityId && c.state !== 'cancelled' && c.state !== 'expired')
         .map((c) => ({
           id: c.id,
           date: c.date,

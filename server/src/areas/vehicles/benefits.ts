@@ -6,6 +6,7 @@ import { errorCodes } from '../../errorCodes';
 import { fieldsOf, textIdField, type Fields } from '../drivers/body';
 import { samePlate, type ParkingBenefitRow } from '../parkings/table';
 import { pagedList, requireEntity } from '../streets';
+import { vehiclesOf } from './table';
 import { asksCollection } from '.';
 
 const MOBILE_APP_METHOD = 1;
@@ -33,9 +34,7 @@ export function benefitsArea(app: FastifyInstance, ctx: ServiceContext): void {
       const access = requireEntity(ctx, request, reply, request.params.entityId);
       if (!access) return reply;
       const plate = request.params.licencePlate;
-      const owns = ctx.store.tables.vehicles.some(
-        (v) => v.driverId === access.driverId && samePlate(v.licensePlate, plate),
-      );
+      const owns = vehiclesOf(ctx.store.tables.vehicles, access.driverId).some((v) => samePlate(v.licensePlate, plate));
       if (!owns) return fail(errorCodes.NOT_FOUND, 'Vehicle not found');
       const query = fieldsOf(request.query);
       const method = textIdField(query, 'parkingMethodId');

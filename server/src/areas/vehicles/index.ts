@@ -2,18 +2,27 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { parseLocal } from '../../clock';
 import type { ServiceContext } from '../../context';
-import { fail, ok } from '../../envelope';
+import { fail, failWithLimit, ok } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
 import { requireOwnDriver } from '../drivers/access';
 import { fieldsOf, hasInvisible, idField, pathId, textField, type Fields } from '../drivers/body';
 import { isFinalized, samePlate } from '../parkings/table';
 import { pagedList, requireEntity } from '../streets';
-import { MAX_PLATE_LENGTH, VEHICLE_COLOR_IDS, type VehicleRow } from './table';
+import {
+  addVehicle,
+  MAX_PLATE_LENGTH,
+  removeVehicle,
+  updateVehicle,
+  VEHICLE_COLOR_IDS,
+  vehiclesOf,
+  type VehicleRow,
+} from './table';
 
 export * from './table';
 
 export const vehicleErrorCodes = {
   DRIVER_ALREADY_HAS_VEHICLE: 'e235',
+  TOO_MANY_VEHICLES: errorCodes.TOO_MANY_VEHICLES,
 } as const;
 
 const isTrue = (value: unknown) => value === true || value === 'true' || value === '1';
@@ -52,8 +61,8 @@ export function vehicleItem(ctx: ServiceContext, row: VehicleRow, query: Fields)
 
 /** The driver's vehicles, with the `sold` filter when the query sets it. */
 function listOf(ctx: ServiceContext, driverId: number, query: Fields): VehicleRow[] {
-  return ctx.store.tables.vehicles.filter(
-    (v) => v.driverId === driverId && (isTrue(query.sold) ? isSold(v) : isFalse(query.sold) ? !isSold(v) : true),
+  return vehiclesOf(ctx.store.tables.vehicles, driverId).filter((v) =>
+    isTrue(query.sold) ? isSold(v) : isFalse(query.sold) ? !isSold(v) : true,
   );
 }
 
@@ -118,8 +127,8 @@ function readVehicle(ctx: ServiceContext, body: unknown): VehicleFields | Refusa
 
 /** A vehicle of the driver still on the road with that plate, other than `exceptId`. */
 function samePlateVehicle(ctx: ServiceContext, driverId: number, plate: string, exceptId?: number) {
-  return ctx.store.tables.vehicles.find(
-    (v) => v.driverId === driverId && v.id !== exceptId && !isSold(v) && samePlate(v.licensePlate, plate),
+  return vehiclesOf(ctx.store.tables.vehicles, driverId).find(
+    (v) => v.id !== exceptId && !isSold(v) && samePlate(v.licensePlate, plate),
   );
 }
 
@@ -151,7 +160,7 @@ export function vehiclesArea(app: FastifyInstance, ctx: ServiceContext): void {
     const driver = requireOwnDriver(ctx, request, reply, request.params.authHash);
     if (!driver) return null;
     const id = pathId(request.params.vehicleId, 'vehicleId');
-    const row = tables().vehicles.find((v) => v.id === id && v.driverId === driver.id);
+    const row = vehiclesOf(tables().vehicles, driver.id).find((v) => v.id === id);
     if (!row) {
       void reply.send(fail(errorCodes.NOT_FOUND, 'Vehicle not found'));
       return null;
@@ -179,6 +188,15 @@ export function vehiclesArea(app: FastifyInstance, ctx: ServiceContext): void {
     if (!vehicle.sellingDate && samePlateVehicle(ctx, driver.id, vehicle.licensePlate)) {
       return fail(vehicleErrorCodes.DRIVER_ALREADY_HAS_VEHICLE, 'The driver already has this vehicle');
     }
+    // Sold ones count too: they stay in the driver's list until deleted.
+    const { perDriver } = ctx.limits.vehicles;
+    if (vehiclesOf(tables().vehicles, driver.id).length >= perDriver) {
+      return failWithLimit(
+        vehicleErrorCodes.TOO_MANY_VEHICLES,
+        'The driver has as many vehicles as allowed',
+        perDriver,
+      );
+    }
     const row: VehicleRow = {
       ...vehicle,
       id: ctx.store.nextId(tables().vehicles),
@@ -186,7 +204,7 @@ export function vehiclesArea(app: FastifyInstance, ctx: ServiceContext): void {
       vin: '',
       validated: false,
     };
-    tables().vehicles.push(row);
+    addVehicle(tables().vehicles, row);
     return ok(vehicleItem(ctx, row, { fillCollections: 'model' }));
   });
 
@@ -202,7 +220,10 @@ export function vehiclesArea(app: FastifyInstance, ctx: ServiceContext): void {
       }
       // A new plate is a new registration: its identification number waits for validation again.
       const plateChanged = !samePlate(owned.row.licensePlate, vehicle.licensePlate);
-      Object.assign(owned.row, vehicle, plateChanged ? { vin: '', validated: false } : {});
+      updateVehicle(tables().vehicles, owned.row, {
+        ...vehicle,
+        ...(plateChanged ? { vin: '', validated: false } : {}),
+      });
       return ok(vehicleItem(ctx, owned.row, { fillCollections: 'model' }));
     },
   );
@@ -212,7 +233,7 @@ export function vehiclesArea(app: FastifyInstance, ctx: ServiceContext): void {
     async (request, reply) => {
       const owned = ownVehicle(request, reply);
       if (!owned) return reply;
-      tables().vehicles.splice(tables().vehicles.indexOf(owned.row), 1);
+      removeVehicle(tables().vehicles, owned.row);
       return ok(true);
     },
   );

@@ -467,4 +467,9 @@ export const en = {
   '14017': 'Voluntary identification of the accused',
   '14026': 'Welcome to Quenlo',
   '14053': 'Scheduling',
+  '15101': 'Too many sign-in attempts. Try again in {{seconds}} s.',
+  '15102': 'You can register at most {{max}} vehicles. Delete one you no longer use to add another.',
+  '15103':
+    'You already have {{max}} top-ups awaiting payment, the most allowed. Pay one, or wait for an ATM reference to expire, before asking for another.',
+  '15104': 'Too many accounts have been registered from this connection. Try again in {{minutes}} min.',
 };

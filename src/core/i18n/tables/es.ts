@@ -470,4 +470,9 @@ export const es: TranslationTable = {
   '14017': 'Identificación voluntaria del infractor',
   '14026': 'Bienvenido a Quenlo',
   '14053': 'Programación',
+  '15101': 'Demasiados intentos de acceso. Vuelva a intentarlo dentro de {{seconds}} s.',
+  '15102': 'Puede registrar como máximo {{max}} vehículos. Elimine uno que ya no utilice para añadir otro.',
+  '15103':
+    'Ya tiene {{max}} recargas pendientes de pago, el máximo permitido. Pague una, o espere a que caduque una referencia Multibanco, antes de solicitar otra.',
+  '15104': 'Se han registrado demasiadas cuentas desde esta conexión. Vuelva a intentarlo dentro de {{minutes}} min.',
 };

@@ -468,4 +468,9 @@ export const pt: TranslationTable = {
   '14017': 'Identificação voluntária do arguido',
   '14026': 'Bem-vindo à Quenlo',
   '14053': 'Agendamento',
+  '15101': 'Demasiadas tentativas de entrada. Tente novamente dentro de {{seconds}} s.',
+  '15102': 'Pode registar no máximo {{max}} veículos. Elimine um que já não utilize para adicionar outro.',
+  '15103':
+    'Já tem {{max}} carregamentos a aguardar pagamento, o máximo permitido. Pague um, ou aguarde que uma referência Multibanco expire, antes de pedir outro.',
+  '15104': 'Foram registadas demasiadas contas a partir desta ligação. Tente novamente dentro de {{minutes}} min.',
 };

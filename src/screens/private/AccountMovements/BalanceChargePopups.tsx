@@ -44,7 +44,7 @@ export const BalanceChargePopups = memo(
     const { entity } = useAuthenticationContext();
     const { setIsLoading } = useAppContext();
     const { alert } = useAlertContext();
-    const { getUsablePaymentMethods, generateBalancePayment } = useBalancePaymentMethods();
+    const { getUsablePaymentMethods, generateBalancePayment, generateMbWayBalancePayment } = useBalancePaymentMethods();
     const { displayPopup, dismissCurrentPopup, isPopupOpen } = useSequencePopups();
     const methodsPopup = useRef<BottomModalHandle>(null);
     const entityPopup = useRef<BottomModalHandle>(null);
@@ -118,9 +118,9 @@ export const BalanceChargePopups = memo(
     const confirmMbWay = useCallback(
       async ({ phoneNumber }: PhoneConfirmation) => {
         if (!method || !amount) return null;
-        return generateBalancePayment(amount, method.id, { phoneNumber });
+        return generateMbWayBalancePayment(amount, method.id, { phoneNumber });
       },
-      [amount, generateBalancePayment, method],
+      [amount, generateMbWayBalancePayment, method],
     );
 
     const toMethods = useCallback(() => show(methodsPopup), [show]);

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useBalance } from '@/core/entities/useBalance';
 import { DEFAULT_CURRENCY_CODE, formatMoney } from '@/core/helpers/money';
 import { useTranslation } from '@/core/i18n';
-import type { GeneratedPayment, PaymentMethodOption } from '@/core/payments';
+import type { GeneratedPayment, PaymentMethodOption, PaymentRefusal } from '@/core/payments';
 import { useMbWayBalanceCharge } from '@/screens/private/payments/balance/useMbWayBalanceCharge';
 import {
   CONTENT_HEIGHT,
@@ -28,7 +28,7 @@ export interface MbWayBalanceChargePopupProps {
   onDismiss: () => void;
   /** The sheet has closed, whatever closed it. */
   onClosed?: () => void;
-  onConfirm: (confirmation: PhoneConfirmation) => Promise<GeneratedPayment | null>;
+  onConfirm: (confirmation: PhoneConfirmation) => Promise<GeneratedPayment | PaymentRefusal | null>;
   onGoBack: () => void;
   onSuccess: () => void;
 }
@@ -71,9 +71,9 @@ export const MbWayBalanceChargePopup = memo(
       body = (
         <PaymentPopupErrorContent
           title={paymentStatus.errorTitle}
-          text={t('13342')}
+          text={paymentStatus.canRetry === false ? undefined : t('13342')}
           onCancel={dismiss}
-          onRetry={reset}
+          onRetry={paymentStatus.canRetry === false ? undefined : reset}
         />
       );
     } else if (paymentStatus.success) {

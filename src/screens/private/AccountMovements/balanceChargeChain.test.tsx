@@ -78,3 +78,51 @@ test('while MB WAY awaits the answer the back action does nothing; the answer is
   settleSheets();
   expect(screen.getByTestId('balance-amount-confirm')).toBeOnTheScreen();
 });
+
+describe('with as many top-ups awaiting their payment as a driver may have', () => {
+  const capText = (max: number) =>
+    `You already have ${max} top-ups awaiting payment, the most allowed. Pay one, or wait for an ATM reference to expire, before asking for another.`;
+
+  // Two ATM references Ana has not paid yet, their deadline far off, and a bound of two.
+  beforeEach(() => {
+    const charges = service.ctx.store.tables.balanceCharges;
+    const paid = charges.find((c) => c.driverId === ANA)!;
+    for (const id of [901, 902]) {
+      charges.push({ ...paid, id, completed: false, state: 'pending_confirmation', deadline: '2099-01-01 23:59:59' });
+    }
+    service.ctx.limits.topUps.pendingPerDriver = 2;
+  });
+  afterEach(() => {
+    service.ctx.limits.topUps.pendingPerDriver = 10;
+  });
+
+  async function choose(methodId: number) {
+    const chain = createRef<BalanceChargePopupsHandle>();
+    session = await mountSignedInSession(<BalanceChargePopups ref={chain} onSuccess={() => undefined} />);
+    act(() => chain.current?.display());
+    await waitFor(() => expect(screen.getByTestId(`payment-method-${methodId}`)).toBeOnTheScreen());
+    settleSheets();
+    press(`payment-method-${methodId}`);
+    press('popup-confirm');
+    press('amount-option-10');
+    press('balance-amount-confirm');
+  }
+
+  test('an MB WAY top-up is told the bound, with no "Repeat" that could only fail again', async () => {
+    await choose(21);
+    fireEvent.changeText(screen.getByTestId('mbway-phone-input'), '912345678');
+    fireEvent.press(screen.getByTestId('mbway-confirm'));
+    const max = service.ctx.limits.topUps.pendingPerDriver;
+    await waitFor(() => expect(screen.getByText(capText(max))).toBeOnTheScreen());
+    expect(screen.queryByText(i18n.t('13339'))).toBeNull();
+    expect(screen.queryByTestId('payment-error-retry')).toBeNull();
+    expect(screen.getByTestId('payment-error-cancel')).toBeOnTheScreen();
+  });
+
+  test('an ATM top-up is told the bound', async () => {
+    await choose(10);
+    const max = service.ctx.limits.topUps.pendingPerDriver;
+    await waitFor(() => expect(screen.getByText(capText(max))).toBeOnTheScreen());
+    expect(screen.queryByText(i18n.t('9355'))).toBeNull();
+  });
+});

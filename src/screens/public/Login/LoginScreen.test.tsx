@@ -93,6 +93,22 @@ describe('password sign-in', () => {
     expect(Object.values(event.params).join('')).not.toContain(who.password);
   });
 
+  test('a throttled attempt, the right password among them, is told when to try again, never that it is wrong', async () => {
+    // One free failure, then a wait far past what the service holds an attempt for.
+    Object.assign(service.ctx.limits.signIn, { freeFailures: 1, firstDelayMs: 42_000, maxDelayMs: 42_000, maxWaitMs: 100 });
+    const session = await open();
+    await submit({ ...ana, password: 'wrong' });
+    await waitFor(() => expect(screen.getByText(t('7860'))).toBeTruthy());
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    await waitFor(() => expect(screen.queryByText(t('7860'))).toBeNull());
+    await submit(ana);
+    await waitFor(() => expect(screen.getByText(t('15101', { seconds: 42 }))).toBeTruthy());
+    expect(screen.getByText('Too many sign-in attempts. Try again in 42 s.')).toBeTruthy();
+    expect(screen.queryByText(t('7860'))).toBeNull();
+    expect(session.current().authenticationTokens).toBeUndefined();
+    expect(screen.queryByTestId('busy-overlay')).toBeNull();
+  });
+
   test('no reply at all shows the general sign-in error', async () => {
     const session = await open();
     const serviceAddress = apiClient.defaults.baseURL;

@@ -129,6 +129,10 @@ export function LoginScreen() {
             </CancelButton>,
           ],
         });
+      } else if (hasErrorCode(apiErrorCodes.SIGN_IN_THROTTLED, answer.error)) {
+        // Not a wrong password: the attempt was not even checked, and the driver is told when to retry.
+        const seconds = Math.max(1, Math.ceil(Number(answer.error?.retryAfterSeconds) || 1));
+        alert({ title: t('7847'), message: t('15101', { seconds }) });
       } else if (hasErrorCode(apiErrorCodes.INVALID_EMAIL_OR_PASSWORD, answer.error)) {
         alert({ title: t('4042'), message: t('7860') });
       } else {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiClient } from '@/core/api/testing/apiClient';
 import { startApiTestService, type ApiTestService } from '@/core/api/testing/startApiTestService';
 import { t } from '@/core/i18n';
 import { storedSessionSettled } from '@/core/session/sessionStore';
@@ -105,4 +106,28 @@ test('a refused registration keeps the form as typed and reports the e-mail, not
   const sent = Object.values(event.params).join('');
   expect(sent).toContain(seededDrivers.ana.email);
   expect(sent).not.toContain(rita.password);
+});
+
+test('a connection that has registered enough accounts for now is told when it may again, the form kept', async () => {
+  // One account registered from here already, and one an hour is all an address may.
+  service.ctx.limits.registrations.perAddress = 1;
+  const first = await apiClient.post('v1/drivers', {
+    email: 'first@lumaro.test',
+    password: rita.password,
+    name: 'First',
+    countryId: 3,
+  });
+  expect(first.data).toMatchObject({ success: true });
+  await open();
+  fill(rita);
+  await toggleTerms();
+  await pressTestId('registration-submit');
+  await waitFor(() =>
+    expect(
+      screen.getByText('Too many accounts have been registered from this connection. Try again in 60 min.'),
+    ).toBeTruthy(),
+  );
+  expect(screen.queryByText(t('7891'))).toBeNull();
+  expect(screen.getByTestId('registration-email').props.value).toBe(rita.email);
+  expect(service.ctx.store.tables.drivers.some((driver) => driver.email === rita.email)).toBe(false);
 });

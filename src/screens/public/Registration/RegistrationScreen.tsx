@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { analyticsEvents, registryAnalyticsEvent } from '@/core/analytics';
+import { apiErrorCodes, hasErrorCode } from '@/core/api';
 import { useAppContext } from '@/core/app';
 import { useCountries } from '@/core/countries/useCountries';
 import { useTranslation } from '@/core/i18n';
@@ -53,6 +54,12 @@ export function RegistrationScreen() {
         request: { email: values.email },
         response: answer.error,
       });
+      if (hasErrorCode(apiErrorCodes.TOO_MANY_REGISTRATIONS, answer.error)) {
+        // Not the driver's data: the connection has registered enough accounts for now.
+        const minutes = Math.max(1, Math.ceil((Number(answer.error?.retryAfterSeconds) || 60) / 60));
+        alert({ title: t('7847'), message: t('15104', { minutes }) });
+        return;
+      }
       alert({ title: t('7847'), message: t('7891') });
     },
     [alert, navigation, setIsLoading, t],

@@ -4,6 +4,7 @@ import {
   getExternalBalancePaymentErrors,
   paymentTransactionTypes,
   type GeneratedPayment,
+  type PaymentRefusal,
   type PaymentStatus,
 } from '@/core/payments';
 
@@ -23,7 +24,7 @@ export const mbWayTopUpRules: MbWayPaymentRules = {
 export interface MbWayBalanceCharge {
   paymentStatus: PaymentStatus;
   /** Starts the payment with the generate call given, then waits for its outcome. */
-  pay: (generate: () => Promise<GeneratedPayment | null>) => Promise<void>;
+  pay: (generate: () => Promise<GeneratedPayment | PaymentRefusal | null>) => Promise<void>;
   /** Back to the phone entry; the watches go on, so a late outcome still shows. */
   reset: () => void;
   /** Back to the phone entry, ending both watches. */

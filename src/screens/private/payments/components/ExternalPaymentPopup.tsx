@@ -39,7 +39,16 @@ export const ExternalPaymentPopup = memo(
 
     let body: ReactNode = children;
     if (success === false) {
-      body = <PaymentPopupErrorContent title={errorTitle} text={t('13342')} onCancel={onCancel} onRetry={onRetry} />;
+      // A refusal that a repeat would only meet again offers none.
+      const canRetry = paymentStatus.canRetry !== false;
+      body = (
+        <PaymentPopupErrorContent
+          title={errorTitle}
+          text={canRetry ? t('13342') : undefined}
+          onCancel={onCancel}
+          onRetry={canRetry ? onRetry : undefined}
+        />
+      );
     } else if (success === true) {
       body = successContent ?? null;
     }

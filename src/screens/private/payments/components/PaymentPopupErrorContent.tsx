@@ -8,9 +8,11 @@ import { spacing } from '@/ui/theme';
 
 export interface PaymentPopupErrorContentProps {
   title?: string;
-  text: string;
+  /** Left out with a refusal whose title says it all. */
+  text?: string;
   onCancel: () => void;
-  onRetry: () => void;
+  /** Left out when trying again could not succeed: "Cancel" is then the only way on. */
+  onRetry?: () => void;
 }
 
 /** The failure of a payment: what went wrong, and a choice between giving up and trying again. */
@@ -28,17 +30,21 @@ export const PaymentPopupErrorContent = memo(function PaymentPopupErrorContent({
         <Heading variant="h7" color="danger" align="center" style={styles.gap}>
           {title}
         </Heading>
-        <Body variant="body3" color="quintenary" align="center" style={styles.gap}>
-          {text}
-        </Body>
+        {text ? (
+          <Body variant="body3" color="quintenary" align="center" style={styles.gap}>
+            {text}
+          </Body>
+        ) : null}
       </View>
       <View style={styles.buttons}>
         <CancelButton testID="payment-error-cancel" style={styles.button} onPress={onCancel}>
           {t('48')}
         </CancelButton>
-        <Button testID="payment-error-retry" style={[styles.button, styles.second]} onPress={onRetry}>
-          {t('10074')}
-        </Button>
+        {onRetry ? (
+          <Button testID="payment-error-retry" style={[styles.button, styles.second]} onPress={onRetry}>
+            {t('10074')}
+          </Button>
+        ) : null}
       </View>
     </View>
   );

@@ -5,9 +5,12 @@ import {
   awaitingPaymentStatus,
   defaultPaymentStatus,
   failedPaymentStatus,
+  isPaymentRefusal,
+  refusedPaymentStatus,
   paymentStatusOfWebhookType,
   succeededPaymentStatus,
   type ExternalPaymentErrorTitles,
+  type PaymentRefusal,
   type PaymentStatus,
   type PaymentTransactionType,
 } from '@/core/payments';
@@ -54,7 +57,7 @@ export interface MbWayPaymentCallbacks {
 export interface MbWayPayment {
   paymentStatus: PaymentStatus;
   /** Makes the request given, then waits for the outcome of the payment it starts. */
-  pay: (request: () => Promise<MbWayPaymentStart | null | undefined>) => Promise<void>;
+  pay: (request: () => Promise<MbWayPaymentStart | PaymentRefusal | null | undefined>) => Promise<void>;
   /** "Repeat": back to the entry; no watch ends. */
   reset: () => void;
   /** "Cancel": back to the entry, ending both watches and any request under way unless the rules keep them. */
@@ -150,12 +153,16 @@ export function useMbWayPayment(
 
   const entityId = entity?.id;
   const pay = useCallback(
-    async (request: () => Promise<MbWayPaymentStart | null | undefined>) => {
+    async (request: () => Promise<MbWayPaymentStart | PaymentRefusal | null | undefined>) => {
       const mine = ++attempt.current;
       setPaymentStatus(awaitingPaymentStatus);
       const payment = await request();
       if (mine !== attempt.current) return;
       const { rules: current, t: translate, onSuccess: succeeded } = latest.current;
+      if (isPaymentRefusal(payment)) {
+        setPaymentStatus(refusedPaymentStatus(payment.refusal));
+        return;
+      }
       if (!payment || entityId === undefined) {
         setPaymentStatus(failedPaymentStatus(translate(current.generateFailureTitle)));
         return;

@@ -34,7 +34,7 @@ export function FinishBalanceCharge() {
   const { skipTutorial } = useSkipTutorial();
   const { balance } = useBalance();
   const currencyCode = balance?.currencyCode || DEFAULT_CURRENCY_CODE;
-  const { generateBalancePayment } = useBalancePaymentMethods();
+  const { generateMbWayBalancePayment } = useBalancePaymentMethods();
   const { paymentStatus, pay, reset, cancel } = useMbWayPayment(firstTopUpRules);
   const sheet = useRef<BottomModalHandle>(null);
 
@@ -44,8 +44,8 @@ export function FinishBalanceCharge() {
 
   const confirm = useCallback(
     ({ phoneNumber }: PhoneConfirmation) =>
-      pay(() => generateBalancePayment(amount, paymentMethodsMapping.mbway.id, { phoneNumber })),
-    [amount, generateBalancePayment, pay],
+      pay(() => generateMbWayBalancePayment(amount, paymentMethodsMapping.mbway.id, { phoneNumber })),
+    [amount, generateMbWayBalancePayment, pay],
   );
   const repeat = useCallback(() => {
     reset();
@@ -97,9 +97,9 @@ export function FinishBalanceCharge() {
           ) : (
             <PaymentPopupErrorContent
               title={paymentStatus.errorTitle}
-              text={t('13342')}
+              text={paymentStatus.canRetry === false ? undefined : t('13342')}
               onCancel={skipTutorial}
-              onRetry={repeat}
+              onRetry={paymentStatus.canRetry === false ? undefined : repeat}
             />
           )}
         </View>

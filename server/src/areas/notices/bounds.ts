@@ -1,0 +1,51 @@
+import { parseLocal } from '../../clock';
+import type { ServiceContext } from '../../context';
+import { failWithLimit, type Envelope } from '../../envelope';
+import { errorCodes } from '../../errorCodes';
+import type { NoticeReferenceRow } from './table';
+
+// What one driver can pile up by asking infraction payments again and again: ATM references (each a
+// row kept for days) and MB WAY requests (each a row, even once replaced).
+
+/** Service time (ms) after which each ATM reference, by row, is paid no more. */
+const referenceDeadlines = new WeakMap<NoticeReferenceRow, number>();
+
+/**
+ * Drops the driver's ATM references whose deadline has passed, then refuses a new one while the
+ * driver holds as many as one may; null when a new one may be made.
+ */
+export function admitNoticeReference(ctx: ServiceContext, driverId: number): Envelope<never> | null {
+  const now = ctx.clock.now().getTime();
+  const tables = ctx.store.tables;
+  const expired = (row: NoticeReferenceRow) => (referenceDeadlines.get(row) ?? Infinity) < now;
+  tables.noticeReferences = tables.noticeReferences.filter((row) => row.driverId !== driverId || !expired(row));
+  const { referencesPerDriver } = ctx.limits.noticePayments;
+  const held = tables.noticeReferences.filter((row) => row.driverId === driverId).length;
+  if (held < referencesPerDriver) return null;
+  return failWithLimit(errorCodes.TOO_MANY_AWAITING_PAYMENTS, 'Too many infraction references', referencesPerDriver);
+}
+
+/** Keeps when the reference of this id runs out ("yyyy-MM-dd HH:mm:ss"). */
+export function noteReferenceDeadline(ctx: ServiceContext, id: number, deadline: string): void {
+  const row = ctx.store.tables.noticeReferences.find((candidate) => candidate.id === id);
+  const at = parseLocal(deadline);
+  if (row && at) referenceDeadlines.set(row, at.getTime());
+}
+
+/**
+ * Refuses a new MB WAY infraction payment while the driver has as many awaiting as one may, and
+ * forgets the oldest of the driver's ended-unpaid ones beyond that many; null when it may be asked.
+ */
+export function admitNoticeMbWay(ctx: ServiceContext, driverId: number): Envelope<never> | null {
+  const { awaitingPerDriver } = ctx.limits.noticePayments;
+  const tables = ctx.store.tables;
+  const own = tables.noticeExternalPayments.filter((row) => row.driverId === driverId);
+  const cancelled = own.filter((row) => row.state === 'cancelled');
+  if (cancelled.length >= awaitingPerDriver) {
+    const dropped = new Set(cancelled.slice(0, cancelled.length - awaitingPerDriver + 1));
+    tables.noticeExternalPayments = tables.noticeExternalPayments.filter((row) => !dropped.has(row));
+  }
+  const awaiting = own.filter((row) => row.state === 'pending_confirmation').length;
+  if (awaiting < awaitingPerDriver) return null;
+  return failWithLimit(errorCodes.TOO_MANY_AWAITING_PAYMENTS, 'Too many infraction payments await', awaitingPerDriver);
+}

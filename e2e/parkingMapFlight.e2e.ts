@@ -15,7 +15,7 @@ import {
   signInDeclining,
   streetVertices,
 } from './screens';
-import { finger } from './touch';
+import { finger, fingers, type Fingers } from './touch';
 
 // The parking map touched while it still flies to the phone: the driver's hand stops the flight where the map
 // stands and moves it from there, and every rest chooses the street under the pin. The map flies when the
@@ -140,33 +140,64 @@ for (const hand of ['mouse', 'touch'] as const) {
   });
 }
 
-test('the wheel while the map flies to the phone stops the flight there and zooms the map about the pointer only', async ({
-  openApp,
-  page,
-  service,
-  variant,
-}) => {
-  await setTheDate(page, service, WEDNESDAY);
-  await openParkingInFlight(page, openApp, variant);
+/** Zooms in about the pin: the first part puts the hand on the map, the second ends the gesture. */
+const zooms = {
+  'the wheel': (page: Page, tip: ScreenPoint) => ({
+    begin: async () => {
+      await page.mouse.move(tip.x, tip.y);
+      await page.mouse.wheel(0, -100);
+    },
+    // The map zooms a moment after the wheel, gathering its turns.
+    end: async () => undefined,
+  }),
+  'a pinch': (page: Page, tip: ScreenPoint) => {
+    const apart = (gap: number) => [
+      { x: tip.x - gap, y: tip.y },
+      { x: tip.x + gap, y: tip.y },
+    ];
+    let hand: Fingers | null = null;
+    return {
+      begin: async () => {
+        hand = await fingers(page);
+        await hand.down(apart(40));
+      },
+      end: async () => {
+        await hand!.move(apart(80));
+        await hand!.up();
+      },
+    };
+  },
+};
 
-  const span = async () => {
-    const [first, , last] = await streetVertices(page, paidShape(variant));
-    return Math.hypot(last.x - first.x, last.y - first.y);
-  };
-  const tip = await pinTip(page);
-  await page.mouse.move(tip.x, tip.y);
-  await page.mouse.wheel(0, -100);
-  // The map zooms a moment after the wheel, gathering its turns; the flight is over at the first.
-  await expect(mapView(page)).not.toHaveAttribute('aria-busy', 'true');
-  const spanBefore = await span();
-  const before = (await locationDotOffset(page))!;
-  await page.clock.runFor(1000);
-  await page.clock.resume();
-  await expect.poll(() => mapAtRest(page)).toBe(true);
-  // Zoomed in about the pin: everything on the map stands farther from it by the street's growth, no more.
-  await expect.poll(async () => (await span()) / spanBefore).toBeGreaterThan(1.2);
-  const growth = (await span()) / spanBefore;
-  await expectDotMoved(page, before, { x: before.x * (growth - 1), y: before.y * (growth - 1) });
+for (const zoom of Object.keys(zooms) as (keyof typeof zooms)[]) {
+  test(`${zoom} while the map flies to the phone stops the flight there and zooms the map about the pin only; each later rest chooses the street under the pin`, async ({
+    openApp,
+    page,
+    service,
+    variant,
+  }) => {
+    await setTheDate(page, service, WEDNESDAY);
+    await openParkingInFlight(page, openApp, variant);
 
-  await expectStreetFollowsThePin(page, variant);
-});
+    const span = async () => {
+      const [first, , last] = await streetVertices(page, paidShape(variant));
+      return Math.hypot(last.x - first.x, last.y - first.y);
+    };
+    const gesture = zooms[zoom](page, await pinTip(page));
+    await gesture.begin();
+    // The hand on the map stops the flight at once.
+    await expect(mapView(page)).not.toHaveAttribute('aria-busy', 'true');
+    const spanBefore = await span();
+    const before = (await locationDotOffset(page))!;
+    await gesture.end();
+    await page.clock.runFor(1000);
+    await page.clock.resume();
+    await expect.poll(() => mapAtRest(page)).toBe(true);
+    // Zoomed in about the pin: everything on the map stands farther from it by the street's growth, no more.
+    await expect.poll(async () => (await span()) / spanBefore).toBeGreaterThan(1.2);
+    const growth = (await span()) / spanBefore;
+    await expectDotMoved(page, before, { x: before.x * (growth - 1), y: before.y * (growth - 1) });
+
+    await expectStreetFollowsThePin(page, variant);
+  });
+}

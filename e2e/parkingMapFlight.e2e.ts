@@ -5,6 +5,7 @@ import { ana, expectStreetChosen, parkingEditions, placePhone, visible, WEDNESDA
 import {
   dragMapPointToPin,
   dragStreetMiddleToPin,
+  expectPinOnPhone,
   locationDotOffset,
   mapAtRest,
   markParkingTutorialSeen,
@@ -32,10 +33,14 @@ const mapView = (page: Page) => visible(page, 'parking-map-view');
 const paidShape = (variant: Variant) => `street-${parkingEditions[variant].paidStreet.id}-polyline-0`;
 
 /**
- * Signs Ana in with the phone on the edition's paid street, opens "Parking" and leaves its map frozen half
- * way through its flight from all the streets to the phone.
+ * Signs Ana in with the phone on the edition's paid street and opens "Parking", holding the phone's position
+ * back until the map has come to rest on all the streets; the position comes on `release`.
  */
-async function openParkingInFlight(page: Page, openApp: (path?: string) => Promise<Page>, variant: Variant) {
+async function openParkingBeforePosition(
+  page: Page,
+  openApp: (path?: string) => Promise<Page>,
+  variant: Variant,
+): Promise<{ release: () => void }> {
   await markParkingTutorialSeen(page);
   await placePhone(page, parkingEditions[variant].paidStreet.fix);
   await openLogin(openApp);
@@ -52,6 +57,12 @@ async function openParkingInFlight(page: Page, openApp: (path?: string) => Promi
   await expect
     .poll(async () => (await mapAtRest(page)) && (await streetVertices(page, paidShape(variant))).length > 1)
     .toBe(true);
+  return { release };
+}
+
+/** As `openParkingBeforePosition`, then leaves the map frozen half way through its flight to the phone. */
+async function openParkingInFlight(page: Page, openApp: (path?: string) => Promise<Page>, variant: Variant) {
+  const { release } = await openParkingBeforePosition(page, openApp, variant);
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   release();
   await expect(mapView(page)).toHaveAttribute('aria-busy', 'true');
@@ -201,3 +212,23 @@ for (const zoom of Object.keys(zooms) as (keyof typeof zooms)[]) {
     await expectStreetFollowsThePin(page, variant);
   });
 }
+
+test('a flight that follows a drag lands with the streets drawn where the map has them: the pin on the phone chooses its street', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  await setTheDate(page, service, WEDNESDAY);
+  const { release } = await openParkingBeforePosition(page, openApp, variant);
+  const tip = await pinTip(page);
+  await page.mouse.move(tip.x + 40, tip.y - 15);
+  await page.mouse.down();
+  await page.mouse.move(tip.x + 45, tip.y + 15, { steps: 12 });
+  await page.mouse.up();
+  release();
+  await expectPinOnPhone(page);
+  await expectStreetChosen(page, parkingEditions[variant].paidStreet.name);
+
+  await expectStreetFollowsThePin(page, variant);
+});

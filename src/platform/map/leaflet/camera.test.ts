@@ -24,9 +24,9 @@ function setUp({ animates = true } = {}) {
     on(type, handler) {
       handlers.set(type, [...(handlers.get(type) ?? []), handler]);
     },
-    // What the shapes take from a view reset: drawn again for the view shown.
+    // A view reset: every layer drawn again for the view shown.
     fire(type) {
-      asked.push(`${type}`);
+      asked.push(type);
     },
     // Leaflet's stop ends the move with a pan of nothing, which ends a move.
     stop() {

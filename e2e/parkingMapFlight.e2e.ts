@@ -151,6 +151,35 @@ for (const hand of ['mouse', 'touch'] as const) {
   });
 }
 
+test('a drag under way when the flight begins stops it at its next move; the map then follows the drag only', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  await setTheDate(page, service, WEDNESDAY);
+  const { release } = await openParkingBeforePosition(page, openApp, variant);
+  const tip = await pinTip(page);
+  const start = { x: tip.x + 40, y: tip.y - 25 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x, start.y + 10, { steps: 4 });
+  // The position comes with the button still down: the map flies, its clock standing at the first frame.
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  release();
+  await expect(mapView(page)).toHaveAttribute('aria-busy', 'true');
+  await expect.poll(() => locationDotOffset(page)).not.toBeNull();
+  const before = (await locationDotOffset(page))!;
+  await page.mouse.move(start.x, start.y + 40, { steps: 12 });
+  await expect(mapView(page)).not.toHaveAttribute('aria-busy', 'true');
+  await page.mouse.up();
+  await page.clock.runFor(1000);
+  await page.clock.resume();
+  await expectDotMoved(page, before, { x: 0, y: 30 });
+
+  await expectStreetFollowsThePin(page, variant);
+});
+
 /** Zooms in about the pin: the first part puts the hand on the map, the second ends the gesture. */
 const zooms = {
   'the wheel': (page: Page, tip: ScreenPoint) => ({

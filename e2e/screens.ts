@@ -147,7 +147,7 @@ export function streetVertices(page: Page, shapeTestId: string): Promise<ScreenP
 }
 
 /** The point of the screen under the tip of the map's pin: the middle of the map. */
-async function pinTip(page: Page): Promise<ScreenPoint> {
+export async function pinTip(page: Page): Promise<ScreenPoint> {
   const box = (await page.getByTestId('map-pin').filter({ visible: true }).boundingBox())!;
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }

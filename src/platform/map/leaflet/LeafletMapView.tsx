@@ -13,6 +13,10 @@ import { boundsOfRegion, landColourOf, regionOf, toLatLng } from './region';
 // tiles.
 
 const NO_ZOOM_LIMIT = 21;
+/** What puts the driver's hand on the map: seen before the map's own handlers, which then move it from there. */
+const HAND_EVENTS = ['pointerdown', 'mousedown', 'touchstart', 'wheel'] as const;
+/** A hand moving on the map: one already pressed when a flight began takes the map at its next move. */
+const MOVING_HAND_EVENTS = ['pointermove', 'mousemove', 'touchmove'] as const;
 const USER_DOT = { radius: 7, color: '#FFFFFF', weight: 2, fillColor: '#4285F4', fillOpacity: 1, interactive: false };
 
 export interface LeafletMapViewProps extends Omit<MapViewProps, 'ref'> {
@@ -76,12 +80,22 @@ export function LeafletMapView({
         else element.removeAttribute('aria-busy');
       },
     });
+    const takeOver = () => camera.current?.takeOver();
+    const takeOverPressed = (event: Event) => {
+      if (event.type === 'touchmove' || (event as MouseEvent).buttons !== 0) takeOver();
+    };
+    HAND_EVENTS.forEach((type) => element.addEventListener(type, takeOver, { capture: true, passive: true }));
+    MOVING_HAND_EVENTS.forEach((type) =>
+      element.addEventListener(type, takeOverPressed, { capture: true, passive: true }),
+    );
     // The map area changes its height between steps; the centre stays where it was.
     const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => map.invalidateSize());
     resizes?.observe(element);
     setHost({ L, map });
     return () => {
       resizes?.disconnect();
+      HAND_EVENTS.forEach((type) => element.removeEventListener(type, takeOver, { capture: true }));
+      MOVING_HAND_EVENTS.forEach((type) => element.removeEventListener(type, takeOverPressed, { capture: true }));
       camera.current = null;
       map.remove();
       setHost(null);

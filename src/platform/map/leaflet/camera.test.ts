@@ -24,6 +24,15 @@ function setUp({ animates = true } = {}) {
     on(type, handler) {
       handlers.set(type, [...(handlers.get(type) ?? []), handler]);
     },
+    // A view reset: every layer drawn again for the view shown.
+    fire(type) {
+      asked.push(type);
+    },
+    // Leaflet's stop ends the move with a pan of nothing, which ends a move.
+    stop() {
+      asked.push('stop');
+      fire('moveend');
+    },
     fitBounds(to, options) {
       asked.push(`jump to ${to.name}${options.animate === false ? '' : ' animated'}`);
       jump();
@@ -91,10 +100,35 @@ describe('the browser map camera', () => {
     expect(reports[reports.length - 1]).toBe('rest');
   });
 
-  it("a drag in mid-flight takes the camera: the flight is over and the drag's end is the rest", () => {
-    const { camera, reports, drag } = setUp();
+  it("a drag the camera was not told of takes it in mid-flight: the shapes are drawn again for the view and the drag's end is the rest", () => {
+    const { camera, asked, reports, drag } = setUp();
     camera.fit(near);
     drag();
+    expect(asked).toEqual([`fly to near in ${FLIGHT_SECONDS} s`, 'viewreset']);
+    expect(reports).toEqual(['flying', 'landed', 'rest']);
+  });
+
+  it("the driver's hand in mid-flight stops it where it stands, draws the shapes again there and rests once; the hand's move rests again", () => {
+    const { camera, asked, reports, drag } = setUp();
+    camera.fit(near);
+    camera.takeOver();
+    expect(asked).toEqual([`fly to near in ${FLIGHT_SECONDS} s`, 'stop', 'viewreset']);
+    expect(reports).toEqual(['flying', 'landed', 'rest']);
+    // A second hand (a pointer, then its compatible mouse press) stops nothing more.
+    camera.takeOver();
+    drag();
+    expect(asked).toHaveLength(3);
+    expect(reports).toEqual(['flying', 'landed', 'rest', 'rest']);
+  });
+
+  it('the hand on a map at rest stops and reports nothing, before any move as after a landing', () => {
+    const { camera, asked, reports, land } = setUp();
+    camera.takeOver();
+    expect([asked, reports]).toEqual([[], []]);
+    camera.fit(near);
+    land();
+    camera.takeOver();
+    expect(asked).toEqual([`fly to near in ${FLIGHT_SECONDS} s`]);
     expect(reports).toEqual(['flying', 'landed', 'rest']);
   });
 

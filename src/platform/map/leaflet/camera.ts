@@ -5,6 +5,8 @@ import type { FitBoundsOptions } from 'leaflet';
 // the camera could end on the first, or somewhere between the two, and each move's end was reported as a
 // place to rest. Here every animated move is a flight, which the next move of any kind stops, so the camera
 // ends where it was sent last, and only the end of the last move counts as the camera at rest.
+// The driver's hand on the map (a press, a finger, the wheel) stops a flight where the map stands: that is a
+// rest, and the driver's move goes on from there.
 
 /** How long the flight to a view near the one shown takes, in seconds; a farther view is jumped to. */
 export const FLIGHT_SECONDS = 0.5;
@@ -27,8 +29,10 @@ export interface CameraTarget {
 /** The part of a Leaflet map the camera drives and listens to. */
 export interface CameraMap<Target extends CameraTarget> {
   on(type: 'movestart' | 'zoomend' | 'moveend', handler: () => void): unknown;
+  fire(type: 'viewreset'): unknown;
   fitBounds(target: Target, options: FitBoundsOptions): unknown;
   flyToBounds(target: Target, options: FitBoundsOptions): unknown;
+  stop(): unknown;
   getSize(): ScreenPoint;
   latLngToContainerPoint(place: Place): ScreenPoint;
 }
@@ -43,6 +47,8 @@ export interface CameraReports {
 export interface Camera<Target extends CameraTarget> {
   /** Sends the camera to show the target; it flies unless told not to or the target is far. */
   fit(target: Target, options?: FitBoundsOptions): void;
+  /** The driver takes the map: a flight under way stops where the map stands, which is a rest. */
+  takeOver(): void;
 }
 
 export function makeCamera<Target extends CameraTarget>(
@@ -53,6 +59,8 @@ export function makeCamera<Target extends CameraTarget>(
   // While a flight is being launched: whether the map ended a move meanwhile, which a map that cannot
   // animate does when it jumps instead.
   let launch: { ended: boolean } | null = null;
+  // While the camera stops a flight itself: the map's own end of that move is no rest, the camera reports it.
+  let stopping = false;
 
   const setFlying = (value: boolean) => {
     if (flying === value) return;
@@ -60,14 +68,23 @@ export function makeCamera<Target extends CameraTarget>(
     reports.onFlight(value);
   };
 
-  // Every other move (a drag, the wheel, a jump) stops a flight before it starts.
+  // A flight's frames move the view but leave the shapes drawn for the view it started from, set right only
+  // at its landing; a flight that does not land leaves them astray of the map's coordinates unless the map
+  // draws every layer again for the view it stands on.
+  const endFlightHere = () => {
+    setFlying(false);
+    map.fire('viewreset');
+  };
+
+  // Any other move stops a flight before it starts.
   map.on('movestart', () => {
-    if (!launch) setFlying(false);
+    if (!launch && flying) endFlightHere();
   });
   // A flight's last frame ends its zoom; nothing else ends a zoom without starting a move of its own first.
   map.on('zoomend', () => setFlying(false));
   // A resize in mid-flight ends a move too; the flight goes on from there and its landing is the rest.
   map.on('moveend', () => {
+    if (stopping) return;
     if (launch) launch.ended = true;
     if (!flying) reports.onRest();
   });
@@ -95,6 +112,17 @@ export function makeCamera<Target extends CameraTarget>(
         launch = null;
       }
       if (!started.ended) setFlying(true);
+    },
+    takeOver() {
+      if (!flying) return;
+      stopping = true;
+      try {
+        map.stop();
+      } finally {
+        stopping = false;
+      }
+      endFlightHere();
+      reports.onRest();
     },
   };
 }

@@ -467,4 +467,10 @@ export const en = {
   '14017': 'Voluntary identification of the accused',
   '14026': 'Welcome to Quenlo',
   '14053': 'Scheduling',
+  '14101': 'Top up your balance and enjoy the Quenlo experience',
+  '14102': 'Start a parking and enjoy the Quenlo experience.',
+  '14103': 'The maximum amount is',
+  '14104': 'Type between {{min}} and {{max}} minutes',
+  '14105': 'No results found',
+  '14106': 'The password is not correct',
 };

@@ -1,8 +1,14 @@
 // Small text helpers shared by searches, payment details and analytics.
 
-const normalise = (text: string) => text.trim().toUpperCase();
+// Accents go with the letters' decomposition ("Citroën" reads as "CITROEN"), so a driver need not type them.
+const normalise = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .trim()
+    .toUpperCase();
 
-/** Blank- and case-insensitive substring test; a list matches when any member does. */
+/** Blank-, case- and accent-insensitive substring test; a list matches when any member does. */
 export function includes(needle: string, haystack: string | readonly string[]): boolean {
   const wanted = normalise(needle);
   if (typeof haystack === 'string') return normalise(haystack).includes(wanted);

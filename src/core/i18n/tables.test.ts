@@ -75,6 +75,7 @@ test('every key carries the same placeholders in every language', () => {
     '10996',
     '10999',
     '11007',
+    '14104',
   ]);
   for (const key of expectedKeys as TranslationKey[]) {
     const english = placeholders(translationTables.en[key]);

@@ -107,26 +107,29 @@ export function DurationField({ value, onChange }: DurationFieldProps) {
         testID="duration-typing"
         accessibilityElementsHidden={mode !== 'input'}
       >
-        <View style={[styles.inputFrame, { borderColor: colors.settings.durationInput.border }]}>
-          <TextInput
-            testID="duration-input"
-            value={text}
-            keyboardType="numeric"
-            inputMode="numeric"
-            onChangeText={(typed) => setText(getNumericString(typed))}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            style={[styles.input, { color: colors.text.secondary }]}
-          />
-          <Body variant="body3" color="secondary">
-            {t('1553')}
-          </Body>
+        {/* The bound is told beside the frame: the panel's height holds the frame and the link alone. */}
+        <View style={styles.typingRow}>
+          <View style={[styles.inputFrame, { borderColor: colors.settings.durationInput.border }]}>
+            <TextInput
+              testID="duration-input"
+              value={text}
+              keyboardType="numeric"
+              inputMode="numeric"
+              onChangeText={(typed) => setText(getNumericString(typed))}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              style={[styles.input, { color: colors.text.secondary }]}
+            />
+            <Body variant="body3" color="secondary">
+              {t('1553')}
+            </Body>
+          </View>
+          {isOutOfBounds ? (
+            <Body variant="body6" color="danger" style={styles.bounds} testID="duration-bounds">
+              {t('14104', typedDurationBounds)}
+            </Body>
+          ) : null}
         </View>
-        {isOutOfBounds ? (
-          <Body variant="body6" color="danger" style={styles.bounds} testID="duration-bounds">
-            {t('14104', typedDurationBounds)}
-          </Body>
-        ) : null}
         <LinkButton onPress={() => setMode('options')} style={styles.link} testID="duration-default-times">
           {t('9600')}
         </LinkButton>
@@ -142,7 +145,8 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', gap: spacing.small },
   option: { flex: 1 },
   link: { alignSelf: 'flex-start', marginTop: spacing.small },
-  bounds: { marginTop: spacing.extraSmall },
+  typingRow: { flexDirection: 'row', alignItems: 'center' },
+  bounds: { flex: 1, marginLeft: spacing.small },
   inputFrame: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,18 +1,20 @@
 // Small text helpers shared by searches, payment details and analytics.
 
-// Accents go with the letters' decomposition ("Citroën" reads as "CITROEN"), so a driver need not type them.
-const normalise = (text: string) =>
-  text
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .trim()
-    .toUpperCase();
+const normalise = (text: string) => text.trim().toUpperCase();
 
-/** Blank-, case- and accent-insensitive substring test; a list matches when any member does. */
+/** Blank- and case-insensitive substring test; a list matches when any member does. */
 export function includes(needle: string, haystack: string | readonly string[]): boolean {
   const wanted = normalise(needle);
   if (typeof haystack === 'string') return normalise(haystack).includes(wanted);
   return haystack.some((item) => normalise(item).includes(wanted));
+}
+
+// The letters' decomposition puts each accent apart ("ë" is "e" and a diaeresis), and these are the combining marks.
+const COMBINING_MARKS = /[\u0300-\u036f]/g;
+
+/** The text without its accents: "Citroën" reads "Citroen". */
+export function withoutAccents(text: string): string {
+  return text.normalize('NFD').replace(COMBINING_MARKS, '');
 }
 
 export function getNumericString(text: string): string {

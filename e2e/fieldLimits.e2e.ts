@@ -112,6 +112,11 @@ test('long-parking minutes out of bounds are told and not stored', async ({ open
     await typeInto(minutes, refused, { replacing: true });
     await expect(bounds).toBeVisible();
   }
+  // The message stands beside the field and its unit, clear of both, and the way back to the presets stays shown.
+  const unit = setting.getByTestId('duration-typing').getByText('min', { exact: true });
+  const [unitBox, boundsBox] = [(await unit.boundingBox())!, (await bounds.boundingBox())!];
+  expect(boundsBox.x).toBeGreaterThanOrEqual(unitBox.x + unitBox.width);
+  await expect(setting.getByTestId('duration-default-times')).toBeInViewport({ ratio: 1 });
   await typeInto(minutes, '1440', { replacing: true });
   await expect(bounds).toHaveCount(0);
   await expect.poll(stored).toBe(1440);

@@ -157,5 +157,6 @@ const styles = StyleSheet.create({
     minWidth: 165,
     paddingHorizontal: spacing.small,
   },
-  input: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.latoRegular, fontSize: 14, padding: 0 },
+  // No minimum width: a browser's text field would otherwise push the unit out of the frame.
+  input: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: fontFamilies.latoRegular, fontSize: 14, padding: 0 },
 });

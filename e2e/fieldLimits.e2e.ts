@@ -116,7 +116,13 @@ test('long-parking minutes out of bounds are told and not stored', async ({ open
   const unit = setting.getByTestId('duration-typing').getByText('min', { exact: true });
   const [unitBox, boundsBox] = [(await unit.boundingBox())!, (await bounds.boundingBox())!];
   expect(boundsBox.x).toBeGreaterThanOrEqual(unitBox.x + unitBox.width);
-  await expect(setting.getByTestId('duration-default-times')).toBeInViewport({ ratio: 1 });
+  // The panel clips what goes past its height.
+  const linkInsidePanel = await setting.getByTestId('duration-default-times').evaluate((link) => {
+    let panel = link.parentElement;
+    while (panel && getComputedStyle(panel).overflow !== 'hidden') panel = panel.parentElement;
+    return panel !== null && link.getBoundingClientRect().bottom <= panel.getBoundingClientRect().bottom + 0.5;
+  });
+  expect(linkInsidePanel).toBe(true);
   await typeInto(minutes, '1440', { replacing: true });
   await expect(bounds).toHaveCount(0);
   await expect.poll(stored).toBe(1440);

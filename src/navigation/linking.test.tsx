@@ -6,7 +6,14 @@ import { startApiTestService, type ApiTestService } from '@/core/api/testing/sta
 import { navigationRef } from '@/core/navigation';
 import { seededDrivers } from '@/core/session/testing/mountSession';
 
-import { getPathFromNavigationState, linkPrefix, linking, linkingConfig } from './linking';
+import {
+  getPathFromNavigationState,
+  isAddressOutsideRoot,
+  linkPrefix,
+  linking,
+  linkingConfig,
+  rootRouteOfAddress,
+} from './linking';
 import { mountNavigator, signIn, visibleRoutes } from './testing/renderNavigator';
 
 jest.mock('./screens', () => jest.requireActual('./testing/probeScreens'));
@@ -58,6 +65,18 @@ describe('paths of the links', () => {
   });
 });
 
+test.each([
+  ['/DrawerNavigator/Parkings/ParkingsLists', 'DrawerNavigator'],
+  ['/Login', 'Login'],
+  ['/TutorialStack/Vehicle?step=1', 'TutorialStack'],
+  ['/en/registry-activation?hash=h1', 'AccountActivation'],
+  ['/', undefined],
+  ['/Parkings', undefined],
+  ['/%E0%A4%A', undefined],
+])('the address %s stands for the root route %p', (path, route) => {
+  expect(rootRouteOfAddress(path)).toBe(route);
+});
+
 describe('links reach the signed-out stack only', () => {
   let service: ApiTestService;
   let deliverUrl: (url: string) => void = () => undefined;
@@ -91,6 +110,17 @@ describe('links reach the signed-out stack only', () => {
     act(() => deliverUrl(`${linkPrefix}/ativacao-de-registo?hash=abc`));
     await waitFor(() => expect(visibleRoutes()).toContain('AccountActivation'));
     expect(paramsShown('AccountActivation')).toBe(' {"hash":"abc"}');
+  });
+
+  test('the addresses of the other side of the sign-in are outside the root, its own are not', async () => {
+    const session = await mountNavigator();
+    await waitFor(() => expect(visibleRoutes()).toEqual(['Login']));
+    const outside = (paths: string[]) => paths.filter(isAddressOutsideRoot);
+    const paths = ['/DrawerNavigator/Parkings/ParkingsLists', '/TutorialStack/Vehicle', '/Login', '/Register', '/'];
+    expect(outside(paths)).toEqual(['/DrawerNavigator/Parkings/ParkingsLists', '/TutorialStack/Vehicle']);
+    await signIn(session, seededDrivers.ana);
+    await waitFor(() => expect(visibleRoutes()).toEqual(['Parkings']));
+    expect(outside(paths)).toEqual(['/TutorialStack/Vehicle', '/Login', '/Register']);
   });
 
   test('a link while signed in opens nothing and leaves the current screen', async () => {

@@ -57,6 +57,36 @@ export function getStateFromLink(path: string, options?: Parameters<typeof parse
   return target && registered.includes(target) ? state : undefined;
 }
 
+const rootRouteNames: readonly string[] = Object.values(authenticationStackRoutes);
+
+/**
+ * The root route an address of this app stands for: a link's screen, or the first part of an address the
+ * navigation wrote ("/DrawerNavigator/Parkings/ParkingsLists"); nothing for another address.
+ */
+export function rootRouteOfAddress(path: string): string | undefined {
+  const linked = parsePath(path, linkingConfig)?.routes[0]?.name;
+  if (linked) return linked;
+  let first: string;
+  try {
+    first = decodeURIComponent(path.split(/[/?#]/)[1] ?? '');
+  } catch {
+    return undefined;
+  }
+  return rootRouteNames.includes(first) ? first : undefined;
+}
+
+/**
+ * Whether a history entry belongs to a root screen the app does not show now: a signed-in address once the
+ * driver has signed out, or a signed-out one while signed in. The browser's history keeps them all, and a move
+ * onto one would reset the navigation to a screen its root stack no longer holds.
+ */
+export function isAddressOutsideRoot(path: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = rootRouteOfAddress(path);
+  const registered = navigationRef.getRootState()?.routeNames ?? [];
+  return root !== undefined && registered.length > 0 && !registered.includes(root);
+}
+
 type AnyState = NavigationState | LinkedState;
 type Param = string | number | boolean;
 

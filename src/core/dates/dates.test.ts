@@ -50,8 +50,8 @@ afterEach(() => {
 describe('readable date-times', () => {
   test.each([
     ['09:05 today', at(0, 9, 5), 'en', 'today at 9:05 am'],
-    ['09:05 today', at(0, 9, 5), 'pt', 'às 09:05'],
-    ['09:05 today', at(0, 9, 5), 'es', 'a las 09:05'],
+    ['09:05 today', at(0, 9, 5), 'pt', 'hoje às 09:05'],
+    ['09:05 today', at(0, 9, 5), 'es', 'hoy a las 09:05'],
     ['21:40 yesterday', at(-1, 21, 40), 'en', 'yesterday at 9:40 pm'],
     ['21:40 yesterday', at(-1, 21, 40), 'pt', 'ontem às 21:40'],
     ['08:00 tomorrow', at(1, 8), 'en', 'tomorrow at 8:00 am'],

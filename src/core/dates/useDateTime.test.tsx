@@ -26,7 +26,7 @@ test('dates follow the interface language and re-render when it changes', async 
   expect(screen.getByTestId('formatted')).toHaveTextContent('05/03/24 9:05 am');
 
   await act(() => i18n.changeLanguage('pt'));
-  expect(screen.getByTestId('readable')).toHaveTextContent('às 09:05');
+  expect(screen.getByTestId('readable')).toHaveTextContent('hoje às 09:05');
   expect(screen.getByTestId('formatted')).toHaveTextContent('05/03/2024 09:05');
 });
 
@@ -34,5 +34,5 @@ test('options given to formatDateTime are laid over the current language', async
   await act(() => i18n.changeLanguage('es'));
   render(<Stamp dateTime="2024-03-05 09:05:00" options={{ country: 'en', desiredFormat: 'time' }} />);
   expect(screen.getByTestId('formatted')).toHaveTextContent('9:05 am');
-  expect(screen.getByTestId('readable')).toHaveTextContent('a las 09:05');
+  expect(screen.getByTestId('readable')).toHaveTextContent('hoy a las 09:05');
 });

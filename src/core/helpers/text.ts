@@ -9,6 +9,14 @@ export function includes(needle: string, haystack: string | readonly string[]): 
   return haystack.some((item) => normalise(item).includes(wanted));
 }
 
+// The letters' decomposition puts each accent apart ("ë" is "e" and a diaeresis), and these are the combining marks.
+const COMBINING_MARKS = /[\u0300-\u036f]/g;
+
+/** The text without its accents: "Citroën" reads "Citroen". */
+export function withoutAccents(text: string): string {
+  return text.normalize('NFD').replace(COMBINING_MARKS, '');
+}
+
 export function getNumericString(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }

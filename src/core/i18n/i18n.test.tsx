@@ -102,7 +102,7 @@ describe('lookups', () => {
 
   test.each([
     ['en', '9502', { hour: '9:05 am' }, 'today at 9:05 am'],
-    ['pt', '9502', { hour: '09:05' }, 'às 09:05'],
+    ['pt', '9502', { hour: '09:05' }, 'hoje às 09:05'],
     [
       'en',
       '10088',

@@ -24,7 +24,7 @@ const expectedKeys = `
   11014 11015 11016 11017 11018 11022 11023 11074 11076 11077 11078 11079 11080 11645 11776 12035 13254 13255
   13256 13329 13330 13331 13333 13334 13339 13340 13342 13681 13723 13766 13767 13768 13769 13770 13771 13772
   13773 13774 13775 13776 13798 13799 13800 13801 13802 13803 13804 13805 13839 13844 13850 13905 13954 13955
-  13956 13957 13958 13959 13960 13961 14016 14017 14026 14053 15101 15102 15103 15104
+  13956 13957 13958 13959 13960 13961 14016 14017 14026 14053 14101 14102 14103 14104 14105 14106 15101 15102 15103 15104
 `
   .trim()
   .split(/\s+/);
@@ -37,7 +37,7 @@ describe.each(languages)('the %s table', (language) => {
   const table = translationTables[language];
 
   test("holds exactly the app's keys, in ascending order", () => {
-    expect(expectedKeys).toHaveLength(462);
+    expect(expectedKeys).toHaveLength(468);
     expect(Object.keys(table)).toEqual(expectedKeys);
   });
 
@@ -75,6 +75,7 @@ test('every key carries the same placeholders in every language', () => {
     '10996',
     '10999',
     '11007',
+    '14104',
     '15101',
     '15102',
     '15103',

@@ -24,3 +24,24 @@ export function isAmountText(text: string): boolean {
 export function minimumOf(minAmount: number | undefined): number {
   return typeof minAmount === 'number' && Number.isFinite(minAmount) && minAmount > 0 ? minAmount : 0;
 }
+
+/** The service takes no top-up above this, in currency units. */
+export const MAX_TOP_UP_AMOUNT = 1000;
+
+/** Whether a typed top-up amount goes beyond what the service takes. */
+export function isAboveTopUpMaximum(amount: number): boolean {
+  return amount > MAX_TOP_UP_AMOUNT;
+}
+
+// English writes a decimal point; the other interface languages a decimal comma.
+const decimalCommaLanguages: readonly string[] = ['pt', 'es'];
+
+/**
+ * An amount as a driver of that interface language types it: a whole amount as the number ("5"), one with
+ * cents with its two decimals after the language's separator ("7,50" in Portuguese, "7.50" in English).
+ */
+export function typedAmountText(amount: number, language: string): string {
+  if (Number.isInteger(amount)) return String(amount);
+  const text = amount.toFixed(2);
+  return decimalCommaLanguages.includes(language) ? text.replace('.', ',') : text;
+}

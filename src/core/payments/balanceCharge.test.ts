@@ -6,6 +6,7 @@ import {
   processPaymentMovements,
   readTypedAmount,
   toGeneratedPayment,
+  typedAmountText,
 } from '@/core/payments';
 
 test.each([
@@ -88,4 +89,15 @@ test('movements: a balance movement without a top-up is completed by the balance
   expect(topUp).toMatchObject({ completed: false, paymentMethodId: 10, balanceChargeId: 9 });
   const [payment] = processPaymentMovements([{ id: 3, description: 'P', date: 'd', amount: -50, isPending: true }]);
   expect(payment).toMatchObject({ completed: false, balanceChargeId: null, paymentMethodId: undefined });
+});
+
+test.each([
+  [7.5, 'pt', '7,50'],
+  [7.5, 'es', '7,50'],
+  [7.5, 'en', '7.50'],
+  [5, 'pt', '5'],
+  [12.05, 'es', '12,05'],
+])('%p is typed in %s as %p', (amount, language, text) => {
+  expect(typedAmountText(amount, language)).toBe(text);
+  expect(readTypedAmount(text)).toBe(amount);
 });

@@ -56,3 +56,11 @@ test.each([
   expect(request).toEqual({ licensePlate: 'AA-12-BC', brandId: 4, modelId: 10, colorId: 2, countryId: 3, ...expected });
   expect(request).not.toHaveProperty('licencePlate');
 });
+
+test.each([
+  ['ev-27-aa', 'EV-27-AA'],
+  [' Ab-12-cd ', 'AB-12-CD'],
+  ['AA-12-BC', 'AA-12-BC'],
+])('the plate %p is sent as %p', (licencePlate, sent) => {
+  expect(buildVehicleRequest({ ...valid, licencePlate }, 'pt').licensePlate).toBe(sent);
+});

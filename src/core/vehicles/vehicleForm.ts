@@ -39,7 +39,8 @@ export function buildVehicleRequest(values: VehicleFormValues, language: string)
   const purchasedDate = serverDate(values.purchaseDate, language);
   const sellingDate = serverDate(values.sellingDate, language);
   return {
-    licensePlate: values.licencePlate,
+    // Plates are kept in capitals, as they are written on the car.
+    licensePlate: values.licencePlate.trim().toUpperCase(),
     brandId: values.brandId,
     modelId: values.modelId,
     colorId: values.colorId,

@@ -9,3 +9,6 @@ export function useBrowserDismissal(_isOpen: boolean, _dismiss: () => void): voi
 
 /** While given, the browser steps over the history entries whose address `isSkipped` accepts. */
 export function useSkippedBrowserEntries(_isSkipped: ((path: string) => boolean) | undefined): void {}
+
+/** While given, a move of the browser's history onto an entry whose address `isRefused` accepts is undone. */
+export function useRefusedBrowserEntries(_isRefused: ((path: string) => boolean) | undefined): void {}

@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 // an event in the order they were added, so this one is added before the navigation starts listening.
 const overlays: { current: () => void }[] = [];
 const skippedEntries = new Set<(path: string) => boolean>();
+const refusedEntries = new Set<(path: string) => boolean>();
 // Set while the history steps forward again after a back that closed an overlay.
 let returning = false;
 let listening = false;
@@ -13,6 +14,33 @@ let listening = false;
 // no back of the driver's, whatever overlay has opened meanwhile, and goes to the navigation as it is.
 let appMoves = 0;
 const historyMoves = { go: window.history.go.bind(window.history), back: window.history.back.bind(window.history) };
+
+// Each entry the app writes carries its place in the history, so that a move of the browser's is known to be a
+// back or a forward, and by how many entries, and can be undone.
+let position = 0;
+const historyWrites = {
+  push: window.history.pushState.bind(window.history),
+  replace: window.history.replaceState.bind(window.history),
+};
+
+function positionOf(data: unknown): number | undefined {
+  const value = data && typeof data === 'object' ? (data as { position?: unknown }).position : undefined;
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+const withPosition = (data: unknown, at: number): object =>
+  data && typeof data === 'object' ? { ...data, position: at } : { position: at };
+
+function countPositions(): void {
+  position = positionOf(window.history.state) ?? 0;
+  window.history.pushState = (data: unknown, unused: string, url?: string | URL | null) => {
+    position += 1;
+    historyWrites.push(withPosition(data, position), unused, url);
+  };
+  window.history.replaceState = (data: unknown, unused: string, url?: string | URL | null) => {
+    historyWrites.replace(withPosition(data, position), unused, url);
+  };
+}
 
 function countAppMoves(): void {
   window.history.go = (delta?: number) => {
@@ -30,6 +58,8 @@ function countAppMoves(): void {
 }
 
 function onPopState(event: PopStateEvent): void {
+  const from = position;
+  position = positionOf(event.state) ?? position;
   if (returning) {
     // That move is nobody's back: the navigation never sees it.
     returning = false;
@@ -47,6 +77,13 @@ function onPopState(event: PopStateEvent): void {
     return;
   }
   const path = window.location.pathname;
+  if (!asked && [...refusedEntries].some((isRefused) => isRefused(path))) {
+    // Back where the driver was; an entry of unknown place counts as one back.
+    event.stopImmediatePropagation();
+    returning = true;
+    historyMoves.go(from - position || 1);
+    return;
+  }
   if ([...skippedEntries].some((isSkipped) => isSkipped(path))) {
     // Onwards to the entry before it; the navigation hears only of the entry it lands on.
     event.stopImmediatePropagation();
@@ -61,6 +98,7 @@ function onKeyDown(event: KeyboardEvent): void {
 function listen(): void {
   if (listening) return;
   listening = true;
+  countPositions();
   countAppMoves();
   window.addEventListener('popstate', onPopState);
   window.addEventListener('keydown', onKeyDown);
@@ -100,4 +138,15 @@ export function useSkippedBrowserEntries(isSkipped: ((path: string) => boolean) 
       skippedEntries.delete(isSkipped);
     };
   }, [isSkipped]);
+}
+
+/** While given, a move of the browser's history onto an entry whose address `isRefused` accepts is undone. */
+export function useRefusedBrowserEntries(isRefused: ((path: string) => boolean) | undefined): void {
+  useEffect(() => {
+    if (!isRefused) return undefined;
+    refusedEntries.add(isRefused);
+    return () => {
+      refusedEntries.delete(isRefused);
+    };
+  }, [isRefused]);
 }

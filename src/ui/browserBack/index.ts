@@ -1,1 +1,6 @@
-export { useBrowserBackBeforeNavigation, useBrowserDismissal, useSkippedBrowserEntries } from './browserBack';
+export {
+  useBrowserBackBeforeNavigation,
+  useBrowserDismissal,
+  useRefusedBrowserEntries,
+  useSkippedBrowserEntries,
+} from './browserBack';

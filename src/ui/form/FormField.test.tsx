@@ -54,3 +54,23 @@ test("the caller's props win over the bound ones", () => {
   renderWithProviders(<Form />);
   expect(screen.getByTestId('email')).toHaveDisplayValue('shown instead');
 });
+
+test.each([
+  ['characters', 'ev-27-aa', 'EV-27-AA'],
+  ['characters', 'Zé-1', 'ZÉ-1'],
+  ['none', 'ev-27-aa', 'ev-27-aa'],
+] as const)('a field with autoCapitalize %p holds %p as %p', (autoCapitalize, typed, held) => {
+  function PlateForm() {
+    const form = useForm({ initialValues: { plate: '' } });
+    return (
+      <>
+        <FormField testID="plate" formProps={form} formKey="plate" autoCapitalize={autoCapitalize} />
+        <Text testID="value">{form.values.plate}</Text>
+      </>
+    );
+  }
+  renderWithProviders(<PlateForm />);
+  fireEvent.changeText(screen.getByTestId('plate'), typed);
+  expect(screen.getByTestId('plate')).toHaveDisplayValue(held);
+  expect(screen.getByTestId('value')).toHaveTextContent(held);
+});

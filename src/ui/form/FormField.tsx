@@ -22,7 +22,11 @@ function asText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
-/** An `Input` bound to one field: typing writes the value, leaving marks it touched. */
+/**
+ * An `Input` bound to one field: typing writes the value, leaving marks it touched. A field in capitals
+ * (`autoCapitalize="characters"`) holds capitals whatever is typed: a browser or a hardware keyboard
+ * does not follow the hint as a phone's keyboard does.
+ */
 export function FormField<V extends FormValues>({
   formProps,
   formKey,
@@ -32,6 +36,8 @@ export function FormField<V extends FormValues>({
 }: FormFieldProps<V>) {
   const { value, hasError, errorMessage } = useInput(formProps, formKey);
   const { onBlurHandler } = useInputEventsHandler(formProps, formKey, { onBlur });
+  const write = formProps.handleChange(formKey);
+  const inCapitals = inputProps.autoCapitalize === 'characters';
   return (
     <Input
       ref={forwardRef}
@@ -39,7 +45,7 @@ export function FormField<V extends FormValues>({
       hasError={hasError}
       errorMessage={errorMessage}
       onBlur={onBlurHandler}
-      onChangeText={formProps.handleChange(formKey)}
+      onChangeText={inCapitals ? (text: string) => write(text.toUpperCase()) : write}
       {...inputProps}
     />
   );

@@ -53,6 +53,16 @@ test.each([
   expect(shownLabels()).toEqual(labels);
 });
 
+test.each([
+  ['zz', true],
+  ['spa', false],
+  ['  ', false],
+])('the search %p says that nothing matches: %p', (text, saysSo) => {
+  openPicker();
+  search(text);
+  expect(screen.queryByText('No results found') !== null).toBe(saysSo);
+});
+
 test('the cross clears the search and shows every option again under the title', () => {
   openPicker();
   search('spa');

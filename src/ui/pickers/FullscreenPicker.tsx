@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomModal } from '@/ui/bottomSheet/BottomModal';
 import { SheetFlatList } from '@/ui/bottomSheet/SheetFlatList';
 import type { BottomModalHandle } from '@/ui/bottomSheet/types';
-import { Heading } from '@/ui/components/Text';
+import { useTranslation } from '@/core/i18n';
+import { Body, Heading } from '@/ui/components/Text';
 import { HeaderBackButton } from '@/ui/header/HeaderBackButton';
 import { Input } from '@/ui/inputs/Input';
 import { dimensions, spacing, useTheme, useVariantColorScheme } from '@/ui/theme';
@@ -45,6 +46,7 @@ export const FullscreenPicker = memo(
     ref,
   ) {
     const { colors } = useTheme();
+    const { t } = useTranslation();
     const scheme = useVariantColorScheme();
     const { top } = useSafeAreaInsets();
     const [isSearching, setIsSearching] = useState(false);
@@ -125,6 +127,20 @@ export const FullscreenPicker = memo(
               showsVerticalScrollIndicator={false}
               contentContainerStyle={styles.listContent}
               style={styles.fill}
+              // A search that leaves nothing says so, rather than a blank list.
+              ListEmptyComponent={
+                search.trim() !== '' ? (
+                  <Body
+                    variant="body4"
+                    color="tertiary"
+                    align="center"
+                    style={styles.noMatch}
+                    testID="fullscreen-picker-no-match"
+                  >
+                    {t('14105')}
+                  </Body>
+                ) : null
+              }
             />
           </View>
         </BottomModal>
@@ -145,4 +161,5 @@ const styles = StyleSheet.create({
   headerRest: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: spacing.large },
   fill: { flex: 1 },
   listContent: { paddingHorizontal: spacing.medium, paddingBottom: spacing.medium },
+  noMatch: { marginTop: spacing.large },
 });

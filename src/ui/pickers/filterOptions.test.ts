@@ -18,3 +18,21 @@ test.each([
 ])('search %p keeps %p', (search, values) => {
   expect(filterOptions(countries, search).map((option) => option.value)).toEqual(values);
 });
+
+const makes = [
+  { value: 1, label: 'Citroën' },
+  { value: 2, label: 'Mégane' },
+  { value: 3, label: 'MEGANE E-TECH' },
+  { value: 4, label: 'Ibiza' },
+];
+
+test.each([
+  ['citroen', [1]],
+  ['CITROËN', [1]],
+  ['megane', [2, 3]],
+  ['Mégane', [2, 3]],
+  ['é-tech', [3]],
+  ['zoë', []],
+])('accents aside, search %p keeps %p', (search, values) => {
+  expect(filterOptions(makes, search).map((option) => option.value)).toEqual(values);
+});

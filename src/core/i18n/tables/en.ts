@@ -467,6 +467,12 @@ export const en = {
   '14017': 'Voluntary identification of the accused',
   '14026': 'Welcome to Quenlo',
   '14053': 'Scheduling',
+  '14101': 'Top up your balance and enjoy the Quenlo experience',
+  '14102': 'Start a parking and enjoy the Quenlo experience.',
+  '14103': 'The maximum amount is',
+  '14104': 'Type between {{min}} and {{max}} minutes',
+  '14105': 'No results found',
+  '14106': 'The password is not correct',
   '15101': 'Too many sign-in attempts. Try again in {{seconds}} s.',
   '15102': 'You can register at most {{max}} vehicles. Delete one you no longer use to add another.',
   '15103':

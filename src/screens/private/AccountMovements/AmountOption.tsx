@@ -2,6 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { currencyCodesSymbolMapping, formatMoney } from '@/core/helpers/money';
+import { useTranslation } from '@/core/i18n';
+import { typedAmountText } from '@/core/payments';
 import { Body, Pressable } from '@/ui/components';
 import { useTheme } from '@/ui/theme';
 
@@ -10,7 +12,7 @@ export interface AmountOptionProps {
   value: number;
   currencyCode: string;
   isSelected: boolean;
-  /** A value with a fraction is given with two decimals ("7.50"), a whole one as the number. */
+  /** The amount as the driver would type it: with cents in two decimals after the language's separator, a whole one as the number. */
   onPress: (value: string | number) => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -32,11 +34,12 @@ export const AmountOption = memo(function AmountOption({
   style,
 }: AmountOptionProps) {
   const { colors } = useTheme();
+  const { i18n } = useTranslation();
   return (
     <Pressable
       testID={`amount-option-${value}`}
       accessibilityState={{ selected: isSelected }}
-      onPress={() => onPress(hasFraction(value) ? value.toFixed(2) : value)}
+      onPress={() => onPress(hasFraction(value) ? typedAmountText(value, i18n.language) : value)}
       style={[
         styles.box,
         { borderColor: colors.text.tertiary, backgroundColor: isSelected ? colors.text.tertiary : 'transparent' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBalance } from '@/core/entities/useBalance';
 import { currencyCodesSymbolMapping, DEFAULT_CURRENCY_CODE, formatMoney } from '@/core/helpers/money';
 import { useTranslation } from '@/core/i18n';
-import { minimumOf, type PaymentMethodOption } from '@/core/payments';
+import { MAX_TOP_UP_AMOUNT, minimumOf, type PaymentMethodOption } from '@/core/payments';
 import { PaymentMethodDetails } from '@/screens/private/payments/components/PaymentMethodDetails';
 import { BottomModal, POPUP_PADDING, type BottomModalHandle } from '@/ui/bottomSheet';
 import { Body, Button, CancelButton, sharedStyles } from '@/ui/components';
@@ -22,7 +22,7 @@ export interface BalanceChargeAmountPopupProps {
   onConfirm: (amount: number) => void;
 }
 
-/** The amount of a top-up: typed, or one of the presets at or above the method's minimum. */
+/** The amount of a top-up: typed up to the service's maximum, or one of the presets at or above the method's minimum. */
 export const BalanceChargeAmountPopup = memo(
   forwardRef<BottomModalHandle, BalanceChargeAmountPopupProps>(function BalanceChargeAmountPopup(
     { paymentMethod, onCancel, onConfirm },
@@ -79,7 +79,11 @@ export const BalanceChargeAmountPopup = memo(
             onChangeText={apply}
             hasError={state.hasError}
             errorMessage={
-              state.hasError ? `${t('9354')} ${formatMoney(minimumOf(minAmount), { currencyCode })}` : undefined
+              state.isAboveMaximum
+                ? `${t('14103')} ${formatMoney(MAX_TOP_UP_AMOUNT, { currencyCode })}`
+                : state.hasError
+                  ? `${t('9354')} ${formatMoney(minimumOf(minAmount), { currencyCode })}`
+                  : undefined
             }
             style={styles.input}
             inputStyle={styles.inputText}

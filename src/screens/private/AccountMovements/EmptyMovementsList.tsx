@@ -6,10 +6,14 @@ import { useBalance } from '@/core/entities/useBalance';
 import { useTranslation } from '@/core/i18n';
 import { drawerNavigatorRoutes } from '@/core/navigation/routes';
 import type { AccountMovement } from '@/core/payments';
+import { buildVariant } from '@/core/variant';
 import { EmptyList, ListError } from '@/ui/lists';
 
 import { useAccountMovementsContext } from './AccountMovementsProvider';
 import { NoBalance, NoMovements } from './MovementsPictures';
+
+// The invitation names the edition the driver is using.
+const noBalanceSubtitleKey = buildVariant.select({ CORVANA: '13769', BRUNAVEL: '14101' } as const);
 
 /** What a tab shows when it has nothing to list: the error, or a way to top up or to park. */
 export const EmptyMovementsList = memo(function EmptyMovementsList({
@@ -30,7 +34,7 @@ export const EmptyMovementsList = memo(function EmptyMovementsList({
       <EmptyList
         icon={<NoBalance />}
         title={t('13768')}
-        subtitle={t('13769')}
+        subtitle={t(noBalanceSubtitleKey)}
         textButton={t('3991')}
         onPress={onPressChargeBalance}
       />

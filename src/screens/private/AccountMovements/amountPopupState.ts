@@ -1,4 +1,4 @@
-import { isAmountText, minimumOf, readTypedAmount } from '@/core/payments';
+import { isAboveTopUpMaximum, isAmountText, minimumOf, readTypedAmount } from '@/core/payments';
 
 /** The preset amounts, in currency units, in their two rows. */
 export const presetRows: readonly (readonly number[])[] = [
@@ -19,6 +19,8 @@ export interface AmountPopupState {
   amount: number;
   optionSelected: number | undefined;
   hasError: boolean;
+  /** The error is the service's maximum, not the method's minimum. */
+  isAboveMaximum: boolean;
   showConfirmButton: boolean;
 }
 
@@ -29,12 +31,14 @@ export function applyAmount(value: string | number, minAmount: number | undefine
   const minimum = minimumOf(minAmount);
   const amount = readTypedAmount(text);
   const isPreset = offeredPresets(minAmount).some((row) => row.includes(amount));
-  const hasError = amount < minimum;
+  const isAboveMaximum = isAboveTopUpMaximum(amount);
+  const hasError = isAboveMaximum || amount < minimum;
   return {
     text,
     amount,
     optionSelected: isPreset ? amount : undefined,
     hasError,
+    isAboveMaximum,
     showConfirmButton: !hasError && amount > 0,
   };
 }

@@ -21,6 +21,9 @@ describe('the first-login amount', () => {
     [0, 'abc', 0, false],
     [0, '1,5,6', 0, false],
     [0, '12abc', 0, false],
+    [5, '1000', 1000, true],
+    [5, '1000,01', 1000.01, false],
+    [5, '1500', 1500, false],
   ])('with a minimum of %p, %p reads %p and "Next" is enabled: %p', (minimum, text, parsed, enabled) => {
     const { result } = renderHook(() => useAmountEntry(minimum));
     act(() => result.current.onChangeText(text));
@@ -30,7 +33,7 @@ describe('the first-login amount', () => {
 
   test('starts at the minimum; a third decimal digit is not taken', () => {
     const { result } = renderHook(() => useAmountEntry(2.5));
-    expect(result.current.entry).toEqual({ amount: '2.5', parsedAmount: 2.5, hasError: false });
+    expect(result.current.entry).toEqual({ amount: '2.5', parsedAmount: 2.5, hasError: false, isAboveMaximum: false });
     act(() => result.current.onChangeText('12,34'));
     act(() => result.current.onChangeText('12,345'));
     expect(result.current.entry.amount).toBe('12,34');
@@ -49,8 +52,20 @@ describe('the top-up popup amount', () => {
     ['0,5', undefined, undefined, true],
     ['0', undefined, undefined, false],
     ['7.50', undefined, 7.5, true],
+    ['7,50', undefined, 7.5, true],
+    ['1000', 5, undefined, true],
+    ['1000,5', 5, undefined, false],
+    ['1500', 5, undefined, false],
   ])('%p with a minimum of %p selects %p and shows "Confirm": %p', (text, minimum, preset, confirm) => {
     expect(applyAmount(text, minimum)).toMatchObject({ optionSelected: preset, showConfirmButton: confirm });
+  });
+
+  test.each([
+    ['4', { hasError: true, isAboveMaximum: false }],
+    ['1000', { hasError: false, isAboveMaximum: false }],
+    ['1000,01', { hasError: true, isAboveMaximum: true }],
+  ])('%p against a minimum of 5 and the maximum: %p', (text, errors) => {
+    expect(applyAmount(text, 5)).toMatchObject(errors);
   });
 
   test.each(['1,999', '12abc', '1,5,6'])('refuses %p, which is no amount', (text) => {

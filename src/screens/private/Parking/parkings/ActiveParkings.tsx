@@ -3,6 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import type { ActiveParkingItem } from '@/core/parking/parkingLists';
+import { buildVariant } from '@/core/variant';
 import { Button, sharedStyles } from '@/ui/components';
 import { spacing } from '@/ui/theme';
 
@@ -10,6 +11,9 @@ import { ActiveParkingCard } from './ActiveParkingCard';
 import { NoActiveParkings } from './icons/emptyPictures';
 import { cardGap, ParkingsList, useNewParking } from './ParkingsList';
 import { useActiveParkings } from './useActiveParkings';
+
+// The invitation names the edition the driver is using.
+const emptySubtitleKey = buildVariant.select({ CORVANA: '13772', BRUNAVEL: '14102' } as const);
 
 export interface ActiveParkingsProps {
   /** A parking has left the list since its last load. */
@@ -42,7 +46,7 @@ export const ActiveParkings = memo(function ActiveParkings({ onParkingsLeft }: A
         renderItem={renderItem}
         isEmpty={isEmpty}
         hasError={hasError}
-        empty={{ icon: <NoActiveParkings />, title: t('13771'), subtitle: t('13772') }}
+        empty={{ icon: <NoActiveParkings />, title: t('13771'), subtitle: t(emptySubtitleKey) }}
         refreshing={refreshing}
         refresh={refresh}
       />

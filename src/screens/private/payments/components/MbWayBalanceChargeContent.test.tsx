@@ -55,7 +55,7 @@ const hint = 'The telephone number must belong to a Portuguese operator';
 
 test('a nine-digit phone of the driver fills the input and can be confirmed at once', async () => {
   await showEntry('912345678');
-  expect(input().props.defaultValue).toBe('912345678');
+  expect(input().props.value).toBe('912345678');
   expect(confirmShown()).toBe(true);
   expect(screen.queryByText(hint)).toBeNull();
   fireEvent.press(screen.getByText('Confirm'));
@@ -64,7 +64,7 @@ test('a nine-digit phone of the driver fills the input and can be confirmed at o
 
 test('"Confirm" shows at 9 digits only; the hint once the input has lost the focus while invalid', async () => {
   await showEntry('0');
-  expect(input().props.defaultValue).toBe('');
+  expect(input().props.value).toBe('');
   expect(confirmShown()).toBe(false);
   fireEvent(input(), 'blur');
   expect(screen.getByText(hint)).toBeOnTheScreen();
@@ -83,6 +83,18 @@ test('"Confirm" shows at 9 digits only; the hint once the input has lost the foc
   fireEvent.press(screen.getByText('Confirm'));
   expect(onConfirm).toHaveBeenLastCalledWith({ phoneNumber: '962000111' });
   expect(input().props.maxLength).toBe(15);
+});
+
+test.each([
+  ['abc', ''],
+  ['+351 912', '351912'],
+  ['91a23-45 678', '912345678'],
+])('typing %j leaves the digits alone in the input: %j', async (typed, shown) => {
+  await showEntry('0');
+  fireEvent.changeText(input(), typed);
+  expect(input().props.value).toBe(shown);
+  if (confirmShown()) fireEvent.press(screen.getByText('Confirm'));
+  expect(onConfirm.mock.calls).toEqual(shown === '912345678' ? [[{ phoneNumber: shown }]] : []);
 });
 
 test('once initiated: "Cancel" in place of "Go back", no "Confirm", and the waiting text in place of the message', async () => {

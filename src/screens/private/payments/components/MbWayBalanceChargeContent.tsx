@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getNumericString } from '@/core/helpers';
 import { useTranslation } from '@/core/i18n';
 import type { PaymentMethodOption, PaymentStatus } from '@/core/payments';
 import { useAuthenticationContext } from '@/core/session/AuthenticationProvider';
@@ -19,7 +20,7 @@ import {
 import { ParsedHtml } from './ParsedHtml';
 
 export interface PhoneConfirmation {
-  /** Exactly as typed. */
+  /** The digits typed; the field takes no other sign. */
   phoneNumber: string;
 }
 
@@ -60,14 +61,17 @@ export const MbWayBalanceChargeContent = memo(function MbWayBalanceChargeContent
   const { t } = useTranslation();
   const { driver } = useAuthenticationContext();
   // Taken once: the input holds the driver's text from then on.
-  const [prefill] = useState(() => prefillOf(driver?.phone));
-  const latestText = useRef(prefill);
-  const [isValid, setIsValid] = useState(() => isValidPhoneNumber(prefill));
+  const [text, setText] = useState(() => prefillOf(driver?.phone));
+  const latestText = useRef(text);
+  const [isValid, setIsValid] = useState(() => isValidPhoneNumber(text));
   const [isTouched, setIsTouched] = useState(false);
 
-  const onChangeText = useCallback((text: string) => {
-    latestText.current = text;
-    setIsValid(isValidPhoneNumber(text));
+  // A phone number is digits: a letter or sign typed never shows, so the field holds what is sent.
+  const onChangeText = useCallback((typed: string) => {
+    const digits = getNumericString(typed);
+    latestText.current = digits;
+    setText(digits);
+    setIsValid(isValidPhoneNumber(digits));
   }, []);
   const onBlur = useCallback(() => setIsTouched(true), []);
   const confirm = useCallback(() => onConfirm({ phoneNumber: latestText.current }), [onConfirm]);
@@ -85,7 +89,7 @@ export const MbWayBalanceChargeContent = memo(function MbWayBalanceChargeContent
         variant="large"
         color={inputColor}
         isInsideBottomSheet={isInsideBottomSheet}
-        defaultValue={prefill}
+        value={text}
         keyboardType="phone-pad"
         maxLength={MAX_PHONE_LENGTH}
         onChangeText={onChangeText}

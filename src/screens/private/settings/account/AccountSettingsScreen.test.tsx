@@ -138,13 +138,14 @@ test('the deletion asks first, then wants the password, and signs the driver out
   ]);
 });
 
-test('a wrong password keeps the driver signed in, and the popup opens again on its first step', async () => {
+test('a wrong password says so, keeps the driver signed in, and the popup opens again on its first step', async () => {
   await mount();
   fireEvent.press(screen.getByTestId('delete-account-button'));
   fireEvent.press(await screen.findByTestId('popup-confirm'));
   fireEvent.changeText(await screen.findByTestId('delete-account-password'), 'not-it');
   fireEvent.press(screen.getByTestId('popup-confirm'));
-  await screen.findByText('An error has occurred');
+  await screen.findByText('The password is not correct');
+  expect(screen.queryByText('An error has occurred')).toBeNull();
   expect(session.current().driver).toBeTruthy();
   fireEvent.press(screen.getByText('OK'));
   fireEvent.press(screen.getByTestId('delete-account-button'));

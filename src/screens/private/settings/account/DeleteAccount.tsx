@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { apiErrorCodes, hasErrorCode } from '@/core/api';
 import { useAppContext } from '@/core/app';
 import { useBiometricLoginContext } from '@/core/biometrics';
 import { useTranslation } from '@/core/i18n';
@@ -34,7 +35,8 @@ export function DeleteAccount() {
         disableBiometricLogin();
         logout();
       } else {
-        alert({ title: t('7847'), message: t('3402') });
+        const wrongPassword = hasErrorCode(apiErrorCodes.OLD_PASSWORD_NOT_MATCH, reply.error);
+        alert({ title: t('7847'), message: t(wrongPassword ? '14106' : '3402') });
       }
     },
     [alert, disableBiometricLogin, driver, logout, setIsLoading, t],

@@ -123,3 +123,19 @@ test('the presets read 30 min, 1 h, 1h 30min and 2 h in English', () => {
       .join('');
   expect([30, 60, 90, 120].map(label)).toEqual(['30 min', '1 h', '1h 30min', '2 h']);
 });
+
+test.each([
+  ['0', undefined, true],
+  ['1500', undefined, true],
+  ['1441', undefined, true],
+  ['1440', 1440, false],
+  ['1', 1, false],
+  ['', undefined, false],
+])('typing %p sends %p; the bounds are told: %p', (typed, expected, told) => {
+  const sent = mount(45);
+  fireEvent(input(), 'focus');
+  fireEvent.changeText(input(), typed);
+  advance(1000);
+  expect(sent.mock.calls).toEqual(expected === undefined ? [] : [[expected]]);
+  expect(screen.queryByText('Type between 1 and 1440 minutes') !== null).toBe(told);
+});

@@ -7,7 +7,14 @@ import { useTranslation } from '@/core/i18n';
 import { Body, LinkButton } from '@/ui/components';
 import { fontFamilies, spacing, useDebounce, useTheme } from '@/ui/theme';
 
-import { animationDuration, debounceTime, durationOptions, inputHeight } from './constants';
+import {
+  animationDuration,
+  debounceTime,
+  durationOptions,
+  inputHeight,
+  isTypedDurationInBounds,
+  typedDurationBounds,
+} from './constants';
 import { DurationOption } from './DurationOption';
 
 export interface DurationFieldProps {
@@ -48,8 +55,9 @@ export function DurationField({ value, onChange }: DurationFieldProps) {
     if (lastDebounced.current === debouncedText) return;
     lastDebounced.current = debouncedText;
     const minutes = parseInt(debouncedText, 10);
-    // The threshold in force is not sent again (the text rewritten after a send, "045" as 45).
-    if (minutes > 0 && Date.now() <= typedUntil.current && minutes !== value) onChange(minutes);
+    // The threshold in force is not sent again (the text rewritten after a send, "045" as 45); one out of
+    // bounds is not sent at all, and the field says why.
+    if (isTypedDurationInBounds(minutes) && Date.now() <= typedUntil.current && minutes !== value) onChange(minutes);
     // Only a settled text sends; a new `onChange` alone does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [debouncedText]);
@@ -60,6 +68,8 @@ export function DurationField({ value, onChange }: DurationFieldProps) {
   const onBlur = useCallback(() => {
     typedUntil.current = Date.now() + debounceTime;
   }, []);
+
+  const isOutOfBounds = text !== '' && !isTypedDurationInBounds(parseInt(text, 10));
 
   const optionsOpacity = useSharedValue(mode === 'options' ? 1 : 0);
   useEffect(() => {
@@ -97,20 +107,28 @@ export function DurationField({ value, onChange }: DurationFieldProps) {
         testID="duration-typing"
         accessibilityElementsHidden={mode !== 'input'}
       >
-        <View style={[styles.inputFrame, { borderColor: colors.settings.durationInput.border }]}>
-          <TextInput
-            testID="duration-input"
-            value={text}
-            keyboardType="numeric"
-            inputMode="numeric"
-            onChangeText={(typed) => setText(getNumericString(typed))}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            style={[styles.input, { color: colors.text.secondary }]}
-          />
-          <Body variant="body3" color="secondary">
-            {t('1553')}
-          </Body>
+        {/* The bound is told beside the frame: the panel's height holds the frame and the link alone. */}
+        <View style={styles.typingRow}>
+          <View style={[styles.inputFrame, { borderColor: colors.settings.durationInput.border }]}>
+            <TextInput
+              testID="duration-input"
+              value={text}
+              keyboardType="numeric"
+              inputMode="numeric"
+              onChangeText={(typed) => setText(getNumericString(typed))}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              style={[styles.input, { color: colors.text.secondary }]}
+            />
+            <Body variant="body3" color="secondary">
+              {t('1553')}
+            </Body>
+          </View>
+          {isOutOfBounds ? (
+            <Body variant="body6" color="danger" style={styles.bounds} testID="duration-bounds">
+              {t('14104', typedDurationBounds)}
+            </Body>
+          ) : null}
         </View>
         <LinkButton onPress={() => setMode('options')} style={styles.link} testID="duration-default-times">
           {t('9600')}
@@ -127,6 +145,8 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', gap: spacing.small },
   option: { flex: 1 },
   link: { alignSelf: 'flex-start', marginTop: spacing.small },
+  typingRow: { flexDirection: 'row', alignItems: 'center' },
+  bounds: { flex: 1, marginLeft: spacing.small },
   inputFrame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -137,5 +157,6 @@ const styles = StyleSheet.create({
     minWidth: 165,
     paddingHorizontal: spacing.small,
   },
-  input: { flex: 1, textAlign: 'center', fontFamily: fontFamilies.latoRegular, fontSize: 14, padding: 0 },
+  // No minimum width: a browser's text field would otherwise push the unit out of the frame.
+  input: { flex: 1, minWidth: 0, textAlign: 'center', fontFamily: fontFamilies.latoRegular, fontSize: 14, padding: 0 },
 });

@@ -7,7 +7,7 @@ import { useBalance } from '@/core/entities/useBalance';
 import { currencyCodesSymbolMapping, DEFAULT_CURRENCY_CODE, formatMoney } from '@/core/helpers/money';
 import { useTranslation } from '@/core/i18n';
 import { tutorialStackRoutes } from '@/core/navigation/routes';
-import { externalPaymentMethods, useBalancePaymentMethods } from '@/core/payments';
+import { externalPaymentMethods, MAX_TOP_UP_AMOUNT, useBalancePaymentMethods } from '@/core/payments';
 import { Body, LinkButton, PublicButton, sharedStyles } from '@/ui/components';
 import { SecondaryInput } from '@/ui/inputs';
 import { spacing, useTheme } from '@/ui/theme';
@@ -55,7 +55,13 @@ export function PaymentAmountScreen() {
           value={entry.amount}
           onChangeText={onChangeText}
           hasError={entry.hasError}
-          errorMessage={entry.hasError ? `${t('9354')} ${formatMoney(minimum, { currencyCode })}` : undefined}
+          errorMessage={
+            entry.isAboveMaximum
+              ? `${t('14103')} ${formatMoney(MAX_TOP_UP_AMOUNT, { currencyCode })}`
+              : entry.hasError
+                ? `${t('9354')} ${formatMoney(minimum, { currencyCode })}`
+                : undefined
+          }
           inputStyle={styles.amountText}
           Icon={
             <Body variant="body1" style={[styles.symbol, { color: colors.text.primary }]}>

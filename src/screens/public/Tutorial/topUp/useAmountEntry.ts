@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isAmountText, minimumOf, readTypedAmount } from '@/core/payments';
+import { isAboveTopUpMaximum, isAmountText, minimumOf, readTypedAmount } from '@/core/payments';
 
 export interface AmountEntry {
   /** The text in the field. */
@@ -8,16 +8,18 @@ export interface AmountEntry {
   /** Currency units. */
   parsedAmount: number;
   hasError: boolean;
+  /** The error is the service's maximum, not the method's minimum. */
+  isAboveMaximum: boolean;
 }
 
 /** The minimum as the field starts with it: a plain number with a decimal point, or empty for none. */
 const initialEntry = (minimum: number): AmountEntry =>
-  minimum > 0 ? { amount: String(minimum), parsedAmount: minimum, hasError: false } : emptyEntry;
+  minimum > 0 ? { amount: String(minimum), parsedAmount: minimum, hasError: false, isAboveMaximum: false } : emptyEntry;
 
-const emptyEntry: AmountEntry = { amount: '', parsedAmount: 0, hasError: false };
+const emptyEntry: AmountEntry = { amount: '', parsedAmount: 0, hasError: false, isAboveMaximum: false };
 
 /**
- * The typed top-up amount against the method's minimum. Only an amount is taken (no letters, no
+ * The typed top-up amount against the method's minimum and the service's maximum. Only an amount is taken (no letters, no
  * third decimal digit), so the field shows what is sent; and nothing is sent until it is above 0.
  */
 export function useAmountEntry(minAmount: number | undefined) {
@@ -29,7 +31,8 @@ export function useAmountEntry(minAmount: number | undefined) {
       if (!isAmountText(text)) return;
       const trimmed = text.trim();
       const parsedAmount = readTypedAmount(trimmed);
-      setEntry({ amount: trimmed, parsedAmount, hasError: parsedAmount < minimum });
+      const isAboveMaximum = isAboveTopUpMaximum(parsedAmount);
+      setEntry({ amount: trimmed, parsedAmount, hasError: isAboveMaximum || parsedAmount < minimum, isAboveMaximum });
     },
     [minimum],
   );

@@ -86,6 +86,10 @@ interface OpenStream {
   address: string;
   /** Set while written data waits for the reader; it closes the stream if the wait lasts. */
   stall: NodeJS.Timeout | null;
+  /** Writes not yet handed on to the reader. */
+  waiting: number;
+  /** Counts the writes handed on, so that a watch can tell whether any moved meanwhile. */
+  movedAt: number;
 }
 
 /** The open event streams of the browsers, by token, counted per client address and in all. */
@@ -100,13 +104,30 @@ function createStreamHub(limits: PushStreamLimits) {
     total += change;
   };
   // A reader that stops reading leaves what is written in memory, and the socket's idle timer is no
-  // guard against it (the heartbeat's writes keep it from running out): the stall is watched here,
-  // from the first write left waiting until the next drain, and the unsent data is bounded too.
+  // guard against it (the heartbeat's writes keep it from running out). So each write counts as
+  // waiting until its data is handed on, and a stream whose waiting data has not moved for the
+  // stall deadline is closed; the unsent data is bounded too. ('drain' alone would not do: it comes
+  // only after a write past the high-water mark, so a small write left waiting would never clear.)
+  const watchStall = (stream: OpenStream) => {
+    if (stream.stall !== null) return;
+    const since = stream.movedAt;
+    stream.stall = setTimeout(() => {
+      stream.stall = null;
+      if (stream.waiting === 0) return;
+      if (stream.movedAt !== since) watchStall(stream);
+      else stream.response.destroy();
+    }, limits.stallMs);
+    stream.stall.unref();
+  };
   const write = (stream: OpenStream, text: string) => {
     const { response } = stream;
     if (response.destroyed) return;
+    stream.waiting += 1;
     try {
-      response.write(text);
+      response.write(text, () => {
+        stream.waiting -= 1;
+        stream.movedAt += 1;
+      });
     } catch {
       // A stream that is going away takes nothing more.
       return;
@@ -115,14 +136,7 @@ function createStreamHub(limits: PushStreamLimits) {
       response.destroy();
       return;
     }
-    if (response.writableLength > 0 && stream.stall === null) {
-      stream.stall = setTimeout(() => response.destroy(), limits.stallMs);
-      stream.stall.unref();
-      response.once('drain', () => {
-        if (stream.stall) clearTimeout(stream.stall);
-        stream.stall = null;
-      });
-    }
+    if (response.writableLength > 0) watchStall(stream);
   };
   /** The stream a new one of the token would end (Sets keep their order: the first is the oldest). */
   const displaced = (token: string) => {
@@ -142,7 +156,7 @@ function createStreamHub(limits: PushStreamLimits) {
         this.remove(token, oldest);
         oldest.response.end();
       }
-      const stream: OpenStream = { response, address, stall: null };
+      const stream: OpenStream = { response, address, stall: null, waiting: 0, movedAt: 0 };
       const open = streams.get(token) ?? new Set();
       open.add(stream);
       streams.set(token, open);

@@ -32,6 +32,10 @@ export interface ApiTestService {
 /** `extraRoutes` may add routes of the test's own (a failing one, for instance) before the start. */
 export async function startApiTestService(extraRoutes?: (app: FastifyInstance) => void): Promise<ApiTestService> {
   const { app, ctx } = buildService({ testMode: true });
+  // The screens' tests run the timers fake, and these bounds wait on real time: a renewal hold would
+  // never end, and a jump of minutes would close a push stream as stalled before its data could move.
+  ctx.limits.parkings.renewalHoldMs = 0;
+  ctx.limits.pushStreams.stallMs = 24 * 60 * 60_000;
   extraRoutes?.(app);
   const requests: ReceivedRequest[] = [];
   app.addHook('preHandler', async (request) => {

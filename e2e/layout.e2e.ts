@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { RunningService } from '../server/src/testing';
+import { formatLocal } from '../server/src/clock';
 
 import { expect, test, type Variant } from './fixtures';
 import { ana, openParkingStreet, parkingEditions, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
@@ -401,6 +402,8 @@ for (const language of languages) {
         amount: 10,
         date: `2026-12-2${index + 1} 10:00:00`,
         state: topUp.completed ? 'confirmed' : 'pending',
+        // Still payable: a reference past its deadline ends as expired and leaves the list.
+        deadline: formatLocal(new Date(service.ctx.clock.now().getTime() + 3 * 24 * 3_600_000)),
       }),
     );
     // Infractions paid by MB WAY fill the other payments: one confirmed, one awaited.

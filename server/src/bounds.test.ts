@@ -415,7 +415,7 @@ describe('what one driver can pile up', () => {
 });
 
 describe("a driver's requests read none of the rows of other drivers", () => {
-  test("parkings, top-ups, movements, infractions and notifications are found without reading others' rows", async () => {
+  test("the driver, parkings, top-ups, movements, infractions and notifications are found without reading others' rows", async () => {
     const h = harness();
     // A working day, within the fee's hours, that does not move while the requests run.
     h.ctx.clock.stop();
@@ -461,19 +461,24 @@ describe("a driver's requests read none of the rows of other drivers", () => {
       });
       tables.noticeReferences.push({ id: 100_000 + i, noticeId: 100_000 + i, driverId, reference: `9${i}` });
       tables.driverNotifications.push({ ...tables.driverNotifications[0], id: 100_000 + i, driverId });
+      tables.drivers.push({
+        ...tables.drivers[0],
+        id: driverId,
+        authHash: `d${driverId}-0000`,
+        email: `other-${driverId}@lumaro.test`,
+      });
     }
     // Every read of a row that is not Ana's is counted, in each of these tables.
     let othersRead = 0;
-    const counted = <R extends object>(rows: R[]): R[] =>
+    const counted = <R extends object>(rows: R[], ownerOf = (row: R) => (row as { driverId?: number }).driverId): R[] =>
       new Proxy(rows, {
         get(target, key, receiver) {
           const value: unknown = Reflect.get(target, key, receiver);
-          if (typeof key === 'string' && /^\d+$/.test(key) && (value as { driverId?: number }).driverId !== 1) {
-            othersRead += 1;
-          }
+          if (typeof key === 'string' && /^\d+$/.test(key) && value && ownerOf(value as R) !== 1) othersRead += 1;
           return value;
         },
       });
+    tables.drivers = counted(tables.drivers, (row) => row.id);
     tables.parkings = counted(tables.parkings);
     tables.balanceCharges = counted(tables.balanceCharges);
     tables.balances = counted(tables.balances);

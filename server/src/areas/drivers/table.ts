@@ -47,6 +47,15 @@ declare module '../../store' {
   }
 }
 
+// A signed-in request finds its driver by id, however many drivers there are.
+const driverIndex = tableIndex<DriverRow, 'id'>({ id: (row) => row.id });
+
+export const driverById = (tables: { drivers: DriverRow[] }, id: number): DriverRow | undefined =>
+  driverIndex.rowsBy(tables.drivers, 'id', id)[0];
+
+export const addDriver = (tables: { drivers: DriverRow[] }, row: DriverRow): void =>
+  driverIndex.add(tables.drivers, row);
+
 /** A seed row may leave out everything but id, authHash and e-mail. */
 export function normaliseDriver(row: Partial<DriverRow> & Pick<DriverRow, 'id' | 'authHash' | 'email'>): DriverRow {
   return {

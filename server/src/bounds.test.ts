@@ -424,6 +424,7 @@ describe("a driver's requests read none of the rows of other drivers", () => {
     const tables = h.ctx.store.tables;
     const OTHERS = 20_000;
     const other = (i: number) => 1000 + i;
+    const otherDrivers: (typeof tables.drivers)[number][] = [];
     for (let i = 0; i < OTHERS; i += 1) {
       const driverId = other(i);
       tables.parkings.push({
@@ -461,13 +462,15 @@ describe("a driver's requests read none of the rows of other drivers", () => {
       });
       tables.noticeReferences.push({ id: 100_000 + i, noticeId: 100_000 + i, driverId, reference: `9${i}` });
       tables.driverNotifications.push({ ...tables.driverNotifications[0], id: 100_000 + i, driverId });
-      tables.drivers.push({
+      otherDrivers.push({
         ...tables.drivers[0],
         id: driverId,
         authHash: `d${driverId}-0000`,
         email: `other-${driverId}@lumaro.test`,
       });
     }
+    // The others' accounts come first, so that a look through the drivers reaches Ana's only after theirs.
+    tables.drivers = [...otherDrivers, ...tables.drivers];
     // Every read of a row that is not Ana's is counted, in each of these tables.
     let othersRead = 0;
     const counted = <R extends object>(rows: R[], ownerOf = (row: R) => (row as { driverId?: number }).driverId): R[] =>

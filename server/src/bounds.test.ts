@@ -413,3 +413,130 @@ describe('what one driver can pile up', () => {
     }
   });
 });
+
+describe("a driver's requests read none of the rows of other drivers", () => {
+  test("the driver, parkings, top-ups, movements, infractions and notifications are found without reading others' rows", async () => {
+    const h = harness();
+    // A working day, within the fee's hours, that does not move while the requests run.
+    h.ctx.clock.stop();
+    h.ctx.clock.set(new Date(2027, 0, 4, 10, 0, 0));
+    const token = await h.signIn();
+    const tables = h.ctx.store.tables;
+    const OTHERS = 20_000;
+    const other = (i: number) => 1000 + i;
+    const otherDrivers: (typeof tables.drivers)[number][] = [];
+    for (let i = 0; i < OTHERS; i += 1) {
+      const driverId = other(i);
+      tables.parkings.push({
+        ...tables.parkings[0],
+        id: 100_000 + i,
+        driverId,
+        licensePlate: `XX-${i}`,
+        stateId: 1,
+        startingDate: '2027-01-04 09:00:00',
+        endingDate: '2027-01-04 18:00:00',
+        segments: [{ start: '2027-01-04 09:00:00', end: '2027-01-04 18:00:00' }],
+        externalPayments: [],
+      });
+      tables.balanceCharges.push({ ...tables.balanceCharges[0], id: 100_000 + i, driverId });
+      tables.balances.push({ driverId, entityId: 1, amount: 10, currencyCode: 'EUR' });
+      tables.notices.push({ ...tables.notices[0], id: 100_000 + i, driverId, licensePlate: `XX-${i}` });
+      tables.noticeBalancePayments.push({
+        id: 100_000 + i,
+        noticeId: 100_000 + i,
+        driverId,
+        entityId: 1,
+        licensePlate: `XX-${i}`,
+        amount: 1,
+        date: '2027-01-02 10:00:00',
+      });
+      tables.noticeExternalPayments.push({
+        id: 100_000 + i,
+        noticeId: 100_000 + i,
+        driverId,
+        entityId: 1,
+        phoneNumber: '912345678',
+        state: 'pending_confirmation',
+        date: '2027-01-02 10:00:00',
+        amount: 1,
+      });
+      tables.noticeReferences.push({ id: 100_000 + i, noticeId: 100_000 + i, driverId, reference: `9${i}` });
+      tables.driverNotifications.push({ ...tables.driverNotifications[0], id: 100_000 + i, driverId });
+      otherDrivers.push({
+        ...tables.drivers[0],
+        id: driverId,
+        authHash: `d${driverId}-0000`,
+        email: `other-${driverId}@lumaro.test`,
+      });
+    }
+    // The others' accounts come first, so that a look through the drivers reaches Ana's only after theirs.
+    tables.drivers = [...otherDrivers, ...tables.drivers];
+    // Every read of a row that is not Ana's is counted, in each of these tables.
+    let othersRead = 0;
+    const counted = <R extends object>(rows: R[], ownerOf = (row: R) => (row as { driverId?: number }).driverId): R[] =>
+      new Proxy(rows, {
+        get(target, key, receiver) {
+          const value: unknown = Reflect.get(target, key, receiver);
+          if (typeof key === 'string' && /^\d+$/.test(key) && value && ownerOf(value as R) !== 1) othersRead += 1;
+          return value;
+        },
+      });
+    tables.drivers = counted(tables.drivers, (row) => row.id);
+    tables.parkings = counted(tables.parkings);
+    tables.balanceCharges = counted(tables.balanceCharges);
+    tables.balances = counted(tables.balances);
+    tables.notices = counted(tables.notices);
+    tables.noticeBalancePayments = counted(tables.noticeBalancePayments);
+    tables.noticeExternalPayments = counted(tables.noticeExternalPayments);
+    tables.noticeReferences = counted(tables.noticeReferences);
+    tables.driverNotifications = counted(tables.driverNotifications);
+
+    const as = (options: InjectOptions) => h.send({ ...options, headers: { authorization: token } });
+    const parking = (plate: string) => ({
+      driverId: 1,
+      parkingMethodId: 1,
+      licensePlate: plate,
+      feeTypeId: 1,
+      duration: 30,
+      paymentTypeId: 16,
+      startingDate: '2027-01-04 10:00:00',
+    });
+    const requests = (round: number): InjectOptions[] => [
+      { method: 'POST', url: '/v1/entities/1/streets/1/parkings/calculate', payload: parking('AA-12-BC') },
+      { method: 'POST', url: '/v1/entities/1/streets/1/parkings', payload: parking(`NE-0${round}-WW`) },
+      { method: 'GET', url: `/v1/entities/1/drivers/${ANA.authHash}/parkings?active=true&noLimit=true` },
+      {
+        method: 'POST',
+        url: `/v1/entities/1/drivers/${ANA.authHash}/payments/generateBalance`,
+        payload: { amount: 10, paymentTypeId: 21, phoneNumber: '912345678' },
+      },
+      { method: 'GET', url: `/v3/entities/1/drivers/${ANA.authHash}/balanceHistory?lang=en&noLimit=true` },
+      { method: 'GET', url: `/v3/entities/1/drivers/${ANA.authHash}/paymentHistory?lang=en&noLimit=true` },
+      { method: 'GET', url: `/v1/entities/1/drivers/${ANA.authHash}/notices?noLimit=true` },
+      {
+        method: 'POST',
+        url: '/v1/entities/1/notices/payments/generateNoticePayment',
+        payload: { noticeIds: 2, paymentTypeId: 2 },
+      },
+      { method: 'GET', url: `/v1/entities/1/drivers/${ANA.authHash}/notifications` },
+      { method: 'GET', url: `/v1/drivers/${ANA.authHash}` },
+    ];
+    // The first round builds what the lookups go by, once; the second is what every later request costs.
+    for (const request of requests(1)) {
+      const reply = await as(request);
+      expect([`${request.method} ${request.url}`, reply.json().success]).toEqual([
+        `${request.method} ${request.url}`,
+        true,
+      ]);
+    }
+    const read: Record<string, number> = {};
+    for (const request of requests(2)) {
+      othersRead = 0;
+      const reply = await as(request);
+      const name = `${request.method} ${request.url}`;
+      expect([name, reply.json().success]).toEqual([name, true]);
+      read[name] = othersRead;
+    }
+    expect(read).toEqual(Object.fromEntries(Object.keys(read).map((name) => [name, 0])));
+  });
+});

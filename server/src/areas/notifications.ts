@@ -5,6 +5,7 @@ import type { ServiceContext } from '../context';
 import { fail, ok, page } from '../envelope';
 import { errorCodes } from '../errorCodes';
 import { defineTable, type Tables } from '../store';
+import { tableIndex } from '../tableIndex';
 import { requireOwnDriver } from './drivers/access';
 import { fieldsOf, textIdField } from './drivers/body';
 
@@ -33,6 +34,9 @@ declare module '../store' {
 }
 
 defineTable('driverNotifications', (seed) => seed.json<DriverNotificationRow[]>('driverNotifications', []));
+
+// A request reads its driver's notifications, however many the others have been sent.
+const notificationIndex = tableIndex<DriverNotificationRow, 'driver'>({ driver: (row) => row.driverId });
 
 export const notificationStates = { unread: 1, read: 2 } as const;
 
@@ -77,12 +81,12 @@ export function recordNotification(ctx: ServiceContext, notification: NewNotific
     driverNotificationTypeId: notification.typeId,
     resourceId: notification.resourceId ?? null,
   };
-  rows.push(row);
+  notificationIndex.add(rows, row);
   return row;
 }
 
 const ofDriverAt = (tables: Tables, driverId: number, entityId: number) =>
-  tables.driverNotifications.filter((row) => row.driverId === driverId && row.entityId === entityId);
+  notificationIndex.rowsBy(tables.driverNotifications, 'driver', driverId).filter((row) => row.entityId === entityId);
 
 type NotificationParams = { entityId: string; driverHash: string };
 

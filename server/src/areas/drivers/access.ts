@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { ServiceContext } from '../../context';
 import { fail } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
-import type { DriverRow } from './table';
+import { driverById, type DriverRow } from './table';
 
 /**
  * The driver named by `authHash` in the path, only when the request's token belongs to that driver.
@@ -31,7 +31,7 @@ export function requireDriverByKey(
 ): DriverRow | null {
   const driverId = ctx.auth.requireDriver(request, reply);
   if (driverId === null) return null;
-  const driver = ctx.store.tables.drivers.find((d) => d.id === driverId);
+  const driver = driverById(ctx.store.tables, driverId);
   const matches = driver && !driver.anonymized && (driver.authHash === key || (allowId && String(driver.id) === key));
   if (!driver || !matches) {
     void reply.send(fail(errorCodes.UNAUTHORIZED, 'Unauthorized'));

@@ -24,7 +24,7 @@ import { driverErrorCodes as codes } from './errors';
 import { ACTIVATION_MAIL_INTERVAL_MS, newLinkHash, PASSWORD_RESET_LIFETIME_MS } from './mail';
 import { RegistrationLimit } from './registrationLimit';
 import { SignInThrottle, sleep } from './signInThrottle';
-import { findDriverByEmail, normaliseDriver, publicDriver, type DriverRow } from './table';
+import { addDriver, findDriverByEmail, normaliseDriver, publicDriver, type DriverRow } from './table';
 
 /** The `data` of a sign-in or token refresh. */
 export function sessionReply(
@@ -91,7 +91,7 @@ function createDriver(ctx: ServiceContext, fields: Partial<DriverRow> & Pick<Dri
   const rows = ctx.store.tables.drivers;
   const id = ctx.store.nextId(rows);
   const driver = normaliseDriver({ id, authHash: newAuthHash(ctx, id), hasLoggedIn: false, ...fields });
-  rows.push(driver);
+  addDriver(ctx.store.tables, driver);
   return driver;
 }
 

@@ -20,7 +20,7 @@ import {
 } from './body';
 import { acceptContract, driverContracts, originOf, withdrawContract } from './contracts';
 import { driverErrorCodes as codes } from './errors';
-import { balanceOf, findDriverByEmail, publicDriver, type DriverRow } from './table';
+import { balanceOf, balancesOfDriver, findDriverByEmail, publicDriver, type DriverRow } from './table';
 
 const contractPages: Record<string, { heading: string; body: string }> = {
   pt: {
@@ -135,9 +135,11 @@ export function profileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     return ok({
       driver: { ...publicDriver(driver), language: driver.languageCode },
       contracts: driverContracts(tables(), driver.id, originOf(request)),
-      balances: tables()
-        .balances.filter((b) => b.driverId === driver.id)
-        .map(({ entityId, amount, currencyCode }) => ({ entityId, amount, currencyCode })),
+      balances: balancesOfDriver(tables(), driver.id).map(({ entityId, amount, currencyCode }) => ({
+        entityId,
+        amount,
+        currencyCode,
+      })),
     });
   });
 

@@ -1,4 +1,5 @@
 import { defineTable } from '../../store';
+import { tableIndex } from '../../tableIndex';
 import { emailKey } from './body';
 
 export interface SocialAccount {
@@ -45,6 +46,15 @@ declare module '../../store' {
     drivers: DriverRow[];
   }
 }
+
+// A signed-in request finds its driver by id, however many drivers there are.
+const driverIndex = tableIndex<DriverRow, 'id'>({ id: (row) => row.id });
+
+export const driverById = (tables: { drivers: DriverRow[] }, id: number): DriverRow | undefined =>
+  driverIndex.rowsBy(tables.drivers, 'id', id)[0];
+
+export const addDriver = (tables: { drivers: DriverRow[] }, row: DriverRow): void =>
+  driverIndex.add(tables.drivers, row);
 
 /** A seed row may leave out everything but id, authHash and e-mail. */
 export function normaliseDriver(row: Partial<DriverRow> & Pick<DriverRow, 'id' | 'authHash' | 'email'>): DriverRow {
@@ -117,12 +127,19 @@ declare module '../../store' {
 
 defineTable('balances', (seed) => seed.json<BalanceRow[]>('balances', []));
 
+// A request reads its driver's balances, however many drivers there are.
+const balanceIndex = tableIndex<BalanceRow, 'driver'>({ driver: (row) => row.driverId });
+
+/** The driver's balances, one per entity used. */
+export const balancesOfDriver = (tables: { balances: BalanceRow[] }, driverId: number): readonly BalanceRow[] =>
+  balanceIndex.rowsBy(tables.balances, 'driver', driverId);
+
 /** The balance row of a driver at an entity, created at zero on first use. */
 export function balanceOf(tables: { balances: BalanceRow[] }, driverId: number, entityId: number): BalanceRow {
-  let row = tables.balances.find((b) => b.driverId === driverId && b.entityId === entityId);
+  let row = balancesOfDriver(tables, driverId).find((b) => b.entityId === entityId);
   if (!row) {
     row = { driverId, entityId, amount: 0, currencyCode: 'EUR' };
-    tables.balances.push(row);
+    balanceIndex.add(tables.balances, row);
   }
   return row;
 }

@@ -2,7 +2,7 @@ import { parseLocal } from '../../clock';
 import type { ServiceContext } from '../../context';
 import { failWithLimit, type Envelope } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
-import type { NoticeReferenceRow } from './table';
+import { noticePaymentRows, noticeRowsOfDriver, removeNoticePaymentRow, type NoticeReferenceRow } from './table';
 
 // What one driver can pile up by asking infraction payments again and again: ATM references (each a
 // row kept for days) and MB WAY requests (each a row, even once replaced).
@@ -18,16 +18,18 @@ export function admitNoticeReference(ctx: ServiceContext, driverId: number): Env
   const now = ctx.clock.now().getTime();
   const tables = ctx.store.tables;
   const expired = (row: NoticeReferenceRow) => (referenceDeadlines.get(row) ?? Infinity) < now;
-  tables.noticeReferences = tables.noticeReferences.filter((row) => row.driverId !== driverId || !expired(row));
+  for (const row of noticeRowsOfDriver(tables, 'noticeReferences', driverId).filter(expired)) {
+    removeNoticePaymentRow(tables, 'noticeReferences', row);
+  }
   const { referencesPerDriver } = ctx.limits.noticePayments;
-  const held = tables.noticeReferences.filter((row) => row.driverId === driverId).length;
+  const held = noticeRowsOfDriver(tables, 'noticeReferences', driverId).length;
   if (held < referencesPerDriver) return null;
   return failWithLimit(errorCodes.TOO_MANY_AWAITING_PAYMENTS, 'Too many infraction references', referencesPerDriver);
 }
 
 /** Keeps when the reference of this id runs out ("yyyy-MM-dd HH:mm:ss"). */
 export function noteReferenceDeadline(ctx: ServiceContext, id: number, deadline: string): void {
-  const row = ctx.store.tables.noticeReferences.find((candidate) => candidate.id === id);
+  const row = noticePaymentRows(ctx.store.tables, 'noticeReferences', 'id', id)[0];
   const at = parseLocal(deadline);
   if (row && at) referenceDeadlines.set(row, at.getTime());
 }
@@ -39,11 +41,12 @@ export function noteReferenceDeadline(ctx: ServiceContext, id: number, deadline:
 export function admitNoticeMbWay(ctx: ServiceContext, driverId: number): Envelope<never> | null {
   const { awaitingPerDriver } = ctx.limits.noticePayments;
   const tables = ctx.store.tables;
-  const own = tables.noticeExternalPayments.filter((row) => row.driverId === driverId);
+  const own = [...noticeRowsOfDriver(tables, 'noticeExternalPayments', driverId)];
   const cancelled = own.filter((row) => row.state === 'cancelled');
   if (cancelled.length >= awaitingPerDriver) {
-    const dropped = new Set(cancelled.slice(0, cancelled.length - awaitingPerDriver + 1));
-    tables.noticeExternalPayments = tables.noticeExternalPayments.filter((row) => !dropped.has(row));
+    for (const row of cancelled.slice(0, cancelled.length - awaitingPerDriver + 1)) {
+      removeNoticePaymentRow(tables, 'noticeExternalPayments', row);
+    }
   }
   const awaiting = own.filter((row) => row.state === 'pending_confirmation').length;
   if (awaiting < awaitingPerDriver) return null;

@@ -13,7 +13,17 @@ import { pagedList, requireEntity } from '../streets';
 import { roundCents } from '../streets/schedule';
 import { admitNoticeMbWay, admitNoticeReference, noteReferenceDeadline } from './bounds';
 import { noticeErrorCodes as codes, unmetRequirements } from './requirements';
-import { isPayable, markPaid, NOTICE_STATES, noticeItem, type NoticeRow } from './table';
+import {
+  addNoticePaymentRow,
+  isPayable,
+  markPaid,
+  NOTICE_STATES,
+  noticeById,
+  noticeItem,
+  noticePaymentRows,
+  noticesOfDriver,
+  type NoticeRow,
+} from './table';
 
 export * from './table';
 export { noticeErrorCodes, isValidVat } from './requirements';
@@ -33,9 +43,9 @@ const REFERENCE_DAYS = 3;
  * leaves it unpaid. False when the payment no longer awaited an answer.
  */
 function settleNoticePayment(ctx: ServiceContext, paymentId: number, confirmed: boolean): boolean {
-  const payment = ctx.store.tables.noticeExternalPayments.find((p) => p.id === paymentId);
+  const payment = noticePaymentRows(ctx.store.tables, 'noticeExternalPayments', 'id', paymentId)[0];
   if (!payment || payment.state !== 'pending_confirmation') return false;
-  const notice = ctx.store.tables.notices.find((n) => n.id === payment.noticeId);
+  const notice = noticeById(ctx.store.tables, payment.noticeId);
   // An infraction already paid some other way is not paid again: this payment ends cancelled.
   const pays = confirmed && notice !== undefined && isPayable(notice);
   payment.state = pays ? 'confirmed' : 'cancelled';
@@ -48,15 +58,15 @@ function settleNoticePayment(ctx: ServiceContext, paymentId: number, confirmed: 
  * has been paid, or a newer payment request replaces them.
  */
 function cancelAwaitedPayments(ctx: ServiceContext, noticeId: number, except?: number): void {
-  for (const payment of ctx.store.tables.noticeExternalPayments) {
-    if (payment.noticeId !== noticeId || payment.id === except || payment.state !== 'pending_confirmation') continue;
+  for (const payment of [...noticePaymentRows(ctx.store.tables, 'noticeExternalPayments', 'notice', noticeId)]) {
+    if (payment.id === except || payment.state !== 'pending_confirmation') continue;
     reportExternalPaymentState(ctx, PAYMENT_ITEM_TYPES.notice, payment.id, 'cancelled');
   }
 }
 
 defineExternalPaymentKind(PAYMENT_ITEM_TYPES.notice, {
   find(ctx, paymentId) {
-    const payment = ctx.store.tables.noticeExternalPayments.find((p) => p.id === paymentId);
+    const payment = noticePaymentRows(ctx.store.tables, 'noticeExternalPayments', 'id', paymentId)[0];
     return payment && { driverId: payment.driverId, entityId: payment.entityId, state: payment.state };
   },
   settle: settleNoticePayment,
@@ -78,10 +88,10 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
   }
 
   /** The signed-in driver's own infraction at the entity; anyone else's is as unknown as a missing one. */
-  const ownNotice = (driverId: number, entityId: number, noticeId: number | null): NoticeRow | undefined =>
-    noticeId === null
-      ? undefined
-      : tables().notices.find((n) => n.id === noticeId && n.driverId === driverId && n.entityId === entityId);
+  const ownNotice = (driverId: number, entityId: number, noticeId: number | null): NoticeRow | undefined => {
+    const row = noticeId === null ? undefined : noticeById(tables(), noticeId);
+    return row && row.driverId === driverId && row.entityId === entityId ? row : undefined;
+  };
 
   /** The entity's method for this way of paying, when it offers it. */
   function offeredMethod(entityId: number, way: typeof ATM | typeof MBWAY, paymentTypeId: number | null) {
@@ -99,13 +109,8 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
       const unmet = unmetRequirements(ctx, access.driver);
       if (unmet.length > 0) return fail(unmet[0].code, unmet[0].msg ?? '', unmet.length > 1 ? unmet : undefined);
       const query = fieldsOf(request.query);
-      const notices = tables()
-        .notices.filter(
-          (n) =>
-            n.driverId === access.driver.id &&
-            n.entityId === access.entityId &&
-            (!isTrue(query.unpaid) || n.stateId === NOTICE_STATES.unpaid),
-        )
+      const notices = noticesOfDriver(tables(), access.driver.id)
+        .filter((n) => n.entityId === access.entityId && (!isTrue(query.unpaid) || n.stateId === NOTICE_STATES.unpaid))
         .sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id)
         .map(noticeItem);
       return ok(pagedList(notices, query));
@@ -138,9 +143,8 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
       balance.amount = roundCents(balance.amount - notice.amount);
       markPaid(notice);
       cancelAwaitedPayments(ctx, notice.id);
-      const payments = tables().noticeBalancePayments;
-      payments.push({
-        id: ctx.store.nextId(payments),
+      addNoticePaymentRow(tables(), 'noticeBalancePayments', {
+        id: ctx.store.nextId(tables().noticeBalancePayments),
         noticeId: notice.id,
         driverId: access.driver.id,
         entityId: access.entityId,
@@ -170,7 +174,12 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
       const rows = tables().noticeReferences;
       const id = ctx.store.nextId(rows);
       const reference = newPaymentReference(ctx);
-      rows.push({ id, noticeId: notice.id, driverId: access.driverId, reference });
+      addNoticePaymentRow(tables(), 'noticeReferences', {
+        id,
+        noticeId: notice.id,
+        driverId: access.driverId,
+        reference,
+      });
       // Payable until the infraction's own deadline, else for a few days.
       const until = notice.payableUntil && parseLocal(notice.payableUntil) ? notice.payableUntil.slice(0, 10) : null;
       const deadline = until
@@ -200,7 +209,7 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
       if (tooMany) return tooMany;
       const rows = tables().noticeExternalPayments;
       const id = ctx.store.nextId(rows);
-      rows.push({
+      addNoticePaymentRow(tables(), 'noticeExternalPayments', {
         id,
         noticeId: notice.id,
         driverId: access.driverId,

@@ -1,4 +1,5 @@
 import { defineTable } from '../../store';
+import { tableIndex, type TableIndex } from '../../tableIndex';
 import type { PaymentMethodRow } from '../streets/table';
 
 /** The state codes of an infraction, compared exactly. */
@@ -84,6 +85,77 @@ defineTable('noticePaymentMethods', (seed) => seed.json<PaymentMethodRow[]>('not
 defineTable('noticeReferences', () => []);
 defineTable('noticeExternalPayments', () => []);
 defineTable('noticeBalancePayments', (seed) => seed.json<NoticeBalancePaymentRow[]>('noticeBalancePayments', []));
+
+// A request reads its driver's infractions and payments of them, however many the others hold.
+const noticeIndex = tableIndex<NoticeRow, 'id' | 'driver'>({ id: (row) => row.id, driver: (row) => row.driverId });
+
+type NoticeTables = { notices: NoticeRow[] };
+
+export const noticeById = (tables: NoticeTables, id: number): NoticeRow | undefined =>
+  noticeIndex.rowsBy(tables.notices, 'id', id)[0];
+
+/** The driver's infractions at every entity, in the table's order. */
+export const noticesOfDriver = (tables: NoticeTables, driverId: number): readonly NoticeRow[] =>
+  noticeIndex.rowsBy(tables.notices, 'driver', driverId);
+
+export const addNotice = (tables: NoticeTables, row: NoticeRow): void => noticeIndex.add(tables.notices, row);
+
+interface NoticePaymentTables {
+  noticeReferences: NoticeReferenceRow[];
+  noticeExternalPayments: NoticeExternalPaymentRow[];
+  noticeBalancePayments: NoticeBalancePaymentRow[];
+}
+type PaymentTable = keyof NoticePaymentTables;
+type PaymentRow<K extends PaymentTable> = NoticePaymentTables[K][number];
+type PaymentKey = 'id' | 'driver' | 'notice';
+
+const paymentIndexes: { [K in PaymentTable]: TableIndex<PaymentRow<K>, PaymentKey> } = {
+  noticeReferences: tableIndex<NoticeReferenceRow, PaymentKey>({
+    id: (row) => row.id,
+    driver: (row) => row.driverId,
+    notice: (row) => row.noticeId,
+  }),
+  noticeExternalPayments: tableIndex<NoticeExternalPaymentRow, PaymentKey>({
+    id: (row) => row.id,
+    driver: (row) => row.driverId,
+    notice: (row) => row.noticeId,
+  }),
+  noticeBalancePayments: tableIndex<NoticeBalancePaymentRow, PaymentKey>({
+    id: (row) => row.id,
+    driver: (row) => row.driverId,
+    notice: (row) => row.noticeId,
+  }),
+};
+
+/** The rows of one of the tables of infraction payments with this id, driver or infraction, in the table's order. */
+export function noticePaymentRows<K extends PaymentTable>(
+  tables: NoticePaymentTables,
+  name: K,
+  by: PaymentKey,
+  key: number,
+): readonly PaymentRow<K>[] {
+  const index = paymentIndexes[name] as TableIndex<PaymentRow<K>, PaymentKey>;
+  return index.rowsBy(tables[name] as PaymentRow<K>[], by, key);
+}
+
+export const noticeRowsOfDriver = <K extends PaymentTable>(tables: NoticePaymentTables, name: K, driverId: number) =>
+  noticePaymentRows(tables, name, 'driver', driverId);
+
+export function addNoticePaymentRow<K extends PaymentTable>(
+  tables: NoticePaymentTables,
+  name: K,
+  row: PaymentRow<K>,
+): void {
+  (paymentIndexes[name] as TableIndex<PaymentRow<K>, PaymentKey>).add(tables[name] as PaymentRow<K>[], row);
+}
+
+export function removeNoticePaymentRow<K extends PaymentTable>(
+  tables: NoticePaymentTables,
+  name: K,
+  row: PaymentRow<K>,
+): void {
+  (paymentIndexes[name] as TableIndex<PaymentRow<K>, PaymentKey>).remove(tables[name] as PaymentRow<K>[], row);
+}
 
 /** The record the list sends. */
 export function noticeItem(row: NoticeRow) {

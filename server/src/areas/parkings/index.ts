@@ -11,6 +11,7 @@ import {
   WEBHOOK_TYPES,
 } from '../payments';
 import { fieldsOf, idField, pathId, textField } from '../drivers/body';
+import { balancesOfDriver } from '../drivers/table';
 import {
   consumePaidTime,
   FEE_TYPES,
@@ -42,11 +43,14 @@ import {
   type ParkingRequest,
 } from './rules';
 import {
+  addParking,
   awaitedExternalPayment,
   BALANCE_METHOD_ID,
   isFinalized,
   PARKING_STATES,
   PARKING_TYPES,
+  parkingById,
+  parkingsOfDriver,
   samePlate,
   unfinishedOfDriver,
   unfinishedOfPlate,
@@ -102,7 +106,7 @@ function newParking(
     charged: 0,
     endReason: null,
   };
-  rows.push(row);
+  addParking(ctx.store.tables, row);
   return row;
 }
 
@@ -119,7 +123,7 @@ function applyRenewal(row: ParkingRow, renewal: PendingRenewal) {
  * pending renewal; a refused one cancels the parking, or drops the renewal. Gives false when nothing awaited it.
  */
 export function settleExternalParkingPayment(ctx: ServiceContext, parkingId: number, confirmed: boolean): boolean {
-  const row = ctx.store.tables.parkings.find((p) => p.id === parkingId);
+  const row = parkingById(ctx.store.tables, parkingId);
   const payment = row && awaitedExternalPayment(row);
   if (!row || !payment || (!payment.renewal && row.stateId !== PARKING_STATES.pending)) return false;
   if (payment.renewal) {
@@ -149,7 +153,7 @@ export const renewalsBeingApplied = (ctx: ServiceContext) => renewalsUnderway.ge
 
 defineExternalPaymentKind(PAYMENT_ITEM_TYPES.parking, {
   find(ctx, parkingId) {
-    const row = ctx.store.tables.parkings.find((p) => p.id === parkingId);
+    const row = parkingById(ctx.store.tables, parkingId);
     const latest = row?.externalPayments.at(-1);
     if (!row || !latest) return undefined;
     return { driverId: row.driverId, entityId: row.entityId, state: latest.state };
@@ -186,9 +190,8 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
   /** The signed-in driver's own parking on the street of the path; anyone else's is "not found". */
   function ownParking(driverId: number, entityId: number, streetId: number, parkingIdText: string) {
     const id = pathId(parkingIdText, 'parkingId');
-    return tables().parkings.find(
-      (p) => p.id === id && p.driverId === driverId && p.entityId === entityId && p.streetId === streetId,
-    );
+    const row = parkingById(tables(), id);
+    return row && row.driverId === driverId && row.entityId === entityId && row.streetId === streetId ? row : undefined;
   }
 
   app.post<{ Params: StreetParams }>(
@@ -253,9 +256,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
             maxDuration: limits.maxDuration,
           });
         }
-        const balance = ctx.store.tables.balances.find(
-          (b) => b.driverId === place.driverId && b.entityId === place.entityId,
-        );
+        const balance = balancesOfDriver(ctx.store.tables, place.driverId).find((b) => b.entityId === place.entityId);
         const firstMinute = priceWithBenefit(intervals, 1, body.benefit ?? undefined);
         if (!balance || balance.amount <= 0 || balance.amount + 1e-9 < firstMinute) {
           throw new ParkingRefusal(codes.DRIVER_WITHOUT_BALANCE, 'Not enough balance');
@@ -476,7 +477,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
       if (!driver) return reply;
       const entityId = pathId(request.params.entityId, 'entityId');
       const query = fieldsOf(request.query);
-      const rows = tables().parkings.filter((p) => p.driverId === driver.id && p.entityId === entityId);
+      const rows = parkingsOfDriver(tables(), driver.id).filter((p) => p.entityId === entityId);
       settleAll(ctx, rows);
       const wantActive = query.active === undefined ? null : isTrue(query.active);
       const plate = typeof query.licensePlate === 'string' ? query.licensePlate : null;
@@ -503,7 +504,8 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
       if (!driver) return reply;
       const id = pathId(request.params.parkingId, 'parkingId');
       const entityId = pathId(request.params.entityId, 'entityId');
-      const row = tables().parkings.find((p) => p.id === id && p.driverId === driver.id && p.entityId === entityId);
+      const found = parkingById(tables(), id);
+      const row = found && found.driverId === driver.id && found.entityId === entityId ? found : undefined;
       if (!row) return fail(codes.NOT_FOUND, 'Parking not found');
       settle(ctx, row);
       const collections = askedCollections(fieldsOf(request.query).fillCollections);
@@ -566,7 +568,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
         externalPayments: [],
         endReason: null,
       };
-      rows.push(row);
+      addParking(tables(), row);
       return ok({ id: row.id });
     });
 
@@ -576,7 +578,7 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
       `${testPrefix}/parkings/:parkingId/refuse-stop`,
       async (request) => {
         const parkingId = pathId(request.params.parkingId, 'parkingId');
-        const row = tables().parkings.find((p) => p.id === parkingId);
+        const row = parkingById(tables(), parkingId);
         if (!row) return fail(codes.NOT_FOUND, 'Parking not found');
         const code = request.body?.code;
         if (code !== undefined && (typeof code !== 'string' || !/^e\d+$/.test(code)))

@@ -18,7 +18,14 @@ import {
 import { feeRecordsOf, type FeeInterval, type Point, type StreetRow } from '../streets/table';
 import { vehiclesWithPlate } from '../vehicles/table';
 import { nowOf, toDate } from './lifecycle';
-import { BALANCE_METHOD_ID, isFinalized, samePlate, type ParkingBenefitRef, type ParkingRow } from './table';
+import {
+  BALANCE_METHOD_ID,
+  isFinalized,
+  parkingsOfPlate,
+  samePlate,
+  type ParkingBenefitRef,
+  type ParkingRow,
+} from './table';
 
 // What the service checks and works out before a parking is priced, started, created or renewed.
 
@@ -167,9 +174,8 @@ export function overlappingParking(
   end: Date | null,
   except?: number,
 ): ParkingRow | undefined {
-  return ctx.store.tables.parkings.find((row) => {
-    // The plate first: other plates' rows are passed over without a look at their state.
-    if (row.id === except || row.entityId !== entityId || !samePlate(row.licensePlate, plate)) return false;
+  return parkingsOfPlate(ctx.store.tables, plate).find((row) => {
+    if (row.id === except || row.entityId !== entityId) return false;
     if (isFinalized(row) || row.feeTypeId !== FEE_TYPES.minutes) return false;
     const rowStart = toDate(row.startingDate);
     const rowEnd = row.endingDate ? toDate(row.endingDate) : null;
@@ -191,10 +197,8 @@ export function parkingPayingAlready(
   end: Date,
 ): ParkingRow | undefined {
   if (feeTypeId === FEE_TYPES.minutes) return overlappingParking(ctx, street.entityId, plate, start, end);
-  return ctx.store.tables.parkings.find((row) => {
-    if (row.streetId !== street.id || row.entityId !== street.entityId || !samePlate(row.licensePlate, plate)) {
-      return false;
-    }
+  return parkingsOfPlate(ctx.store.tables, plate).find((row) => {
+    if (row.streetId !== street.id || row.entityId !== street.entityId) return false;
     if (isFinalized(row) || row.feeTypeId !== feeTypeId || !row.endingDate) return false;
     return toDate(row.startingDate) < end && start < toDate(row.endingDate);
   });
@@ -203,12 +207,11 @@ export function parkingPayingAlready(
 /** Minutes the plate has already parked on the street on the day of `at`. */
 export function minutesParkedOnDay(ctx: ServiceContext, street: StreetRow, plate: string, at: Date, except?: number) {
   const day = startOfDay(at).getTime();
-  return ctx.store.tables.parkings
+  return parkingsOfPlate(ctx.store.tables, plate)
     .filter(
       (row) =>
         row.id !== except &&
         row.streetId === street.id &&
-        samePlate(row.licensePlate, plate) &&
         row.feeTypeId === FEE_TYPES.minutes &&
         row.stateId !== 4 &&
         startOfDay(toDate(row.startingDate)).getTime() === day,

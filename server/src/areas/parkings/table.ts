@@ -1,4 +1,5 @@
 import { defineTable } from '../../store';
+import { tableIndex } from '../../tableIndex';
 import type { ExternalPaymentState } from '../payments/externalPayments';
 import type { FeeInterval, Point } from '../streets/table';
 
@@ -145,10 +146,35 @@ export function awaitedExternalPayment(row: ParkingRow): ExternalParkingPayment 
   return last && last.state !== 'confirmed' && last.state !== 'cancelled' ? last : undefined;
 }
 
+/** The form of a plate that `samePlate` compares. */
+const plateKey = (plate: string) => plate.replace(/[\s-]/g, '').toUpperCase();
+
+// A request reads its driver's or its plate's parkings, however many the others hold.
+const parkingIndex = tableIndex<ParkingRow, 'id' | 'driver' | 'plate'>({
+  id: (row) => row.id,
+  driver: (row) => row.driverId,
+  plate: (row) => plateKey(row.licensePlate),
+});
+
+type ParkingTables = { parkings: ParkingRow[] };
+
+export const parkingById = (tables: ParkingTables, id: number): ParkingRow | undefined =>
+  parkingIndex.rowsBy(tables.parkings, 'id', id)[0];
+
+/** The driver's parkings at every entity, in the order they were made. */
+export const parkingsOfDriver = (tables: ParkingTables, driverId: number): readonly ParkingRow[] =>
+  parkingIndex.rowsBy(tables.parkings, 'driver', driverId);
+
+/** Every driver's parkings of the plate (as `samePlate` compares plates), in the order they were made. */
+export const parkingsOfPlate = (tables: ParkingTables, plate: string): readonly ParkingRow[] =>
+  parkingIndex.rowsBy(tables.parkings, 'plate', plateKey(plate));
+
+export const addParking = (tables: ParkingTables, row: ParkingRow): void => parkingIndex.add(tables.parkings, row);
+
 /** A driver's parkings that may still change with time (their state is read only for the driver's own rows). */
-export const unfinishedOfDriver = (tables: { parkings: ParkingRow[] }, driverId: number) =>
-  tables.parkings.filter((row) => row.driverId === driverId && !isFinalized(row));
+export const unfinishedOfDriver = (tables: ParkingTables, driverId: number) =>
+  parkingsOfDriver(tables, driverId).filter((row) => !isFinalized(row));
 
 /** The parkings of a plate at an entity that may still change with time, whoever's they are. */
-export const unfinishedOfPlate = (tables: { parkings: ParkingRow[] }, entityId: number, plate: string) =>
-  tables.parkings.filter((row) => row.entityId === entityId && samePlate(row.licensePlate, plate) && !isFinalized(row));
+export const unfinishedOfPlate = (tables: ParkingTables, entityId: number, plate: string) =>
+  parkingsOfPlate(tables, plate).filter((row) => row.entityId === entityId && !isFinalized(row));

@@ -5,10 +5,13 @@ import type { ServiceContext } from '../../context';
 import { fail, failWithLimit, ok } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
 import { defineTable } from '../../store';
+import { tableIndex } from '../../tableIndex';
 import { requireOwnDriver } from '../drivers/access';
 import { fieldsOf, idField, ownEntry, pathId, textField } from '../drivers/body';
 import { originOf } from '../drivers/contracts';
 import { balanceOf } from '../drivers/table';
+import { noticeById, noticeRowsOfDriver } from '../notices/table';
+import { parkingsOfDriver } from '../parkings/table';
 import { pagedList, requireEntity } from '../streets';
 import { defineExternalPaymentKind, PAYMENT_ITEM_TYPES, type ExternalPaymentState } from './externalPayments';
 import { newPaymentReference } from './references';
@@ -61,6 +64,24 @@ declare module '../../store' {
 defineTable('balanceMethods', (seed) => seed.json<BalanceMethodRow[]>('balanceMethods', []));
 defineTable('balanceCharges', (seed) => seed.json<BalanceChargeRow[]>('balanceCharges', []));
 
+// A request reads its driver's top-ups, however many the others have generated.
+const chargeIndex = tableIndex<BalanceChargeRow, 'id' | 'driver'>({
+  id: (row) => row.id,
+  driver: (row) => row.driverId,
+});
+
+type ChargeTables = { balanceCharges: BalanceChargeRow[] };
+
+export const balanceChargeById = (tables: ChargeTables, id: number): BalanceChargeRow | undefined =>
+  chargeIndex.rowsBy(tables.balanceCharges, 'id', id)[0];
+
+/** The driver's top-ups at every entity, in the order they were generated. */
+export const balanceChargesOfDriver = (tables: ChargeTables, driverId: number): readonly BalanceChargeRow[] =>
+  chargeIndex.rowsBy(tables.balanceCharges, 'driver', driverId);
+
+export const addBalanceCharge = (tables: ChargeTables, row: BalanceChargeRow): void =>
+  chargeIndex.add(tables.balanceCharges, row);
+
 export const TOP_UP_METHODS = { atm: 10, bankTransfer: 5, mbway: 21 } as const;
 
 // Server-wide ids that stand for the entity's own: {id, code} together tell them apart.
@@ -107,7 +128,7 @@ function invoiceUrl(request: FastifyRequest, invoiceNumber: string): string {
 
 /** Pays a top-up still awaited: the balance grows once, and an invoice is issued. False when it was not awaited. */
 export function settleBalanceCharge(ctx: ServiceContext, chargeId: number, confirmed: boolean): boolean {
-  const row = ctx.store.tables.balanceCharges.find((c) => c.id === chargeId);
+  const row = balanceChargeById(ctx.store.tables, chargeId);
   if (row) expireIfOverdue(ctx, row);
   if (!row || row.completed || row.state === 'cancelled' || row.state === 'expired') return false;
   if (!confirmed) {
@@ -124,7 +145,7 @@ export function settleBalanceCharge(ctx: ServiceContext, chargeId: number, confi
 
 defineExternalPaymentKind(PAYMENT_ITEM_TYPES.balanceCharge, {
   find(ctx, chargeId) {
-    const row = ctx.store.tables.balanceCharges.find((c) => c.id === chargeId);
+    const row = balanceChargeById(ctx.store.tables, chargeId);
     if (!row) return undefined;
     expireIfOverdue(ctx, row);
     // An expired reference is, to whoever asks, a payment that ended unpaid.
@@ -147,7 +168,7 @@ function expireIfOverdue(ctx: ServiceContext, row: BalanceChargeRow): void {
 
 /** The driver's top-ups (at any entity), the overdue ones ended first. */
 function topUpsOf(ctx: ServiceContext, driverId: number): BalanceChargeRow[] {
-  const rows = ctx.store.tables.balanceCharges.filter((c) => c.driverId === driverId);
+  const rows = [...balanceChargesOfDriver(ctx.store.tables, driverId)];
   for (const row of rows) expireIfOverdue(ctx, row);
   return rows;
 }
@@ -234,7 +255,7 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
         phoneNumber: methodId === TOP_UP_METHODS.mbway ? phoneNumber : null,
         invoiceNumber: null,
       };
-      tables().balanceCharges.push(row);
+      addBalanceCharge(tables(), row);
       return ok({
         id: row.id,
         amount: row.amount,
@@ -250,9 +271,8 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
     async (request, reply) => {
       const place = access(request, reply);
       if (!place) return reply;
-      const row = tables().balanceCharges.find(
-        (c) =>
-          String(c.id) === request.params.chargeId && c.driverId === place.driverId && c.entityId === place.entityId,
+      const row = balanceChargesOfDriver(tables(), place.driverId).find(
+        (c) => String(c.id) === request.params.chargeId && c.entityId === place.entityId,
       );
       if (!row) return fail(errorCodes.NOT_FOUND, 'Top-up not found');
       return ok({
@@ -292,8 +312,8 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
         }));
       // What the balance paid for a parking, its renewals by the balance included, whatever the
       // parking itself was paid with; a refund at its stop is taken off.
-      const parkings = tables()
-        .parkings.filter((p) => p.driverId === place.driverId && p.entityId === place.entityId && p.charged > 0)
+      const parkings = parkingsOfDriver(tables(), place.driverId)
+        .filter((p) => p.entityId === place.entityId && p.charged > 0)
         .map((p) => ({
           id: p.id,
           date: p.date,
@@ -302,8 +322,8 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
           transactionType: { description: words.parking },
         }));
       // Every way the balance moves is listed, so that its movements add up to it.
-      const notices = tables()
-        .noticeBalancePayments.filter((n) => n.driverId === place.driverId && n.entityId === place.entityId)
+      const notices = noticeRowsOfDriver(tables(), 'noticeBalancePayments', place.driverId)
+        .filter((n) => n.entityId === place.entityId)
         .map((n) => ({
           id: n.id,
           date: n.date,
@@ -336,8 +356,8 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
       });
       // Each payment of a parking made outside the balance, its own and each renewal's (whatever the
       // parking itself was paid with), while it waits and once paid.
-      const parkings = tables()
-        .parkings.filter((p) => p.driverId === place.driverId && p.entityId === place.entityId)
+      const parkings = parkingsOfDriver(tables(), place.driverId)
+        .filter((p) => p.entityId === place.entityId)
         .flatMap((p) =>
           p.externalPayments.flatMap((payment, index) => {
             if (payment.state === 'cancelled') return [];
@@ -358,10 +378,8 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
           }),
         );
       // Infractions paid by MB WAY, while they wait and once paid.
-      const notices = tables()
-        .noticeExternalPayments.filter(
-          (n) => n.driverId === place.driverId && n.entityId === place.entityId && n.state !== 'cancelled',
-        )
+      const notices = noticeRowsOfDriver(tables(), 'noticeExternalPayments', place.driverId)
+        .filter((n) => n.entityId === place.entityId && n.state !== 'cancelled')
         .map((n) => {
           const isPending = n.state !== 'confirmed';
           return item({
@@ -370,7 +388,7 @@ export function balanceChargesArea(app: FastifyInstance, ctx: ServiceContext): v
             date: n.date,
             amount: n.amount,
             isPending,
-            licencePlate: tables().notices.find((notice) => notice.id === n.noticeId)?.licensePlate ?? null,
+            licencePlate: noticeById(tables(), n.noticeId)?.licensePlate ?? null,
             paymentTypeId: TOP_UP_METHODS.mbway,
             invoiceNumber: isPending ? null : `FI ${n.date.slice(0, 4)}/${n.id}`,
           });

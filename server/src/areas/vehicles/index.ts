@@ -6,7 +6,7 @@ import { fail, failWithLimit, ok } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
 import { requireOwnDriver } from '../drivers/access';
 import { fieldsOf, hasInvisible, idField, pathId, textField, type Fields } from '../drivers/body';
-import { isFinalized, samePlate } from '../parkings/table';
+import { isFinalized, parkingsOfDriver, samePlate } from '../parkings/table';
 import { pagedList, requireEntity } from '../streets';
 import {
   addVehicle,
@@ -134,10 +134,8 @@ function samePlateVehicle(ctx: ServiceContext, driverId: number, plate: string, 
 
 /** The running parkings of a plate of the driver at the entity, as the vehicle list carries them. */
 function activeParkingsOf(ctx: ServiceContext, driverId: number, entityId: number, plate: string) {
-  return ctx.store.tables.parkings
-    .filter(
-      (p) => p.driverId === driverId && p.entityId === entityId && !isFinalized(p) && samePlate(p.licensePlate, plate),
-    )
+  return parkingsOfDriver(ctx.store.tables, driverId)
+    .filter((p) => p.entityId === entityId && !isFinalized(p) && samePlate(p.licensePlate, plate))
     .map((p) => ({
       id: p.id,
       feeTypeId: p.feeTypeId,

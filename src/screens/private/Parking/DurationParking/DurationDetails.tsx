@@ -20,7 +20,7 @@ import { useEffectAfterFirstRender } from '@/navigation/useEffectAfterFirstRende
 import { displayDurationParkingNotification } from '@/notifications/local';
 import { Body, Button } from '@/ui/components';
 import { usePopupContext } from '@/ui/popup';
-import { spacing, useTheme, useVariantColorScheme } from '@/ui/theme';
+import { paintOver, readableOn, spacing, useTheme, useVariantColorScheme } from '@/ui/theme';
 
 import { useParkingBackStackContext } from '../backStack';
 import { StartAndStopButton } from '../components/startAndStopButton';
@@ -69,7 +69,14 @@ export function DurationDetails() {
     parkingButtonState,
   } = params;
   const parkingType = params.parkingType ?? parkingTypes.duration;
-  const { text: textColor } = useParkingColors().getParkingTypeColors(parkingType);
+  const { text: textColor, background } = useParkingColors().getParkingTypeColors(parkingType);
+  // The slider's translucent track is paler than the screen: its labels keep the screen's text colour only
+  // where that still reads on it.
+  const sliderTextColor = readableOn(paintOver(colors.parking.startAndStopButton.background, background), [
+    textColor,
+    colors.parking.startAndStopButton.arrow,
+    colors.text.secondary,
+  ]);
   const vehicleColorId = useVehicleColor(selectedVehicle?.licencePlate);
 
   const [parking, setParking] = useState<ActiveParking | undefined>(routeParking);
@@ -249,7 +256,7 @@ export function DurationDetails() {
               hasErrorStopping={hasErrorStopping}
               initialButtonState={parkingButtonState}
               vehicleColorId={vehicleColorId}
-              textColor={scheme === 'light' ? textColor : undefined}
+              textColor={scheme === 'light' ? sliderTextColor : undefined}
             />
           ) : null}
           <ParkingAmountInfo

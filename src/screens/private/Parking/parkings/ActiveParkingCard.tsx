@@ -92,7 +92,7 @@ function CardContent({
         <ParkingTimerInfo />
       </ParkingCardVehicle>
       <View style={parkingCardStyles.right}>
-        <Body variant="body6" color="secondary" align="right">
+        <Body variant="body6" color="secondary" align="right" testID="parking-card-type">
           {getTypeName(typeId)}
         </Body>
         <ParkingTimer

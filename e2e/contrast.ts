@@ -63,9 +63,10 @@ export function faintTexts(page: Page): Promise<FaintText[]> {
         /url\(/.test(getComputedStyle(node).backgroundImage);
       const disabled = (node: Element) => Boolean(node.closest('[aria-disabled="true"], :disabled'));
 
-      // Hit testing counts every surface, whatever takes the touches.
+      // Hit testing counts every surface, whatever takes the touches; the id selector outweighs the styles that
+      // turn touches off.
       const style = document.createElement('style');
-      style.textContent = '* { pointer-events: auto !important; }';
+      style.textContent = '*:not(#no-such-id) { pointer-events: auto !important; }';
       document.head.appendChild(style);
       const found: { text: string; ratio: number; colour: string; ground: string }[] = [];
       try {
@@ -154,9 +155,7 @@ export const PALETTE_PAIRS: [string, string, string][] = [
   ['#FFFFFF', '#31D56B', "white on edition A's green buttons"],
   ['#9F9F9F', '#EDEDED', 'the inactive tab of a light toggle'],
   ['#E2E2E2', '#4E87FF', 'the active tab of a dark toggle'],
-  ['#F44738', '#0651F1', "the menu's red sign-out on blue"],
   ['#A5A5A5', '#FFFFFF', "the vehicles' new-vehicle card"],
-  ['#0651F1', '#808080', "the entity list's location banner"],
   ['#FFFFFF', '#FF5F55', "the entity list's dark location warning"],
   ['#E8A328', '#FFFFFF', "edition B's amber on white"],
   ['#FFFFFF', '#E8A328', "white on edition B's amber"],

@@ -719,7 +719,8 @@ test('the account-activation screen: the logo centred at the top, the message be
   await expect(screen).toBeVisible();
   const area = await boxOf(screen);
   const middle = (area.left + area.right) / 2;
-  const logo = await inkBox(screen.getByTestId('account-activation-logo'));
+  // The logo is the screen's first drawing, the check mark the second.
+  const logo = await inkBox(screen.locator('svg').first());
   const message = await boxOf(screen.getByText('Your account is now active!'));
   const button = await boxOf(screen.getByTestId('account-activation-login'));
   expect((logo.left + logo.right) / 2, 'the logo centred').toBeCloseTo(middle, 0);

@@ -74,7 +74,7 @@ export function AccountActivationScreen() {
 
   return (
     <SafeAreaView style={[sharedStyles.fill, styles.page]} testID="account-activation-screen">
-      <View style={styles.logo} testID="account-activation-logo">
+      <View style={styles.logo}>
         <CompleteLogo />
       </View>
       <View style={styles.message}>

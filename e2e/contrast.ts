@@ -159,7 +159,6 @@ export const PALETTE_PAIRS: [string, string, string][] = [
   ['#FFFFFF', '#FF5F55', "the entity list's dark location warning"],
   ['#E8A328', '#FFFFFF', "edition B's amber on white"],
   ['#FFFFFF', '#E8A328', "white on edition B's amber"],
-  ['#FFFFFF', '#C5A154', 'the renew button on the gold schedule screen'],
 ];
 
 /** Every shown text of the screen reads against its ground; `where` names the screen in the failure. */

@@ -16,7 +16,7 @@ function parse(colour: string): Rgba {
 const hex = (value: number) => Math.round(value).toString(16).padStart(2, '0').toUpperCase();
 
 /** `top` ("#RRGGBB" or "#RRGGBBAA") painted over the opaque `below`; an opaque "#RRGGBB". */
-export function paintOver(top: string, below: string): string {
+export function paintOver(top: string, below: string): `#${string}` {
   const [r, g, b, alpha] = parse(top);
   const [br, bg, bb] = parse(below);
   const mix = (upper: number, lower: number) => upper * alpha + lower * (1 - alpha);
@@ -39,7 +39,7 @@ export function contrastRatio(a: string, b: string): number {
 }
 
 /** The first of `candidates` that reads on `ground`; when none does, the one that stands out most. */
-export function readableOn(ground: string, candidates: string[]): string {
+export function readableOn<Colour extends string>(ground: string, candidates: Colour[]): Colour {
   const readable = candidates.find((colour) => contrastRatio(colour, ground) >= READABLE_CONTRAST);
   if (readable) return readable;
   return candidates.reduce((best, colour) =>

@@ -70,8 +70,12 @@ export function DurationDetails() {
   } = params;
   const parkingType = params.parkingType ?? parkingTypes.duration;
   const { text: textColor, background } = useParkingColors().getParkingTypeColors(parkingType);
-  // The slider's translucent track is paler than the screen: its labels keep the screen's text colour only
-  // where that still reads on it.
+  // The slider's track and the renew button are translucent, paler than the screen: their labels keep their
+  // colours only where those still read on them.
+  const renewTextColor = readableOn(paintOver(colors.parking.renewButton.background, background), [
+    colors.parking.renewButton.text,
+    colors.text.secondary,
+  ]);
   const sliderTextColor = readableOn(paintOver(colors.parking.startAndStopButton.background, background), [
     textColor,
     colors.parking.startAndStopButton.arrow,
@@ -232,7 +236,7 @@ export function DurationDetails() {
             <Button
               fullWidth={false}
               onPress={() => void startRenewal()}
-              contentColor={colors.parking.renewButton.text}
+              contentColor={renewTextColor}
               style={[styles.renew, { backgroundColor: colors.parking.renewButton.background }]}
               testID="renew-parking"
             >

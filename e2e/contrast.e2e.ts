@@ -152,7 +152,10 @@ for (const scheme of schemes) {
       await slide(page, 400);
       const balance = page.getByTestId('payment-method-16');
       await expect(balance.or(visible(page, 'renew-parking')).first()).toBeVisible();
-      if (await balance.isVisible()) await balance.click();
+      if (await balance.isVisible()) {
+        await expectReadable(page, 'the parking payment methods');
+        await balance.click();
+      }
       await expect(visible(page, 'renew-parking')).toBeVisible();
       await expect(balance).toBeHidden();
       await expectReadable(page, 'scheduled parking, paid');
@@ -183,6 +186,28 @@ for (const scheme of schemes) {
       await page.getByTestId('notifications-header-button').last().click();
       await expect(page.getByTestId('notifications-list')).toBeVisible();
       await expectReadable(page, 'notifications');
+    });
+
+    test('the top-up sheets: the methods, the amount and the MB WAY phone', async ({ openApp, page, variant }) => {
+      await signIn(page, openApp);
+      await openMenuRoute(page, 'AccountMovements');
+      await page.getByTestId('charge-balance').click();
+      await expect(page.getByTestId('payment-method-21')).toBeVisible();
+      await expectReadable(page, 'top-up methods');
+      await page.getByTestId('payment-method-21').click();
+      if (variant === 'CORVANA') {
+        await expect(page.getByTestId('balance-entity-confirmation')).toBeVisible();
+        await expectReadable(page, 'the entity of the top-up');
+        await page.getByTestId('popup-confirm').last().click();
+      }
+      await expect(page.getByTestId('balance-amount-input')).toBeVisible();
+      await expectReadable(page, 'top-up amount');
+      await page.getByTestId('amount-option-10').click();
+      await expect(page.getByTestId('balance-amount-input')).toHaveValue('10');
+      await expectReadable(page, 'top-up amount, a preset chosen');
+      await page.getByTestId('balance-amount-confirm').click();
+      await expect(page.getByTestId('mbway-phone-input')).toBeVisible();
+      await expectReadable(page, 'MB WAY phone');
     });
 
     test('the menu, settings with the long-parking times, profile, vehicles and entities', async ({

@@ -5,7 +5,7 @@ import { formatLocal } from '../server/src/clock';
 
 import { expect, test, type Variant } from './fixtures';
 import { ana, openParkingStreet, parkingEditions, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
-import { openLogin, openMenuRoute, setTheDate, signInDeclining } from './screens';
+import { mailedLink, openLogin, openMenuRoute, setTheDate, signInDeclining } from './screens';
 import { tabbedLists, wheelToTheEnd, wheelUntilShown } from './tabbedLists';
 
 // What the screens draw at a phone's width, measured: every text of a card inside the card and the window and
@@ -582,3 +582,152 @@ for (const language of languages) {
     }
   });
 }
+
+const boxOf = async (locator: Locator): Promise<Box> => {
+  const { x, y, width, height } = (await locator.boundingBox())!;
+  return { left: x, top: y, right: x + width, bottom: y + height };
+};
+
+/** Where the glyphs of the texts under `locator` are drawn: their lines' boxes, not their elements'. */
+function textLines(locator: Locator): Promise<Box[]> {
+  return locator.evaluate((root) => {
+    const lines: Box[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      range.selectNodeContents(node);
+      for (const rect of Array.from(range.getClientRects()))
+        if (rect.width > 0) lines.push({ left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom });
+    }
+    return lines;
+  });
+}
+
+const pastDate = (daysAgo: number, hour: number) => `2027-01-0${6 - daysAgo} ${String(hour).padStart(2, '0')}:00:00`;
+
+test('an opened "Other" movement with a vehicle row shows its invoice link whole inside the card', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  const reply = await page.request.post(`${service.baseUrl}__test/parkings/running`, {
+    data: { driverId: ana.id, entityId: parkingEditions[variant].entityId },
+  });
+  const { id } = ((await reply.json()) as { data: { id: number } }).data;
+  const row = service.ctx.store.tables.parkings.find((parking) => parking.id === id)!;
+  row.externalPayments.push({
+    amount: 1.5,
+    date: '2027-01-05 10:00:00',
+    paymentTypeId: 21,
+    state: 'confirmed',
+    phoneNumber: '912345678',
+    renewal: null,
+  });
+  await openLogin(openApp);
+  await signInDeclining(page, ana);
+  await openMenuRoute(page, 'AccountMovements');
+  await visible(page, 'toggle-button-1').click();
+  const card = page.getByTestId('other-movements').getByTestId('other-movement').filter({ hasText: '1,50' });
+  await expect(card).toBeInViewport();
+  await card.click();
+  const link = card.getByTestId('list-item-invoice-link');
+  await expect(card.getByTestId('list-item-plate')).toHaveText('TS-00-01');
+  await expect(link).toHaveText('View Invoice');
+  // Once the card has finished opening, the link's lines lie inside the part that opened.
+  await expect
+    .poll(async () => {
+      const extra = await boxOf(card.getByTestId('list-card-extra'));
+      const lines = await textLines(link);
+      return lines.length > 0 && lines.every((line) => line.bottom <= extra.bottom + 0.5);
+    })
+    .toBe(true);
+  expect(await misfits(card)).toEqual([]);
+});
+
+test('the parkings cards: the chevron clear of the amount, the type name clear of the countdown', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  await setTheDate(page, service, WEDNESDAY);
+  const ids: number[] = [];
+  for (let index = 0; index < 2; index += 1) {
+    const reply = await page.request.post(`${service.baseUrl}__test/parkings/running`, {
+      data: { driverId: ana.id, entityId: parkingEditions[variant].entityId },
+    });
+    ids.push(((await reply.json()) as { data: { id: number } }).data.id);
+  }
+  // The second one ended yesterday, with an amount of three figures.
+  const ended = service.ctx.store.tables.parkings.find((parking) => parking.id === ids[1])!;
+  Object.assign(ended, {
+    stateId: 2,
+    startingDate: pastDate(1, 9),
+    endingDate: pastDate(1, 10),
+    date: pastDate(1, 9),
+    amount: 123.45,
+    charged: 123.45,
+    segments: [{ start: pastDate(1, 9), end: pastDate(1, 10) }],
+  });
+  await openLogin(openApp);
+  await signInDeclining(page, ana);
+
+  const active = page.getByTestId(`active-parking-${ids[0]}`);
+  await expect(active.getByTestId('timer')).toBeVisible();
+  const typeName = await textLines(active.getByTestId('parking-card-type'));
+  const countdown = await textLines(active.getByTestId('timer'));
+  for (const line of countdown)
+    for (const label of typeName) expect.soft(overlaps(line, label), 'the type name over the countdown').toBe(false);
+
+  await visible(page, 'parkings-lists').getByTestId('toggle-button-1').click();
+  const history = page.getByTestId(`concluded-parking-${ids[1]}`);
+  await expect(history).toBeInViewport({ ratio: 1 });
+  const amount = history.getByTestId('parking-card-amount');
+  await expect(amount).toHaveText('123,45 €');
+  const chevron = await inkBox(history.getByTestId('list-card-chevron'));
+  for (const line of await textLines(amount))
+    expect.soft(overlaps(line, chevron), 'the chevron over the amount').toBe(false);
+  expect(await misfits(history)).toEqual([]);
+});
+
+test('English: every service card shows its whole title, wrapped where it is long', async ({
+  openApp,
+  page,
+  variant,
+}) => {
+  test.skip(variant === 'CORVANA', 'only edition B has services');
+  await useLanguage(page, 'en');
+  await openLogin(openApp);
+  await signInDeclining(page, ana);
+  await openMenuRoute(page, 'Services');
+  const cards = page.getByTestId(/^service-card-\d/);
+  await expect(cards).toHaveCount(3);
+  await expect(page.getByText('Voluntary identification of the accused', { exact: true })).toBeVisible();
+  for (const card of await cards.all()) expect(await misfits(card), await card.innerText()).toEqual([]);
+});
+
+test('the account-activation screen: the logo centred at the top, the message between, "Login" at the foot', async ({
+  openApp,
+  page,
+  service,
+}) => {
+  const email = 'rita.layout@lumaro.test';
+  await page.request.post(`${service.baseUrl}v1/drivers`, {
+    data: { name: 'Rita Lopes', email, password: 'Tq8#vLm2&xPz', countryId: 1 },
+  });
+  await openApp(await mailedLink(page, service.baseUrl, email, 'activation'));
+  const screen = page.getByTestId('account-activation-screen');
+  await expect(screen).toBeVisible();
+  const area = await boxOf(screen);
+  const middle = (area.left + area.right) / 2;
+  // The logo is the screen's first drawing, the check mark the second.
+  const logo = await inkBox(screen.locator('svg').first());
+  const message = await boxOf(screen.getByText('Your account is now active!'));
+  const button = await boxOf(screen.getByTestId('account-activation-login'));
+  expect((logo.left + logo.right) / 2, 'the logo centred').toBeCloseTo(middle, 0);
+  expect(logo.bottom, 'the message below the logo').toBeLessThanOrEqual(message.top);
+  expect(message.bottom, 'the button below the message').toBeLessThanOrEqual(button.top);
+  expect(area.bottom - button.bottom, 'the button at the foot').toBeLessThanOrEqual(25);
+});

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
 import { Heading, Pressable } from '@/ui/components';
-import { fontFamilies, spacing, useTheme, useVariantColorScheme } from '@/ui/theme';
+import { fontFamilies, readableOn, spacing, useTheme, useVariantColorScheme } from '@/ui/theme';
 
 import { SignOut } from './icons/drawings';
 import { MENU_ITEM_HEIGHT } from './menuRows';
@@ -13,6 +13,9 @@ export const Logout = memo(function Logout({ onPress }: { onPress: () => void })
   const { t } = useTranslation();
   const { colors } = useTheme();
   const tone = useVariantColorScheme();
+  // Red where it reads on the menu's ground; on edition A's light blue it does not, and the row takes the menu's
+  // own text colour.
+  const colour = readableOn(colors.background.primary, [colors.text.danger, colors.text.primary]);
   return (
     <Pressable
       testID="menu-logout"
@@ -21,8 +24,8 @@ export const Logout = memo(function Logout({ onPress }: { onPress: () => void })
       onPress={onPress}
       style={styles.row}
     >
-      <SignOut width={24} color={colors.danger} style={styles.icon} />
-      <Heading variant="h8" color="danger" numberOfLines={1} style={styles.label}>
+      <SignOut width={24} color={colour} style={styles.icon} />
+      <Heading variant="h8" numberOfLines={1} style={[styles.label, { color: colour }]}>
         {t('2565')}
       </Heading>
     </Pressable>

@@ -18,7 +18,8 @@ export const ServiceCard = memo(function ServiceCard({ serviceOption, style, onP
     <ListCard style={style} onPress={onPress ? () => onPress(key) : undefined} testID={`service-card-${key}`}>
       <CardCell>
         {icon}
-        <Heading variant="h7" color="secondary" numberOfLines={1} style={sharedStyles.mtSmall}>
+        {/* A long name wraps rather than being cut: it is the card's only title. */}
+        <Heading variant="h7" color="secondary" style={sharedStyles.mtSmall}>
           {name}
         </Heading>
         {description ? (

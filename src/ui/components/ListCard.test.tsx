@@ -53,7 +53,7 @@ describe('ListCard', () => {
     expect(screen.getByText('Details')).toBeTruthy();
   });
 
-  test('the extra content is cut off at approximateHeight', () => {
+  test('the card opens to approximateHeight until its content is laid out, then to the content own height', () => {
     renderWithProviders(
       <ListCard renderExtraContent={() => <Text>Details</Text>} approximateHeight={110}>
         <Text>Infraction</Text>
@@ -61,8 +61,14 @@ describe('ListCard', () => {
     );
     fireEvent.press(screen.getByText('Infraction'));
     act(() => jest.advanceTimersByTime(200));
-    const { maxHeight, overflow } = flat('list-card-extra');
-    expect([maxHeight, overflow]).toEqual([110, 'hidden']);
+    expect([flat('list-card-extra').maxHeight, flat('list-card-extra').overflow]).toEqual([110, 'hidden']);
+    // Taller content than guessed (a vehicle row above an invoice) is not cut; shorter leaves no gap.
+    for (const height of [180.4, 64]) {
+      fireEvent(screen.getByTestId('list-card-extra-content'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+      });
+      expect(flat('list-card-extra').maxHeight).toBe(Math.ceil(height));
+    }
   });
 
   test('addArrowSpacing on a plain card keeps an invisible chevron column, and a press does not expand it', () => {

@@ -4,6 +4,7 @@ import {
   Easing as LayoutEasing,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -31,7 +32,7 @@ export interface ListCardProps {
   color?: CardColor;
   /** Makes the card expandable; `isRendered` stays false until the first press, so costly details can wait. */
   renderExtraContent?: (state: { isRendered: boolean }) => ReactNode;
-  /** The height the extra content may take when expanded; taller content is cut off. */
+  /** The height the card opens to until its extra content has been laid out; then it opens to that content's. */
   approximateHeight?: number;
   /** Keeps the chevron's space on a card that does not expand, so plain cards line up. */
   addArrowSpacing?: boolean;
@@ -86,9 +87,16 @@ export const ListCard = memo(function ListCard({
     () => (renderExtraContent ? renderExtraContent({ isRendered }) : null),
     [renderExtraContent, isRendered],
   );
+  // Opens to the height its content takes once laid out; the approximate one serves until then.
+  const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.ceil(event.nativeEvent.layout.height);
+    setContentHeight((before) => (before === measured ? before : measured));
+  }, []);
+  const openHeight = contentHeight && contentHeight > 0 ? contentHeight : approximateHeight;
   const maxHeight = useMemo(
-    () => height.interpolate({ inputRange: [0, 1], outputRange: [0, approximateHeight] }),
-    [height, approximateHeight],
+    () => height.interpolate({ inputRange: [0, 1], outputRange: [0, openHeight] }),
+    [height, openHeight],
   );
 
   const pressable = Boolean(onPress || onLongPress || expandable);
@@ -117,7 +125,13 @@ export const ListCard = memo(function ListCard({
         </View>
         {expandable ? (
           <LayoutAnimated.View style={[styles.extra, { maxHeight }]} testID="list-card-extra">
-            <Animated.View style={[styles.extraInner, contentStyle]}>{extraContent}</Animated.View>
+            <Animated.View
+              style={[styles.extraInner, contentStyle]}
+              onLayout={measure}
+              testID="list-card-extra-content"
+            >
+              {extraContent}
+            </Animated.View>
           </LayoutAnimated.View>
         ) : null}
       </Pressable>

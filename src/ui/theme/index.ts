@@ -29,4 +29,5 @@ export {
   type Typography,
 } from './typographyTokens';
 export { isDarkColor } from './isDarkColor';
+export { contrastRatio, paintOver, readableOn, READABLE_CONTRAST } from './readableColour';
 export { tutorialPicturePalettes, type TutorialPicturePalette } from './tutorialPictures';

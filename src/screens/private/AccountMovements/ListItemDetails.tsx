@@ -110,7 +110,7 @@ export function ListItemDetails({
               </Body>
             </View>
           </View>
-          <Link url={invoice.url} variant="body4" align="center" testID="list-item-invoice-link">
+          <Link url={invoice.url} variant="body4" align="center" color="tertiary" testID="list-item-invoice-link">
             {t('10890')}
           </Link>
         </View>

@@ -74,7 +74,9 @@ export function AccountActivationScreen() {
 
   return (
     <SafeAreaView style={[sharedStyles.fill, styles.page]} testID="account-activation-screen">
-      <CompleteLogo />
+      <View style={styles.logo}>
+        <CompleteLogo />
+      </View>
       <View style={styles.message}>
         <CheckMark widthPercentage={18} />
         <Body variant="body3" align="center" style={[styles.text, sharedStyles.mtLarge]}>
@@ -93,7 +95,9 @@ export function AccountActivationScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: spacing.large },
-  message: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+  logo: { alignItems: 'center' },
+  // The message takes the room between the logo and the button, which stays at the foot.
+  message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 20 },
   narrow: { maxWidth: 250 },
 });

@@ -20,7 +20,7 @@ import { useEffectAfterFirstRender } from '@/navigation/useEffectAfterFirstRende
 import { displayDurationParkingNotification } from '@/notifications/local';
 import { Body, Button } from '@/ui/components';
 import { usePopupContext } from '@/ui/popup';
-import { spacing, useTheme, useVariantColorScheme } from '@/ui/theme';
+import { paintOver, readableOn, spacing, useTheme, useVariantColorScheme } from '@/ui/theme';
 
 import { useParkingBackStackContext } from '../backStack';
 import { StartAndStopButton } from '../components/startAndStopButton';
@@ -69,7 +69,18 @@ export function DurationDetails() {
     parkingButtonState,
   } = params;
   const parkingType = params.parkingType ?? parkingTypes.duration;
-  const { text: textColor } = useParkingColors().getParkingTypeColors(parkingType);
+  const { text: textColor, background } = useParkingColors().getParkingTypeColors(parkingType);
+  // The slider's track and the renew button are translucent, paler than the screen: their labels keep their
+  // colours only where those still read on them.
+  const renewTextColor = readableOn(paintOver(colors.parking.renewButton.background, background), [
+    colors.parking.renewButton.text,
+    colors.text.secondary,
+  ]);
+  const sliderTextColor = readableOn(paintOver(colors.parking.startAndStopButton.background, background), [
+    textColor,
+    colors.parking.startAndStopButton.arrow,
+    colors.text.secondary,
+  ]);
   const vehicleColorId = useVehicleColor(selectedVehicle?.licencePlate);
 
   const [parking, setParking] = useState<ActiveParking | undefined>(routeParking);
@@ -227,7 +238,7 @@ export function DurationDetails() {
             <Button
               fullWidth={false}
               onPress={() => void startRenewal()}
-              contentColor={colors.parking.renewButton.text}
+              contentColor={renewTextColor}
               style={[styles.renew, { backgroundColor: colors.parking.renewButton.background }]}
               testID="renew-parking"
             >
@@ -251,7 +262,7 @@ export function DurationDetails() {
               hasErrorStopping={hasErrorStopping}
               initialButtonState={parkingButtonState}
               vehicleColorId={vehicleColorId}
-              textColor={scheme === 'light' ? textColor : undefined}
+              textColor={scheme === 'light' ? sliderTextColor : undefined}
             />
           ) : null}
           <ParkingAmountInfo

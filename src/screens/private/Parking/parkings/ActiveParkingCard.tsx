@@ -6,6 +6,7 @@ import { useTranslation } from '@/core/i18n';
 import { getTypeName, internalParkingSates, isDurationParkingType } from '@/core/parking';
 import type { ActiveParkingItem } from '@/core/parking/parkingLists';
 import { Body, ListCard } from '@/ui/components';
+import { useTheme } from '@/ui/theme';
 
 import { InfoText, ParkingTimer, ParkingTimerProvider, useParkingTimerContext } from '../components/timer';
 import { ParkingCardAmount, ParkingCardVehicle, parkingCardStyles } from './ParkingCardParts';
@@ -40,10 +41,14 @@ export const ParkingEndDateTime = memo(function ParkingEndDateTime({
 /** Under the card's lines: when a scheduled parking starts, or when a paused count restarts. */
 export const ParkingTimerInfo = memo(function ParkingTimerInfo() {
   const { t } = useTranslation();
+  // The card is white: the default text colour is the one of the coloured screens.
+  const color = useTheme().colors.text.secondary;
   const { state, nextStart } = useParkingTimerContext();
   if (!nextStart) return null;
-  if (state === internalParkingSates.scheduled) return <InfoText text={t('8381')} dateTime={nextStart} />;
-  if (state === internalParkingSates.paused) return <InfoText text={t('8382')} dateTime={nextStart} />;
+  if (state === internalParkingSates.scheduled)
+    return <InfoText text={t('8381')} dateTime={nextStart} textColor={color} />;
+  if (state === internalParkingSates.paused)
+    return <InfoText text={t('8382')} dateTime={nextStart} textColor={color} />;
   return null;
 });
 
@@ -87,7 +92,7 @@ function CardContent({
         <ParkingTimerInfo />
       </ParkingCardVehicle>
       <View style={parkingCardStyles.right}>
-        <Body variant="body6" color="secondary" align="right">
+        <Body variant="body6" color="secondary" align="right" testID="parking-card-type">
           {getTypeName(typeId)}
         </Body>
         <ParkingTimer

@@ -66,7 +66,7 @@ export function ParkingCardVehicle({
 export function ParkingCardAmount({ amount, style }: { amount: number; style?: StyleProp<TextStyle> }) {
   const { balance } = useBalance();
   return (
-    <Heading variant="h7" color="secondary" align="right" style={style}>
+    <Heading variant="h7" color="secondary" align="right" style={style} testID="parking-card-amount">
       {formatMoney(amount, { currencyCode: balance?.currencyCode, isCents: true })}
     </Heading>
   );

@@ -97,7 +97,7 @@ export function DurationField({ value, onChange }: DurationFieldProps) {
             />
           ))}
         </View>
-        <LinkButton onPress={() => setMode('input')} style={styles.link} testID="duration-set-time">
+        <LinkButton onPress={() => setMode('input')} color="tertiary" style={styles.link} testID="duration-set-time">
           {t('8556')}
         </LinkButton>
       </Animated.View>
@@ -130,7 +130,12 @@ export function DurationField({ value, onChange }: DurationFieldProps) {
             </Body>
           ) : null}
         </View>
-        <LinkButton onPress={() => setMode('options')} style={styles.link} testID="duration-default-times">
+        <LinkButton
+          onPress={() => setMode('options')}
+          color="tertiary"
+          style={styles.link}
+          testID="duration-default-times"
+        >
           {t('9600')}
         </LinkButton>
       </Animated.View>

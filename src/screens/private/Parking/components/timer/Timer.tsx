@@ -17,10 +17,12 @@ export interface TimerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const sizes: Record<TimerSize, { digits: number; small: number }> = {
-  sm: { digits: 31, small: 14 },
-  md: { digits: 80, small: 20 },
-  lg: { digits: 100, small: 28 },
+// The small timer stands between other lines on a card: its lines are as tall as the font draws them, so the
+// digits do not reach into the line above or below. The large ones stand alone and keep their tight lines.
+const sizes: Record<TimerSize, { digits: number; small: number; digitsLine: number; smallLine: number }> = {
+  sm: { digits: 31, small: 14, digitsLine: 38, smallLine: 17 },
+  md: { digits: 80, small: 20, digitsLine: 80, smallLine: 20 },
+  lg: { digits: 100, small: 28, digitsLine: 100, smallLine: 28 },
 };
 
 const two = (value: number) => String(value).padStart(2, '0');
@@ -61,11 +63,11 @@ export const Timer = memo(function Timer({
     return () => clearInterval(ticker);
   }, [seconds, paused, decrement]);
 
-  const { digits, small } = sizes[size];
+  const { digits, small, digitsLine, smallLine } = sizes[size];
   const color = textColor ?? colors.success;
   const font = { fontFamily: fontFamilies.robotoCondensedLight, color };
-  const big = [font, { fontSize: digits, lineHeight: digits }];
-  const little = [font, { fontSize: small, lineHeight: small }];
+  const big = [font, { fontSize: digits, lineHeight: digitsLine }];
+  const little = [font, { fontSize: small, lineHeight: smallLine }];
   const { days, hours, minutes, seconds: rest } = exposeSecondsToTimeUnits(Math.max(0, shown));
 
   if (!shouldDisplaysMinutes && days > 0 && size !== 'sm') {

@@ -1,3 +1,4 @@
+import { selectedText } from './drag';
 import { expect, test } from './fixtures';
 import { expectStreetChosen, openParkingMap, parkingEditions, visible, WEDNESDAY } from './parkingFlow';
 import { dragMapPointToPin, mapAtRest, setTheDate, streetVertices } from './screens';
@@ -46,4 +47,6 @@ test('dragging the middle of a block, not a corner, under the pin chooses that s
   await dragMapPointToPin(page, { x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 
   await expectStreetChosen(page, paidStreet.name);
+  // The drag selected none of the map's texts.
+  expect(await selectedText(page)).toBe('');
 });

@@ -71,6 +71,18 @@ async function dragRows(page: Page, kind: DragKind, target: Locator, rows: numbe
   await drags[kind](page, from, { x: from.x, y: from.y + rows * rowHeight });
 }
 
+/**
+ * Drags the mouse straight across the middle row, as one selects a text: the drag must select none of it. (A
+ * finger selects by a long press instead, and a sideways swipe from the edge goes back a screen.)
+ */
+async function dragAcross(page: Page, kind: DragKind, target: Locator) {
+  if (kind !== 'mouse') return;
+  const box = await boxAtRest(page, target);
+  const y = box.y + box.height / 2;
+  await mouseDrag(page, { x: box.x + 8, y }, { x: box.x + box.width - 8, y });
+  expect(await selectedText(page)).toBe('');
+}
+
 /** The answer to the next price asked for. */
 const priceReply = (page: Page) => page.waitForResponse((response) => response.url().includes('/parkings/calculate'));
 
@@ -83,6 +95,8 @@ async function dragDurationWheel(page: Page, kind: DragKind) {
   const before = await restsOn(list, DURATION_ROW, (row) => row >= 2);
   await expect(amount).toHaveText(/\d,\d\d €/);
   const price = await amount.textContent();
+
+  await dragAcross(page, kind, chooser.getByTestId('wheel-picker'));
 
   const priced = priceReply(page);
   await dragRows(page, kind, chooser.getByTestId('wheel-picker'), 2, DURATION_ROW);
@@ -141,6 +155,7 @@ for (const kind of Object.keys(drags) as DragKind[]) {
     // The first hour stands in the middle.
     await expect(hours.getByTestId('wheel-picker-item-0')).toBeVisible();
     await restsOn(list, DURATION_ROW, (row) => row === 0);
+    await dragAcross(page, kind, hours.getByTestId('wheel-picker'));
     // Up, towards the later hours.
     await dragRows(page, kind, hours.getByTestId('wheel-picker'), -1, DURATION_ROW);
     await restsOn(list, DURATION_ROW, (row) => row > 0);
@@ -161,6 +176,7 @@ test.describe('the language wheel', () => {
       const list = page.getByTestId('picker-popup-list').last();
       await restsOn(list, 50, (row) => row === 0);
 
+      await dragAcross(page, kind, list);
       // Up by the three rows from "Automatic" to the last language.
       await dragRows(page, kind, list, -3, 50);
       await restsOn(list, 50, (row) => row === 3);

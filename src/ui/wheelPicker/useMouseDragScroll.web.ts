@@ -104,7 +104,8 @@ export function useMouseDragScroll(rowHeight: number): (view: View | null) => vo
       }
       snapOnceOn(scroller, top, ended.snapBefore);
       // The list's element answers `scrollTo` with the list's own signature (y, x, animated): the browser's is meant.
-      Element.prototype.scrollTo.call(scroller, { top, behavior: 'smooth' });
+      const browserScrollTo: (this: Element, options: ScrollToOptions) => void = Element.prototype.scrollTo;
+      browserScrollTo.call(scroller, { top, behavior: 'smooth' });
     }
 
     const onDown = (event: PointerEvent) => {

@@ -28,6 +28,8 @@ interface ParkingEdition {
   /** A paid street of the entity, and a point on it (its polyline's middle vertex) where the phone can stand. */
   paidStreet: { id: number; name: string; fix: Coordinate };
   entityId: number;
+  /** A point of the paid street's line half way between two of its vertices, far from both. */
+  midBlock: Coordinate;
 }
 
 export const parkingEditions: Record<Variant, ParkingEdition> = {
@@ -35,11 +37,13 @@ export const parkingEditions: Record<Variant, ParkingEdition> = {
     fix: { latitude: 38.7226, longitude: -9.1399 },
     paidStreet: { id: 1, name: 'Rua Augusta', fix: { latitude: 38.7224, longitude: -9.1396 } },
     entityId: 1,
+    midBlock: { latitude: 38.7218, longitude: -9.1399 },
   },
   BRUNAVEL: {
     fix: { latitude: 41.1581, longitude: -8.6305 },
     paidStreet: { id: 7, name: 'Rua de Santa Catarina', fix: { latitude: 41.1578, longitude: -8.6296 } },
     entityId: 2,
+    midBlock: { latitude: 41.15665, longitude: -8.6299 },
   },
 };
 

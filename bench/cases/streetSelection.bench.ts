@@ -78,11 +78,17 @@ function msPerRun(work: (round: number) => unknown): number {
 const streets = makeCity();
 const controller = new MapController();
 controller.setStreet(streets);
-// Half the pins stand on a street's vertex, half anywhere in the city.
-const pins = Array.from({ length: SELECTIONS }, (_, index) => {
+// Half the pins stand on a street (a line's half way between two of its vertices, a polygon's vertex), half
+// anywhere in the city.
+const pins = Array.from({ length: SELECTIONS }, (_, index): Coordinate => {
   if (index % 2) return somewhere();
   const street = streets[Math.floor(random() * streets.length)];
-  return (street.polylines[0] ?? street.polygons[0])[0];
+  const [line] = street.polylines;
+  if (!line || line.length < 2) return (line ?? street.polygons[0])[0];
+  return {
+    latitude: (line[0].latitude + line[1].latitude) / 2,
+    longitude: (line[0].longitude + line[1].longitude) / 2,
+  };
 });
 // The first selection after a load also measures each shape's ranges once.
 const firstStart = performance.now();

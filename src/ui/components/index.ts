@@ -4,6 +4,7 @@ export { Button, PublicButton, CancelButton, type ButtonProps, type ButtonVarian
 export { LinkButton, type LinkButtonProps } from './LinkButton';
 export { Link, type LinkProps } from './Link';
 export { sharedStyles } from './sharedStyles';
+export { noTextSelection } from './noTextSelection';
 export { FlexBox, type FlexBoxProps, type FlexBoxSize, type FlexBoxAlign, type FlexBoxJustify } from './FlexBox';
 export { CardCell } from './CardCell';
 export { KeyboardAvoidingView } from './KeyboardAvoidingView';

@@ -9,10 +9,12 @@ import { SheetFlatList } from '@/ui/bottomSheet/SheetFlatList';
 import { POPUP_PADDING } from '@/ui/bottomSheet/constants';
 import type { BottomModalHandle } from '@/ui/bottomSheet/types';
 import { Button } from '@/ui/components/Button';
+import { noTextSelection } from '@/ui/components/noTextSelection';
 import { sharedStyles } from '@/ui/components/sharedStyles';
 import { Heading } from '@/ui/components/Text';
 import { useTheme } from '@/ui/theme';
 import { getIndexFromOffset, getSnapOffsets, indexOfValue, isEmptyValue } from '@/ui/wheelPicker/helpers';
+import { useMouseDragScroll } from '@/ui/wheelPicker/useMouseDragScroll';
 
 import { PICKER_ITEM_HEIGHT, PICKER_WINDOW_ROWS } from './constants';
 import { PickerItem } from './PickerItem';
@@ -50,6 +52,7 @@ export const PickerPopup = memo(
     // A plain list, not the sheet's own scrollable: this small window must not drag the sheet.
     // Held outside the sheet's contents, so it survives from one opening to the next.
     const chosenIndex = useRef(0);
+    const mouseDrag = useMouseDragScroll(PICKER_ITEM_HEIGHT);
 
     const handleScroll = useCallback(
       (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -94,7 +97,7 @@ export const PickerPopup = memo(
           <Heading variant="h7" color="tertiary">
             {title}
           </Heading>
-          <View style={[styles.window, sharedStyles.mbMedium]}>
+          <View ref={mouseDrag} style={[styles.window, noTextSelection, sharedStyles.mbMedium]}>
             <SheetFlatList
               ref={listRef}
               testID="picker-popup-list"

@@ -13,6 +13,7 @@ import {
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { noTextSelection } from '@/ui/components/noTextSelection';
 import { itemSnapStyle, listSnapStyle } from '@/ui/pickers/scrollSnap';
 import type { SelectOption, SelectValue } from '@/ui/pickers/types';
 import { useTheme } from '@/ui/theme';
@@ -20,6 +21,7 @@ import { useTheme } from '@/ui/theme';
 import { TIME_PICKER_ONCHANGE_DEFAULT_DELAY, WHEEL_ITEM_HEIGHT, type WheelGradientColors } from './constants';
 import { getIndexFromOffset, getRowCount, getSideCount, getSnapOffsets, indexOfValue, isEmptyValue } from './helpers';
 import { useControlledEffect } from './useControlledEffect';
+import { useMouseDragScroll } from './useMouseDragScroll';
 import { useScrollSettle } from './useScrollSettle';
 import { WheelPickerItem } from './WheelPickerItem';
 
@@ -159,6 +161,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
   }, [setScrolling]);
 
   const settle = useScrollSettle({ onScroll: handleScroll, onSettle: handleSettle, scrollTo: scrollToOffset });
+  const mouseDrag = useMouseDragScroll(WHEEL_ITEM_HEIGHT);
 
   // The offset drives the labels' scaling on the display thread; the logic hears of each event.
   const scrollHandler = useAnimatedScrollHandler(
@@ -247,7 +250,11 @@ export const WheelPicker = forwardRef<WheelPickerHandle, WheelPickerProps>(funct
   const sidePadding = sideCount * WHEEL_ITEM_HEIGHT;
 
   return (
-    <View testID="wheel-picker" style={[styles.wheel, { height: rowCount * WHEEL_ITEM_HEIGHT }, style]}>
+    <View
+      ref={mouseDrag}
+      testID="wheel-picker"
+      style={[styles.wheel, noTextSelection, { height: rowCount * WHEEL_ITEM_HEIGHT }, style]}
+    >
       <Animated.FlatList
         ref={listRef}
         testID="wheel-picker-list"

@@ -6,6 +6,7 @@ import { useOnDemand } from '@/core/helpers';
 import type { Coordinate } from '@/core/parking/types';
 import type { MapRegion, MapViewHandle } from '@/platform/map';
 import type { PositionFix } from '@/platform/location';
+import { noTextSelection } from '@/ui/components';
 import { ThemedMapView } from '@/ui/map';
 
 import { useClosestEntitySuggestion } from '../entitySuggestion/useClosestEntitySuggestion';
@@ -144,7 +145,7 @@ export const ParkingMap = memo(function ParkingMap({ isCorrectDateTimeChecked }:
   return (
     <View
       pointerEvents={isStreetsStepFocused ? 'auto' : 'none'}
-      style={[styles.area, { top: headerHeight, height: mapHeight }, !displayMap && styles.hidden]}
+      style={[styles.area, noTextSelection, { top: headerHeight, height: mapHeight }, !displayMap && styles.hidden]}
       testID="parking-map"
     >
       <ThemedMapView

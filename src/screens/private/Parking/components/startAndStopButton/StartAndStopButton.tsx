@@ -11,7 +11,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useTranslation } from '@/core/i18n';
-import { Heading, Pressable } from '@/ui/components';
+import { Heading, noTextSelection, Pressable } from '@/ui/components';
 import { Arrow, OutlinedVehicle, Vehicle } from '@/ui/icons';
 import { useTheme, useVariantColorScheme } from '@/ui/theme';
 
@@ -132,7 +132,11 @@ export const StartAndStopButton = memo(function StartAndStopButton({
   };
 
   return (
-    <View style={[track, style]} testID="start-and-stop-button" accessibilityValue={{ text: buttonState }}>
+    <View
+      style={[track, noTextSelection, style]}
+      testID="start-and-stop-button"
+      accessibilityValue={{ text: buttonState }}
+    >
       <Animated.View
         style={[styles.labelRow, { left: g.iconWidth + 10, width: g.labelWidth, height: g.height }, startLabelStyle]}
         pointerEvents="none"

@@ -1,6 +1,8 @@
 import { straightLineDistance } from '@/core/location/straightLineDistance';
 import type { Coordinate } from '@/core/parking/types';
 
+import { lineDistance } from './lineDistance';
+
 export interface EdgeOptions {
   /** metres; 0 when absent */
   tolerance?: number;
@@ -18,9 +20,14 @@ export class Geometry {
     return nearest;
   }
 
-  /** A vertex lies within the tolerance of the location (equality counts). */
+  /** Metres from the location to the nearest point of the line through the points in order; absent for none. */
+  getLineDistance(points: readonly Coordinate[], location: Coordinate): number | undefined {
+    return lineDistance(points, location);
+  }
+
+  /** A point of the line through the points lies within the tolerance of the location (equality counts). */
   isLocationOnEdge(points: readonly Coordinate[], location: Coordinate, { tolerance = 0 }: EdgeOptions = {}): boolean {
-    const distance = this.getDistance(points, location);
+    const distance = this.getLineDistance(points, location);
     return distance !== undefined && distance <= tolerance;
   }
 

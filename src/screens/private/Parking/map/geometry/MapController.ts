@@ -1,13 +1,16 @@
 import type { Coordinate, Street } from '@/core/parking/types';
 
 import { Geometry } from './Geometry';
-import { hasVertexWithin, isOutsideBounds } from './nearVertex';
+import { hasLineWithin, isOutsideBounds } from './nearLine';
 import { ShapeBoundsIndex } from './shapeBounds';
 
-/** A copy of a street with the metres from a location to its nearest vertex; absent for a street without any. */
+/**
+ * A copy of a street with the metres from a location to the street: to the nearest vertex of its polygons or the
+ * nearest point of its lines, whichever is nearer; absent for a street without any vertex.
+ */
 export type StreetWithDistance = Street & { distance?: number };
 
-/** How far from a polyline vertex the location still counts as on that street, in metres. */
+/** How far from a polyline (any point of its segments) the location still counts as on that street, in metres. */
 export const PIN_TOLERANCE_METRES = 15;
 
 /** The entity's streets, and the street under a location. */
@@ -32,8 +35,8 @@ export class MapController {
     return streets.map((street) => this.withDistance(street, location)).sort(this.streetsSortComparator);
   }
 
-  /** The street under the location: among those whose polygon holds it or whose polyline has a vertex within the
-   * tolerance, the one with the nearest vertex of any shape; ties go to the earlier street. */
+  /** The street under the location: among those whose polygon holds it or whose polyline passes within the
+   * tolerance, the nearest; ties go to the earlier street. */
   getSelectedStreet(location: Coordinate): StreetWithDistance | undefined {
     const candidates = this.streets.filter((street) => this.isCandidate(street, location));
     return this.getStreetsSortedByDistance(candidates, location)[0];
@@ -48,17 +51,19 @@ export class MapController {
           !isOutsideBounds(this.bounds.of(polygon), location) && this.geometry.containsLocation(polygon, location),
       ) ||
       street.polylines.some((polyline) =>
-        hasVertexWithin(polyline, location, PIN_TOLERANCE_METRES, this.bounds.of(polyline)),
+        hasLineWithin(polyline, location, PIN_TOLERANCE_METRES, this.bounds.of(polyline)),
       )
     );
   }
 
   private withDistance(street: Street, location: Coordinate): StreetWithDistance {
     let distance: number | undefined;
-    for (const shape of [...street.polygons, ...street.polylines]) {
-      const shapeDistance = this.geometry.getDistance(shape, location);
+    const keep = (shapeDistance: number | undefined) => {
       if (shapeDistance !== undefined && (distance === undefined || shapeDistance < distance)) distance = shapeDistance;
-    }
+    };
+    // A driver stands anywhere along a line, so a line is as near as its nearest point; a polygon by its corners.
+    for (const shape of street.polygons) keep(this.geometry.getDistance(shape, location));
+    for (const shape of street.polylines) keep(this.geometry.getLineDistance(shape, location));
     return distance === undefined ? { ...street } : { ...street, distance };
   }
 }

@@ -10,6 +10,8 @@ const at = (latitude: number, longitude: number): Coordinate => ({ latitude, lon
 /** A point `metres` north of the equator's origin: the distance reads back exactly there. */
 const north = (metres: number) => at(degreesOf(metres), 0);
 const origin = at(0, 0);
+/** A point `east` metres east and `north` metres north of the origin (on the equator both read back exactly). */
+const offset = (east: number, north: number) => at(degreesOf(north), degreesOf(east));
 
 const square = (south: number, west: number, size: number): Coordinate[] => [
   at(south, west),
@@ -36,11 +38,66 @@ describe('the street under a location', () => {
     ['no streets', [], origin, undefined],
     ['a polyline vertex exactly 15 m away', [street({ polylines: [[north(15), north(500)]] }, 1)], origin, 1],
     ['a polyline vertex 15.01 m away', [street({ polylines: [[north(15.01), north(500)]] }, 1)], origin, undefined],
+    ['mid-way along a segment 20 m from both ends', [street({ polylines: [[north(20), north(-20)]] }, 1)], origin, 1],
     [
-      'mid-way along a segment 20 m from both ends',
-      [street({ polylines: [[north(20), north(-20)]] }, 1)],
+      'mid-way along a block whose corners are 130 m off',
+      [street({ polylines: [[north(-400), north(-130), north(130), north(400)]] }, 1)],
+      origin,
+      1,
+    ],
+    [
+      'exactly 15 m beside the middle of a segment',
+      [street({ polylines: [[offset(15, -200), offset(15, 200)]] }, 1)],
+      origin,
+      1,
+    ],
+    [
+      '15.01 m beside the middle of a segment',
+      [street({ polylines: [[offset(15.01, -200), offset(15.01, 200)]] }, 1)],
       origin,
       undefined,
+    ],
+    [
+      '20 m past the end of a segment, in its line',
+      [street({ polylines: [[north(20), north(500)]] }, 1)],
+      origin,
+      undefined,
+    ],
+    [
+      'a line passing 3 m away wins over a corner 10 m away',
+      [
+        street({ polylines: [[north(10), north(300)]] }, 1),
+        street({ polylines: [[offset(3, -200), offset(3, 200)]] }, 2),
+      ],
+      origin,
+      2,
+    ],
+    [
+      'at a crossing, the nearer of the two lines',
+      [
+        street({ polylines: [[offset(-4, -200), offset(-4, 200)]] }, 1),
+        street({ polylines: [[offset(-150, 2), offset(150, 2)]] }, 2),
+      ],
+      origin,
+      2,
+    ],
+    [
+      'two lines at the same distance: the earlier street',
+      [
+        street({ polylines: [[offset(6, -200), offset(6, 200)]] }, 4),
+        street({ polylines: [[offset(-6, -200), offset(-6, 200)]] }, 2),
+      ],
+      origin,
+      4,
+    ],
+    [
+      'a polygon holding the location loses to a line nearer than its corners',
+      [
+        street({ polygons: [square(-0.01, -0.01, 0.02)] }, 1),
+        street({ polylines: [[offset(5, -300), offset(5, 300)]] }, 2),
+      ],
+      origin,
+      2,
     ],
     ['inside a polygon whose vertices are far', [street({ polygons: [square(-0.01, -0.01, 0.02)] }, 1)], origin, 1],
     ['outside every polygon', [street({ polygons: [far] }, 1)], origin, undefined],
@@ -124,6 +181,9 @@ describe('Geometry', () => {
     ['no tolerance, on a vertex', [origin], undefined, true],
     ['no tolerance, a metre off', [north(1)], undefined, false],
     ['within the tolerance', [north(500), north(3)], { tolerance: 3 }, true],
+    ['no tolerance, on a segment between two vertices', [north(-50), north(50)], undefined, true],
+    ['a segment passing within the tolerance', [offset(3, -50), offset(3, 50)], { tolerance: 3 }, true],
+    ['a segment passing beyond the tolerance', [offset(3.01, -50), offset(3.01, 50)], { tolerance: 3 }, false],
     ['no vertices', [], { tolerance: 100 }, false],
   ])('isLocationOnEdge: %s', (_case, points, options, expected) => {
     expect(geometry.isLocationOnEdge(points, origin, options)).toBe(expected);
@@ -134,6 +194,38 @@ describe('Geometry', () => {
       straightLineDistance(origin, north(-25)),
     );
     expect(geometry.getDistance([], origin)).toBeUndefined();
+  });
+
+  test.each<[string, Coordinate[], Coordinate]>([
+    ['Rua Augusta, half way between two corners', [at(38.7212, -9.1402), at(38.7224, -9.1396)], at(38.7218, -9.1399)],
+    ['beside a block, off its middle', [at(38.7212, -9.1402), at(38.7224, -9.1396)], at(38.7219, -9.13975)],
+    [
+      'a diagonal in the north',
+      [at(41.1555, -8.6302), at(41.1578, -8.6296), at(41.1602, -8.6289)],
+      at(41.158, -8.6298),
+    ],
+    ['past the end of a line', [at(41.1555, -8.6302), at(41.1578, -8.6296)], at(41.1551, -8.6304)],
+  ])('getLineDistance: %s, as near as the nearest of many points along the drawn line', (_case, line, location) => {
+    let sampled = Infinity;
+    for (let index = 1; index < line.length; index += 1) {
+      const [a, b] = [line[index - 1], line[index]];
+      for (let step = 0; step <= 20000; step += 1) {
+        const along = step / 20000;
+        const point = at(
+          a.latitude + along * (b.latitude - a.latitude),
+          a.longitude + along * (b.longitude - a.longitude),
+        );
+        sampled = Math.min(sampled, straightLineDistance(location, point));
+      }
+    }
+    const distance = geometry.getLineDistance(line, location)!;
+    expect(distance).toBeLessThanOrEqual(sampled + 1e-6);
+    expect(distance).toBeGreaterThan(sampled - 0.01);
+  });
+
+  test('getLineDistance of one point is the distance to it, absent for no points', () => {
+    expect(geometry.getLineDistance([north(12)], origin)).toBe(straightLineDistance(origin, north(12)));
+    expect(geometry.getLineDistance([], origin)).toBeUndefined();
   });
 
   test.each<[string, Coordinate[], Coordinate | undefined]>([
@@ -175,10 +267,30 @@ test('the street found is the one the plain rule finds, also next to the toleran
     const vertex = (anchor.polylines[0] ?? anchor.polygons[0])[0];
     const angle = random() * 2 * Math.PI;
     const reach = (14.9 + random() * 0.2) * metre;
+    const line = anchor.polylines[0];
+    // Beside a point along a segment, the reach off the segment's course.
+    const beside = () => {
+      const index = 1 + Math.floor(random() * (line.length - 1));
+      const [a, b] = [line[index - 1], line[index]];
+      const along = random();
+      const heading = Math.atan2(
+        b.latitude - a.latitude,
+        (b.longitude - a.longitude) * Math.cos((38.72 * Math.PI) / 180),
+      );
+      const across = heading + Math.PI / 2;
+      return at(
+        a.latitude + along * (b.latitude - a.latitude) + Math.sin(across) * reach,
+        a.longitude +
+          along * (b.longitude - a.longitude) +
+          (Math.cos(across) * reach) / Math.cos((38.72 * Math.PI) / 180),
+      );
+    };
     const location =
-      round % 2
+      round % 3 === 1
         ? at(vertex.latitude + Math.sin(angle) * reach, vertex.longitude + Math.cos(angle) * reach)
-        : at(38.72 + random() * 200 * metre, -9.14 + random() * 200 * metre);
+        : round % 3 === 2 && line
+          ? beside()
+          : at(38.72 + random() * 200 * metre, -9.14 + random() * 200 * metre);
     expect(controller.getSelectedStreet(location)).toEqual(plainRule(streets, location));
   }
 });

@@ -140,32 +140,9 @@ export function faintTexts(page: Page): Promise<FaintText[]> {
   );
 }
 
-const rgb = (hex: string) => {
-  const n = parseInt(hex.slice(1), 16);
-  return `rgba(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255}, 1.00)`;
-};
-
-/**
- * Pairs of the editions' own palettes that stand below 3:1 wherever they meet, by design of the colour tables
- * rather than by a text taking the wrong colour: [text, ground, where they meet]. Each is a choice of the
- * product's colours, left to its owners; any other pair that falls short fails.
- */
-export const PALETTE_PAIRS: [string, string, string][] = [
-  ['#31D56B', '#FFFFFF', "edition A's green: credited amounts, timers, a benefit's name"],
-  ['#FFFFFF', '#31D56B', "white on edition A's green buttons"],
-  ['#9F9F9F', '#EDEDED', 'the inactive tab of a light toggle'],
-  ['#E2E2E2', '#4E87FF', 'the active tab of a dark toggle'],
-  ['#A5A5A5', '#FFFFFF', "the vehicles' new-vehicle card"],
-  ['#FFFFFF', '#FF5F55', "the entity list's dark location warning"],
-  ['#E8A328', '#FFFFFF', "edition B's amber on white"],
-  ['#FFFFFF', '#E8A328', "white on edition B's amber"],
-];
-
 /** Every shown text of the screen reads against its ground; `where` names the screen in the failure. */
 export async function expectReadable(page: Page, where: string): Promise<void> {
-  const known = new Set(PALETTE_PAIRS.map(([ink, ground]) => `${rgb(ink)} on ${rgb(ground)}`));
-  const faint = async () =>
-    (await faintTexts(page)).filter(({ colour, ground }) => !known.has(`${colour} on ${ground}`));
+  const faint = () => faintTexts(page);
   // Polled: a screen that has just come in may still be fading its texts in.
   await expect.poll(faint, { message: where, timeout: 3_000 }).toEqual([]);
 }

@@ -56,11 +56,13 @@ export const LocationInfo = memo(function LocationInfo({
   if (isCheckingLocationPermission || !visible) return null;
 
   const red = scenario === 'parking' ? withAlpha(colors.danger, 'BB') : colors.danger;
+  const white = colors.common.white;
   const line = !hasLocationPermission
-    ? { text: t('9624'), background: red, onPress: onRequestPermission }
+    ? { text: t('9624'), background: red, ink: white, onPress: onRequestPermission }
     : isServiceOn
-      ? { text: t('9625'), background: colors.success, onPress: undefined }
-      : { text: t('9620'), background: red, onPress: onRequestLocationSetting };
+      ? // White does not read on the green: the words take the green button's.
+        { text: t('9625'), background: colors.success, ink: colors.button.private.success.content, onPress: undefined }
+      : { text: t('9620'), background: red, ink: white, onPress: onRequestLocationSetting };
   // Only a missing piece leads somewhere.
   const hasArrow = !hasLocationPermission || !isServiceOn;
 
@@ -72,10 +74,10 @@ export const LocationInfo = memo(function LocationInfo({
       avoidPressAnimation={!hasArrow}
       style={[styles.line, { backgroundColor: line.background }, style]}
     >
-      <Body variant="body3" style={[styles.text, { color: colors.common.white }]}>
+      <Body variant="body3" style={[styles.text, { color: line.ink }]}>
         {line.text}
       </Body>
-      {hasArrow ? <Arrow width={ARROW_WIDTH} fill={colors.common.white} testID="location-info-arrow" /> : null}
+      {hasArrow ? <Arrow width={ARROW_WIDTH} fill={line.ink} testID="location-info-arrow" /> : null}
     </Pressable>
   );
 });

@@ -2,7 +2,7 @@ import { parkingStates, parkingTypes } from '@/core/domainIds';
 
 import { getButtons, getTheme, withAlpha } from './getTheme';
 import { overrideColors } from './overrideTheme';
-import { brunavelLightPalette as palette } from './palettes';
+import { brunavelLightPalette as palette, readableAmber } from './palettes';
 import type { ButtonMap, Theme } from './types';
 
 const { common, grayScale, contrast } = palette;
@@ -11,6 +11,7 @@ const { common, grayScale, contrast } = palette;
 const buttons: ButtonMap = {
   ...getButtons(palette),
   success: { background: contrast, content: common.white },
+  confirm: { background: palette.secondary, content: contrast },
   neutral: { background: contrast, content: common.white },
 };
 
@@ -18,7 +19,14 @@ const buttons: ButtonMap = {
 export const brunavelLightTheme: Theme = overrideColors(getTheme(palette), {
   navigationHeader: { primaryTint: contrast, secondaryTint: common.black },
   menu: { menuButton: { close: contrast, open: { primary: contrast } }, icon: common.black },
-  text: { primary: contrast, tertiary: common.black, successDark: palette.successDark },
+  // The amber is too pale for texts on white; where it is the ground, the texts take the dark contrast colour.
+  text: {
+    primary: contrast,
+    tertiary: common.black,
+    senary: readableAmber,
+    highlight: readableAmber,
+    successDark: palette.successDark,
+  },
   button: { public: buttons, private: buttons },
   switch: {
     primary: { on: palette.primary, off: grayScale.dark, thumb: common.white },
@@ -79,7 +87,10 @@ export const brunavelLightTheme: Theme = overrideColors(getTheme(palette), {
       [parkingTypes.schedule]: { background: contrast, pin: common.white },
     },
     mapPin: { anchor: '#353635' },
+    mapButton: { active: { text: contrast } },
   },
+  datePicker: { selectedDays: { text: contrast } },
+  settings: { durationPicker: { selected: { text: contrast } } },
   // Parking states keep edition A's blue, green and red, whatever the amber palette says.
   parkings: {
     [parkingStates.active]: { icon: palette.blue },

@@ -46,6 +46,8 @@ export const corvanaDarkTheme: Theme = overrideColors(getTheme(palette), {
     disabled: grayScale.lightest,
     quaternary: palette.primary,
     highlight: palette.primary,
+    success: palette.success,
+    successDark: palette.success,
   },
   input: { primary: darkInput, secondary: darkInput },
   secondaryInput: { primary: darkSecondaryInput, secondary: darkSecondaryInput },
@@ -72,7 +74,10 @@ export const corvanaDarkTheme: Theme = overrideColors(getTheme(palette), {
     [notificationStates.read]: { dot: grayScale.light, text: grayScale.light },
     [notificationStates.unread]: { text: grayScale.lightest },
   },
-  buttonGroup: { inactive: { backgroundColor: grayScale.darker, textColor: grayScale.light } },
+  buttonGroup: {
+    active: { textColor: contrast },
+    inactive: { backgroundColor: grayScale.darker, textColor: grayScale.light },
+  },
   stepIndicator: { primary: { unselected: '#333333' } },
   benefitColor: {
     [benefitTypes.offerMinutesFirstPaidPeriod]: '#DA93FF',

@@ -8,6 +8,7 @@ import {
 } from '@/core/domainIds';
 
 import { commonTheme } from './designTokens';
+import { readableGreen } from './palettes';
 import type { ButtonMap, Palette, SolidColor, Theme, ThemeColor } from './types';
 
 /** A palette colour with alpha digits appended (alpha last). */
@@ -19,7 +20,8 @@ export function withAlpha(colour: SolidColor, alpha: string): ThemeColor {
 export function getButtons(palette: Palette): ButtonMap {
   const { common, grayScale } = palette;
   return {
-    success: { background: palette.success, content: grayScale.lightest },
+    // White does not read on the green; the sign-in button's blue does.
+    success: { background: palette.success, content: palette.secondary },
     confirm: { background: palette.secondary, content: grayScale.lightest },
     danger: { background: palette.danger, content: grayScale.lightest },
     neutral: { background: '#707070', content: grayScale.dark },
@@ -53,9 +55,9 @@ export function getTheme(palette: Palette): Theme {
         quintenary: grayScale.darker,
         senary: secondary,
         highlight: secondary,
-        success: palette.success,
-        // The palette's success, not its successDark: that is how the light table reads.
-        successDark: palette.success,
+        // The green deepened to read on the light grounds it is drawn on; the dark theme keeps the palette's.
+        success: readableGreen,
+        successDark: readableGreen,
         warning: palette.warning,
         danger: palette.danger,
         disabled: grayScale.dark,
@@ -139,7 +141,7 @@ export function getTheme(palette: Palette): Theme {
       },
       buttonGroup: {
         active: { backgroundColor: secondary, textColor: grayScale.lightest },
-        inactive: { backgroundColor: grayScale.light, textColor: grayScale.dark },
+        inactive: { backgroundColor: grayScale.light, textColor: '#707070' },
       },
       stepIndicator: { primary: { selected: secondary, unselected: '#DDE8FD' } },
       benefitColor: {

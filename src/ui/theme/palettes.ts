@@ -3,6 +3,10 @@ import { vehicleColors } from '@/core/domainIds';
 import { commonColors } from './designTokens';
 import type { Palette } from './types';
 
+/** Edition A's green and edition B's amber, deepened so that texts in them read on white (3:1). */
+export const readableGreen = '#21A24E';
+export const readableAmber = '#BE8114';
+
 export const corvanaLightPalette: Palette = {
   common: commonColors,
   primary: '#31D56B',
@@ -47,7 +51,8 @@ export const corvanaDarkPalette: Palette = {
   success: '#2EBD61',
   successDark: '#0E710E',
   warning: '#FFDF5A',
-  danger: '#FF5F55',
+  // A shade deeper than the cars' red, so that white reads on it.
+  danger: '#FA5A50',
   // `darkest` is one step lighter than `darker` here.
   grayScale: { lightest: '#E2E2E2', light: '#9F9F9F', dark: '#535353', darker: '#323232', darkest: '#333333' },
   cars: {

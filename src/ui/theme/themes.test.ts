@@ -6,6 +6,7 @@ import { corvanaDarkTheme } from './corvanaDarkTheme';
 import { corvanaLightTheme } from './corvanaLightTheme';
 import { commonTheme } from './designTokens';
 import { getTheme } from './getTheme';
+import { contrastRatio, paintOver } from './readableColour';
 import { corvanaLightPalette } from './palettes';
 import type { Theme } from './types';
 
@@ -176,8 +177,9 @@ const spotChecks: [string, string, string, string][] = [
   ['text.secondary', '#000000', '#E2E2E2', '#000000'],
   ['text.tertiary', '#0651F1', '#E2E2E2', '#000000'],
   ['text.quaternary', '#333333', '#2EBD61', '#333333'],
-  ['text.highlight', '#0651F1', '#2EBD61', '#E8A328'],
-  ['text.successDark', '#31D56B', '#2EBD61', '#0E710E'],
+  ['text.highlight', '#0651F1', '#2EBD61', '#BE8114'],
+  ['text.success', '#21A24E', '#2EBD61', '#21A24E'],
+  ['text.successDark', '#21A24E', '#2EBD61', '#0E710E'],
   ['text.disabled', '#9F9F9F', '#E2E2E2', '#9F9F9F'],
   ['input.primary.placeholder', '#FFFFFF80', '#E2E2E280', '#FFFFFF80'],
   ['input.primary.border', '#FFFFFF', '#E2E2E2', '#353635'],
@@ -189,7 +191,7 @@ const spotChecks: [string, string, string, string][] = [
   ['picker.fullScreen.itemBackground', '#0651F133', '#E2E2E233', '#E8A32833'],
   ['button.public.success.background', '#31D56B', '#2EBD61', '#353635'],
   ['button.public.success.content', '#0651F1', '#1D1E1F', '#FFFFFF'],
-  ['button.private.success.content', '#FFFFFF', '#1D1E1F', '#FFFFFF'],
+  ['button.private.success.content', '#0651F1', '#1D1E1F', '#FFFFFF'],
   ['button.public.neutral.background', '#EDEDED', '#E2E2E2', '#353635'],
   ['button.private.neutral.background', '#707070', '#E2E2E2', '#353635'],
   ['button.private.neutral.content', '#9F9F9F', '#333333', '#FFFFFF'],
@@ -229,11 +231,11 @@ const spotChecks: [string, string, string, string][] = [
   ['parking.mapButton.inactive.text', '#333333', '#FFFFFF', '#333333'],
   [`parkings.${S.active}.icon`, '#0651F1', '#4E87FF', '#0651F1'],
   [`parkings.${S.ended}.icon`, '#31D56B', '#2EBD61', '#31D56B'],
-  [`parkings.${S.cancelled}.icon`, '#F44738', '#FF5F55', '#F44738'],
+  [`parkings.${S.cancelled}.icon`, '#F44738', '#FA5A50', '#F44738'],
   [`parkings.${S.stopped}.icon`, '#000000', '#E2E2E2', '#000000'],
   [`parkings.${S.pending}.icon`, '#E9A30A', '#FFA253', '#E9A30A'],
   [`parkings.${S.scheduled}.icon`, '#B68A29', '#FFDF5A', '#B68A29'],
-  ['datePicker.selectedDays.text', '#FFFFFF', '#1D1E1F', '#FFFFFF'],
+  ['datePicker.selectedDays.text', '#FFFFFF', '#1D1E1F', '#353635'],
   ['userDetails.secondary.label', 'tertiary', 'primary', 'tertiary'],
   ['userDetails.primary.balance', 'primary', 'quaternary', 'primary'],
   ['passwordBar.primary.bar', '#FFFFFF4D', '#FFFFFF4D', '#FFFFFF4D'],
@@ -250,7 +252,7 @@ const spotChecks: [string, string, string, string][] = [
   ['tutorial.subtitle', '#FFFFFF', '#E2E2E2', '#333333'],
   ['loader', '#31D56B', '#2EBD61', '#FFFFFF'],
   ['headerButtons.notifications.primary.icon', '#000000', '#E2E2E2', '#000000'],
-  ['headerButtons.notifications.secondary.unreadNumberBackground', '#D12B2B', '#FF5F55', '#D12B2B'],
+  ['headerButtons.notifications.secondary.unreadNumberBackground', '#D12B2B', '#FA5A50', '#D12B2B'],
   ['headerButtons.options.optionsContainerBackgroundColor', '#FFFFFF', '#535353', '#FFFFFF'],
   ['biometricLogin.icon.primary.background', '#0651F111', '#E2E2E211', '#E8A32811'],
   ['biometricLogin.icon.secondary.background', '#FFFFFF33', '#E2E2E211', '#FFFFFF33'],
@@ -258,7 +260,7 @@ const spotChecks: [string, string, string, string][] = [
   ['emptyList.icon.fill', '#0651F1', '#4E87FF', '#E8A328'],
   ['forceUpdatePopup.recommended.icon.border', '#F3F7FE', '#5B5B5B', '#FEFCF3'],
   ['forceUpdatePopup.critical.icon.background', '#FFEBEB', '#333333', '#FFEBEB'],
-  ['forceUpdatePopup.critical.icon.fill', '#D12B2B', '#FF5F55', '#D12B2B'],
+  ['forceUpdatePopup.critical.icon.fill', '#D12B2B', '#FA5A50', '#D12B2B'],
   ['forceUpdatePopup.critical.bodyBackground', '#F9FAFB', '#5B5B5B', '#F9FAFB'],
 ];
 
@@ -274,12 +276,12 @@ test('edition B draws the same buttons in both scopes', () => {
   expect(brunavelLightTheme.colors.button.public).toEqual(brunavelLightTheme.colors.button.private);
 });
 
-test('edition A light scopes differ only in the success and neutral buttons', () => {
+test('edition A light scopes differ only in the neutral button', () => {
   const { public: pub, private: priv } = corvanaLightTheme.colors.button;
   const differing = Object.keys(priv).filter(
     (key) => JSON.stringify(pub[key as keyof typeof pub]) !== JSON.stringify(priv[key as keyof typeof priv]),
   );
-  expect(differing.sort()).toEqual(['neutral', 'success']);
+  expect(differing.sort()).toEqual(['neutral']);
 });
 
 test('getTheme builds equal but separate records from one palette', () => {
@@ -288,4 +290,37 @@ test('getTheme builds equal but separate records from one palette', () => {
   expect(first).toEqual(second);
   expect(first).not.toBe(second);
   expect(first).toEqual(corvanaLightTheme);
+});
+
+// Texts and the grounds they are drawn on, by theme path: each pair reads at 3:1 in every theme.
+const textOnGround: [text: string, ground: string][] = [
+  ['text.success', 'background.secondary'],
+  ['text.successDark', 'background.secondary'],
+  ['text.highlight', 'background.secondary'],
+  ['text.senary', 'background.secondary'],
+  ['button.private.success.content', 'button.private.success.background'],
+  ['button.public.success.content', 'button.public.success.background'],
+  ['button.private.confirm.content', 'button.private.confirm.background'],
+  ['buttonGroup.active.textColor', 'buttonGroup.active.backgroundColor'],
+  ['buttonGroup.inactive.textColor', 'buttonGroup.inactive.backgroundColor'],
+  [
+    'headerButtons.notifications.primary.unreadNumberText',
+    'headerButtons.notifications.primary.unreadNumberBackground',
+  ],
+  ['common.white', 'danger'],
+  ['parking.mapButton.active.text', 'parking.mapButton.active.background'],
+  ['datePicker.selectedDays.text', 'datePicker.selectedDays.background'],
+  ['settings.durationPicker.selected.text', 'settings.durationPicker.selected.background'],
+];
+
+describe.each(themes)('%s reads', (_name, theme) => {
+  test.each(textOnGround)('%s on %s', (text, ground) => {
+    const [ink, below] = [at(theme, text), at(theme, ground)] as string[];
+    expect([text, ink, below, contrastRatio(ink, paintOver(below, theme.colors.background.secondary)) >= 3]).toEqual([
+      text,
+      ink,
+      below,
+      true,
+    ]);
+  });
 });

@@ -7,7 +7,7 @@ import type { Coordinate } from '@/core/parking';
 import { mapKit } from '@/platform/map';
 import { Body, sharedStyles } from '@/ui/components';
 import { ThemedMapView } from '@/ui/map';
-import { spacing, useTheme } from '@/ui/theme';
+import { spacing } from '@/ui/theme';
 
 import { HistoryPin } from './icons/historyPins';
 
@@ -52,8 +52,6 @@ export const ConcludedParkingDetails = memo(function ConcludedParkingDetails({
 }: ConcludedParkingDetailsProps) {
   const { t } = useTranslation();
   const { formatDateTime } = useDateTime();
-  // The brand colour: the text colour of that name is drawn for dark grounds.
-  const { colors } = useTheme();
   return (
     <View testID="concluded-parking-details">
       <View testID="concluded-parking-type">
@@ -67,12 +65,7 @@ export const ConcludedParkingDetails = memo(function ConcludedParkingDetails({
       {benefitName ? (
         <View style={styles.gap} testID="concluded-parking-benefit">
           <Label text={t('7264')} />
-          <Body
-            variant="body4"
-            numberOfLines={1}
-            style={{ color: colors.primary }}
-            testID="concluded-parking-benefit-name"
-          >
+          <Body variant="body4" numberOfLines={1} color="success" testID="concluded-parking-benefit-name">
             {benefitName}
           </Body>
         </View>

@@ -64,7 +64,7 @@ export const Timer = memo(function Timer({
   }, [seconds, paused, decrement]);
 
   const { digits, small, digitsLine, smallLine } = sizes[size];
-  const color = textColor ?? colors.success;
+  const color = textColor ?? colors.text.success;
   const font = { fontFamily: fontFamilies.robotoCondensedLight, color };
   const big = [font, { fontSize: digits, lineHeight: digitsLine }];
   const little = [font, { fontSize: small, lineHeight: smallLine }];

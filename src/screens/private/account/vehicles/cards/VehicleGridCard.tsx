@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DriverVehicle } from '@/core/vehicles/types';
 import { vehicleColors } from '@/core/domainIds';
-import { useTheme } from '@/ui/theme';
+import { readableOn, useTheme } from '@/ui/theme';
 import { VehicleContent } from '@/ui/vehicles';
 
 import { carColorOf } from './carColor';
@@ -34,7 +34,11 @@ export function VehicleGridCard({ vehicle, onPress, onPressDelete, style }: Vehi
       testID={isPlaceholder ? 'vehicle-card-new' : `vehicle-card-${vehicle.licensePlate}`}
     >
       {isPlaceholder ? (
-        <NewVehicleContent color={colors.cars[vehicleColors.gray]} />
+        <NewVehicleContent
+          color={colors.cars[vehicleColors.gray]}
+          // The grey of the drawing is too pale for its words on a light card.
+          textColor={readableOn(background, [colors.cars[vehicleColors.gray], colors.text.quintenary])}
+        />
       ) : (
         <VehicleContent
           licencePlate={vehicle.licensePlate}

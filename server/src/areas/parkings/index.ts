@@ -32,7 +32,6 @@ import {
   checkNotices,
   checkPaymentMethod,
   checkTimeZone,
-  entityAllowsUnlimitedRenewals,
   overlappingParking,
   ParkingRefusal,
   parkingPayingAlready,
@@ -402,9 +401,12 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
           if (!limits || duration < 1 || duration > limits.maxDuration) {
             throw new ParkingRefusal(codes.BAD_REQUEST, 'The duration is outside the fee');
           }
-          if (!entityAllowsUnlimitedRenewals(ctx, row.entityId) && row.duration + duration > limits.maxDuration) {
-            throw new ParkingRefusal(codes.MAX_PARKING_DURATION_DAY_REACHED, 'The maximum parking time is reached');
-          }
+          // The same daily rule as its price: the plate's other parkings on the street that day count too.
+          checkDailyMaximum(ctx, place.street, row.licensePlate, {
+            start: from,
+            duration,
+            maxDuration: limits.maxDuration,
+          });
           segments = consumePaidTime(records, from, duration * 60);
           if (!segments || segments.length === 0) throw new ParkingRefusal(codes.BAD_REQUEST, 'No paid time ahead');
           amount = priceWithBenefit(row.intervals, duration, renewalBenefit(row.benefit));

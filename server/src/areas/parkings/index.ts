@@ -243,12 +243,8 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
         }
         if (limits) {
           checkDailyMaximum(ctx, place.street, body.licensePlate, {
-            segments: [],
             start: now,
-            end: now,
-            amount: 0,
             duration: 1,
-            intervals,
             maxDuration: limits.maxDuration,
           });
         }

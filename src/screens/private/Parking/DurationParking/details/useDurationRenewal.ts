@@ -157,7 +157,8 @@ export function useDurationRenewal(
       }
       navigation.navigate('ChooseDuration', {
         ...params,
-        selectedFee: { ...left, maxDuration: longest },
+        selectedFee: fee,
+        renewalMaxDuration: longest,
         activeParking: parking,
         // The further time follows on from the parking's end: priced, and its end shown, from there.
         scheduleDateTime,

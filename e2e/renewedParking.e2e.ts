@@ -164,27 +164,24 @@ test('after an earlier parking of the plate on the street today, a renewal is of
   await page.getByTestId(`active-parking-${parking.id}`).click();
   const details = visible(page, 'duration-details');
   await expect(visible(page, 'renew-parking')).toBeVisible();
+  const paid = await details.getByTestId('parking-amount').textContent();
 
-  let priced = priceReply(page, 15);
   await visible(page, 'renew-parking').click();
   const wheel = visible(page, 'choose-duration').getByTestId('wheel-picker');
   await expect(wheel.locator('[data-testid^="wheel-picker-item-"]')).toHaveText(['00:05', '00:10', '00:15', '00:20']);
+  // Opened within what is left, and priced there: no message, Confirm lit.
+  await expect(visible(page, 'choose-duration').getByTestId('parking-amount')).toHaveText(/\d,\d\d €/);
+  await expect(page.getByText(MAXIMUM_REACHED)).toHaveCount(0);
+  // All that is left is taken.
+  const priced = priceReply(page, 20);
+  await wheel.getByTestId('wheel-picker-item-3').click();
   await confirmDuration(page, priced);
   await expect(page.getByText(MAXIMUM_REACHED)).toHaveCount(0);
   await expect(page.getByTestId('renew-parking-popup')).toBeVisible();
   await page.getByTestId('popup-confirm').click();
-  await expect.poll(() => parking.duration).toBe(45 + 15);
-  await expect(page.getByTestId('renew-parking-popup')).toBeHidden();
-
-  // Five minutes are left: the wheel holds them alone, and they are renewed too.
-  priced = priceReply(page, 5);
-  await visible(page, 'renew-parking').click();
-  await expect(wheel.locator('[data-testid^="wheel-picker-item-"]')).toHaveText(['00:05']);
-  await confirmDuration(page, priced);
-  await expect(page.getByText(MAXIMUM_REACHED)).toHaveCount(0);
-  await page.getByTestId('popup-confirm').click();
   await expect.poll(() => parking.duration).toBe(45 + 20);
-  await expect(details.getByTestId('renew-parking')).toBeVisible();
+  await expect(page.getByTestId('renew-parking-popup')).toBeHidden();
+  await expect(details.getByTestId('parking-amount')).not.toHaveText(paid!);
 
   // Nothing is left: the renewal says so, without a wheel.
   await visible(page, 'renew-parking').click();

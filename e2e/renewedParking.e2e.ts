@@ -138,3 +138,53 @@ test('near the daily maximum a renewal is offered what is left, and at the maxim
   await expect(page.getByText(MAXIMUM_REACHED)).toBeVisible();
   await expect(visible(page, 'choose-duration')).toHaveCount(0);
 });
+
+test('after an earlier parking of the plate on the street today, a renewal is offered only what the day leaves', async ({
+  openApp,
+  page,
+  service,
+  variant,
+}) => {
+  const parking = await parkFortyFiveMinutes(page, openApp, service, variant);
+  const maximum = dailyMaximumOf[variant];
+  // Parked there this morning too, for all but 65 minutes of the day's maximum: 20 are left after this one.
+  const earlier = maximum - 65;
+  service.ctx.store.tables.parkings.push({
+    ...parking,
+    id: 90_000,
+    stateId: 3,
+    date: '2027-01-06 07:00:00',
+    startingDate: '2027-01-06 07:00:00',
+    endingDate: '2027-01-06 07:00:00',
+    duration: earlier,
+    segments: [],
+    externalPayments: [],
+  });
+  await openMenuRoute(page, 'Parkings');
+  await page.getByTestId(`active-parking-${parking.id}`).click();
+  const details = visible(page, 'duration-details');
+  await expect(visible(page, 'renew-parking')).toBeVisible();
+  const paid = await details.getByTestId('parking-amount').textContent();
+
+  await visible(page, 'renew-parking').click();
+  const wheel = visible(page, 'choose-duration').getByTestId('wheel-picker');
+  await expect(wheel.locator('[data-testid^="wheel-picker-item-"]')).toHaveText(['00:05', '00:10', '00:15', '00:20']);
+  // Opened within what is left, and priced there: no message, Confirm lit.
+  await expect(visible(page, 'choose-duration').getByTestId('parking-amount')).toHaveText(/\d,\d\d €/);
+  await expect(page.getByText(MAXIMUM_REACHED)).toHaveCount(0);
+  // All that is left is taken.
+  const priced = priceReply(page, 20);
+  await wheel.getByTestId('wheel-picker-item-3').click();
+  await confirmDuration(page, priced);
+  await expect(page.getByText(MAXIMUM_REACHED)).toHaveCount(0);
+  await expect(page.getByTestId('renew-parking-popup')).toBeVisible();
+  await page.getByTestId('popup-confirm').click();
+  await expect.poll(() => parking.duration).toBe(45 + 20);
+  await expect(page.getByTestId('renew-parking-popup')).toBeHidden();
+  await expect(details.getByTestId('parking-amount')).not.toHaveText(paid!);
+
+  // Nothing is left: the renewal says so, without a wheel.
+  await visible(page, 'renew-parking').click();
+  await expect(page.getByText(MAXIMUM_REACHED)).toBeVisible();
+  await expect(visible(page, 'choose-duration')).toHaveCount(0);
+});

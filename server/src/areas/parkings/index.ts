@@ -33,7 +33,6 @@ import {
   checkNotices,
   checkPaymentMethod,
   checkTimeZone,
-  entityAllowsUnlimitedRenewals,
   overlappingParking,
   ParkingRefusal,
   parkingPayingAlready,
@@ -247,12 +246,8 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
         }
         if (limits) {
           checkDailyMaximum(ctx, place.street, body.licensePlate, {
-            segments: [],
             start: now,
-            end: now,
-            amount: 0,
             duration: 1,
-            intervals,
             maxDuration: limits.maxDuration,
           });
         }
@@ -403,9 +398,12 @@ export function parkingsArea(app: FastifyInstance, ctx: ServiceContext): void {
           if (!limits || duration < 1 || duration > limits.maxDuration) {
             throw new ParkingRefusal(codes.BAD_REQUEST, 'The duration is outside the fee');
           }
-          if (!entityAllowsUnlimitedRenewals(ctx, row.entityId) && row.duration + duration > limits.maxDuration) {
-            throw new ParkingRefusal(codes.MAX_PARKING_DURATION_DAY_REACHED, 'The maximum parking time is reached');
-          }
+          // The same daily rule as its price: the plate's other parkings on the street that day count too.
+          checkDailyMaximum(ctx, place.street, row.licensePlate, {
+            start: from,
+            duration,
+            maxDuration: limits.maxDuration,
+          });
           segments = consumePaidTime(records, from, duration * 60);
           if (!segments || segments.length === 0) throw new ParkingRefusal(codes.BAD_REQUEST, 'No paid time ahead');
           amount = priceWithBenefit(row.intervals, duration, renewalBenefit(row.benefit));

@@ -288,6 +288,37 @@ describe('duration parking', () => {
     });
   });
 
+  test.each([
+    ['renewals are bounded', '0'],
+    ['renewals are unlimited', '1'],
+  ])(
+    'where %s, a renewal and its price count the plate’s earlier parking on the street that day alike',
+    async (_case, unlimited) => {
+      service.ctx.store.tables.entities[0].configs.bRenovacoesInfinitas = unlimited;
+      service.ctx.clock.set(new Date(2024, 2, 6, 8, 0));
+      await create({ startingDate: '2024-03-06 08:00:00', duration: 60 });
+      advance(65);
+      const current = await create({ startingDate: '2024-03-06 09:05:00', duration: 30 });
+      const end = (await read(idOf(current))).data?.endingDate as string;
+      // 60 + 30 of the street's 120 minutes are used: 30 are left.
+      const renew = (duration: number) =>
+        ana({
+          method: 'POST',
+          url: `${STREET}/${idOf(current)}`,
+          payload: { driverId: 7, parkingMethodId: 1, benefits: null, duration, paymentTypeId: 16 },
+        });
+      expect(await calculate({ startingDate: end, duration: 35 })).toMatchObject({ error: { code: 'e324' } });
+      expect(await renew(35)).toMatchObject({ success: false, error: { code: 'e324' } });
+      expect(await calculate({ startingDate: end, duration: 30 })).toMatchObject({ success: true });
+      expect(await renew(30)).toEqual({ success: true, data: { parkingId: idOf(current) } });
+      expect((await read(idOf(current))).data).toMatchObject({ duration: 60 });
+      expect(await calculate({ startingDate: '2024-03-06 10:05:00', duration: 5 })).toMatchObject({
+        error: { code: 'e324' },
+      });
+      expect(await renew(5)).toMatchObject({ error: { code: 'e324' } });
+    },
+  );
+
   test('benefits are the entity’s own: minutes offered and discounts', async () => {
     const offered = await calculate({ duration: 60, benefits: [{ id: 1, duration: 9999 }] });
     expect(offered.data).toMatchObject({ amount: 0.6 });

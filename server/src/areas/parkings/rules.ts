@@ -287,12 +287,15 @@ export function quote(
   };
 }
 
-/** Refuses a minutes parking that would take the plate past the street's daily maximum. */
+/**
+ * Refuses minutes that would take the plate past the street's daily maximum: all its minutes parkings there on
+ * the day `priced` starts count, so a price, a new parking and a renewal (priced from the parking's end) agree.
+ */
 export function checkDailyMaximum(
   ctx: ServiceContext,
   street: StreetRow,
   plate: string,
-  priced: Quote,
+  priced: Pick<Quote, 'start' | 'duration' | 'maxDuration'>,
   except?: number,
   alreadyInParking = 0,
 ) {
@@ -319,11 +322,6 @@ export function checkPaymentMethod(ctx: ServiceContext, entityId: number, reques
   if (method.code === 'mbw' && !/^\d{9}$/.test(request.phoneNumber ?? '')) {
     throw refuse(parkingErrorCodes.BAD_REQUEST, 'Invalid phone number');
   }
-}
-
-export function entityAllowsUnlimitedRenewals(ctx: ServiceContext, entityId: number): boolean {
-  const value = ctx.store.tables.entities.find((e) => e.id === entityId)?.configs.bRenovacoesInfinitas;
-  return value === true || value === '1' || value === 'true';
 }
 
 export { toDate };

@@ -40,7 +40,9 @@ export function ChooseDuration() {
   const { calculatedParking, calculateParking, lastCalculatedDuration } = useDurationParkingContext();
 
   const minDuration = selectedFee?.minDuration;
-  const maxDuration = selectedFee?.maxDuration;
+  const renewalMax = activeParking ? params.renewalMaxDuration : undefined;
+  const feeMax = selectedFee?.maxDuration;
+  const maxDuration = renewalMax === undefined || feeMax === undefined ? feeMax : Math.min(feeMax, renewalMax);
   const options = useMemo(() => getDurationOptions(minDuration, maxDuration), [minDuration, maxDuration]);
 
   const priceOf = useCallback(

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { apiErrorCodes, hasErrorCode } from '@/core/api';
 import { useTranslation } from '@/core/i18n';
 import {
   parkingMethods,
@@ -42,6 +43,9 @@ export interface DurationParkingContextValue {
   calculateParking: (args: CalculateParkingArgs) => Promise<CalculatedParking | undefined>;
   /** Forgets every price and the last duration; the price on screen stays until the next calculation. */
   clearCalculatedParkingCache: () => void;
+  /** Whether the service refuses the duration for the street's daily maximum; any other answer is no. Neither
+   * shows nor keeps a price. */
+  exceedsDailyMaximum: (args: CalculateParkingArgs) => Promise<boolean>;
   lastCalculatedDuration?: number;
   /** The duration the price on screen was asked for; unlike `lastCalculatedDuration`, a clean-up keeps it. */
   shownDuration?: number;
@@ -51,9 +55,33 @@ const outside: DurationParkingContextValue = {
   calculatedParking: initialCalculatedParking,
   calculateParking: async () => initialCalculatedParking,
   clearCalculatedParkingCache: () => undefined,
+  exceedsDailyMaximum: async () => false,
   lastCalculatedDuration: undefined,
   shownDuration: undefined,
 };
+
+function calculationBody(
+  {
+    selectedFee,
+    selectedVehicle,
+    selectedBenefit,
+    duration,
+    scheduleDateTime,
+  }: Omit<CalculateParkingArgs, 'selectedFee'> & { selectedFee: { id: number } },
+  driverId: number,
+  paysWithoutBalance: boolean,
+): CalculateParkingRequest {
+  return {
+    feeTypeId: selectedFee.id,
+    driverId,
+    licensePlate: selectedVehicle?.licencePlate ?? '',
+    parkingMethodId: parkingMethods.mobileApp,
+    startingDate: parkingStartingDate(scheduleDateTime),
+    benefits: parseBenefitToServerFormat(selectedBenefit),
+    paymentTypeId: paysWithoutBalance ? paymentMethodsMapping.mbway.id : paymentMethodsMapping.balance.id,
+    duration,
+  };
+}
 
 const DurationParkingContext = createContext<DurationParkingContextValue>(outside);
 
@@ -108,16 +136,11 @@ export function DurationParkingProvider({ children }: { children?: ReactNode }) 
         latest.current.alert(getCalculatedParkingErrorMessage(null, latest.current.t));
         return failedCalculatedParking;
       }
-      const body: CalculateParkingRequest = {
-        feeTypeId: selectedFee.id,
+      const body = calculationBody(
+        { selectedFee, selectedVehicle, selectedBenefit, duration, scheduleDateTime },
         driverId,
-        licensePlate: selectedVehicle?.licencePlate ?? '',
-        parkingMethodId: parkingMethods.mobileApp,
-        startingDate: parkingStartingDate(scheduleDateTime),
-        benefits: parseBenefitToServerFormat(selectedBenefit),
-        paymentTypeId: paysWithoutBalance ? paymentMethodsMapping.mbway.id : paymentMethodsMapping.balance.id,
-        duration,
-      };
+        paysWithoutBalance,
+      );
       const asked = generation.current;
       const reply = await calculateParkingRequest(entityId, selectedStreet.id, body);
       const { t: translate, alert: show } = latest.current;
@@ -137,6 +160,16 @@ export function DurationParkingProvider({ children }: { children?: ReactNode }) 
     [entityId, driverId, paysWithoutBalance],
   );
 
+  const exceedsDailyMaximum = useCallback(
+    async (args: CalculateParkingArgs) => {
+      if (entityId === undefined || driverId === undefined || !args.selectedStreet || !args.selectedFee) return false;
+      const body = calculationBody({ ...args, selectedFee: args.selectedFee }, driverId, paysWithoutBalance);
+      const reply = await calculateParkingRequest(entityId, args.selectedStreet.id, body);
+      return !reply.success && hasErrorCode(apiErrorCodes.MAX_PARKING_DURATION_DAY_REACHED, reply.error);
+    },
+    [entityId, driverId, paysWithoutBalance],
+  );
+
   const clearCalculatedParkingCache = useCallback(() => {
     cache.current.clear();
     generation.current += 1;
@@ -144,8 +177,22 @@ export function DurationParkingProvider({ children }: { children?: ReactNode }) 
   }, []);
 
   const value = useMemo(
-    () => ({ calculatedParking, calculateParking, clearCalculatedParkingCache, lastCalculatedDuration, shownDuration }),
-    [calculatedParking, calculateParking, clearCalculatedParkingCache, lastCalculatedDuration, shownDuration],
+    () => ({
+      calculatedParking,
+      calculateParking,
+      clearCalculatedParkingCache,
+      exceedsDailyMaximum,
+      lastCalculatedDuration,
+      shownDuration,
+    }),
+    [
+      calculatedParking,
+      calculateParking,
+      clearCalculatedParkingCache,
+      exceedsDailyMaximum,
+      lastCalculatedDuration,
+      shownDuration,
+    ],
   );
   return <DurationParkingContext.Provider value={value}>{children}</DurationParkingContext.Provider>;
 }

@@ -1,4 +1,10 @@
-import { feeLeftForRenewal, firstCalculationDuration, generateOption, getDurationOptions } from './durationOptions';
+import {
+  feeLeftForRenewal,
+  firstCalculationDuration,
+  generateOption,
+  getDurationOptions,
+  longestAccepted,
+} from './durationOptions';
 
 describe('the duration options of a minutes fee', () => {
   test.each([
@@ -82,5 +88,45 @@ describe('what the daily maximum leaves a renewal', () => {
   test('a fee without a maximum is kept as it is', () => {
     const daily: { id: number; maxDuration?: number } = { id: 2 };
     expect(feeLeftForRenewal(daily, 600)).toBe(daily);
+  });
+});
+
+describe('the wheel bound the service gives a renewal', () => {
+  const durations = getDurationOptions(1, 120).map((option) => Number(option.value));
+  test.each([
+    // [minutes the service still takes, longest offered, at most asked]
+    [120, 120, 1],
+    [119, 115, 6],
+    [30, 30, 6],
+    [7, 5, 6],
+    [5, 5, 6],
+    [4, undefined, 6],
+    [0, undefined, 6],
+  ])('with %s minutes left the wheel ends at %s', async (left, longest, asks) => {
+    const asked: number[] = [];
+    const bound = await longestAccepted(durations, async (minutes) => {
+      asked.push(minutes);
+      return minutes > left;
+    });
+    expect(bound).toBe(longest);
+    expect(asked[0]).toBe(120);
+    expect(asked.length).toBeLessThanOrEqual(asks);
+    // What is offered is what the service would price: one step longer it refuses.
+    if (longest !== undefined) {
+      const next = durations[durations.indexOf(longest) + 1];
+      if (next !== undefined) expect(next).toBeGreaterThan(left);
+    }
+  });
+
+  test('no durations, nothing to ask', async () => {
+    const isRefused = jest.fn(async () => false);
+    expect(await longestAccepted([], isRefused)).toBeUndefined();
+    expect(isRefused).not.toHaveBeenCalled();
+  });
+
+  test('the wheel opens within the bound: a duration chosen before it shrank is not priced first', () => {
+    const options = getDurationOptions(1, 30);
+    expect(firstCalculationDuration(options, 45)).toBe(20);
+    expect(firstCalculationDuration(options, 25)).toBe(25);
   });
 });

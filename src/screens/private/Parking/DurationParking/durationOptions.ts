@@ -36,7 +36,9 @@ export function firstCalculationDuration(
   options: readonly SelectOption[],
   lastCalculatedDuration?: number,
 ): number | undefined {
-  if (lastCalculatedDuration !== undefined) return lastCalculatedDuration;
+  // A duration chosen before the options shrank (a renewal near the daily maximum) is no longer on offer.
+  if (lastCalculatedDuration !== undefined && options.some((option) => Number(option.value) === lastCalculatedDuration))
+    return lastCalculatedDuration;
   if (options.length === 0) return undefined;
   const index = options.length >= 2 ? Math.ceil(options.length / 2) : 0;
   return Number(options[index].value);
@@ -54,4 +56,25 @@ export function feeLeftForRenewal<Fee extends { minDuration?: number; maxDuratio
   const left = fee.maxDuration - Math.max(0, parkedMinutes ?? 0);
   if (left < Math.max(fee.minDuration ?? 1, 1)) return undefined;
   return { ...fee, maxDuration: left };
+}
+
+/**
+ * The longest of `durations` (rising) that `isRefused` lets pass, asking as few as it can: the longest first,
+ * then halving. Being refused must hold from some duration on (as a daily maximum is); nothing when all are.
+ */
+export async function longestAccepted(
+  durations: readonly number[],
+  isRefused: (minutes: number) => Promise<boolean>,
+): Promise<number | undefined> {
+  if (durations.length === 0) return undefined;
+  if (!(await isRefused(durations[durations.length - 1]))) return durations[durations.length - 1];
+  // durations[low] (when low >= 0) passes; durations[high] is refused.
+  let low = -1;
+  let high = durations.length - 1;
+  while (high - low > 1) {
+    const middle = Math.floor((low + high) / 2);
+    if (await isRefused(durations[middle])) high = middle;
+    else low = middle;
+  }
+  return low >= 0 ? durations[low] : undefined;
 }

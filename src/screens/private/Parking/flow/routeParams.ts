@@ -38,6 +38,9 @@ export interface ParkingRouteParams {
   scenario?: 'parkingDetails' | 'renewParking';
   /** the chosen start of a schedule parking ("yyyy-MM-dd HH:mm:ss", local time) */
   scheduleDateTime?: string;
+  /** a renewal's longest further time (minutes), what the street's daily maximum leaves the plate; the fee keeps
+   * its own limits so the next renewal is bounded afresh */
+  renewalMaxDuration?: number;
 }
 
 /** What the duration screens are opened with: a scheduled parking adds its start and its type. */

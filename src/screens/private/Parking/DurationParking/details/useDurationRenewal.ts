@@ -18,7 +18,7 @@ import { renewParking } from '@/core/services/parkings';
 import type { BottomModalHandle } from '@/ui/bottomSheet';
 import { usePopupContext } from '@/ui/popup';
 
-import { feeLeftForRenewal } from '../durationOptions';
+import { feeLeftForRenewal, getDurationOptions, longestAccepted } from '../durationOptions';
 import { useDurationParkingContext } from '../DurationParkingProvider';
 import { isLostReply, wasRenewalTaken } from '../lostReplies';
 import type { ParkingPaymentOperation } from '../payment/types';
@@ -39,7 +39,7 @@ export function useDurationRenewal(
   const { t } = useTranslation();
   const { alert } = usePopupContext();
   const { setIsLoading } = useAppContext();
-  const { calculateParking } = useDurationParkingContext();
+  const { calculateParking, exceedsDailyMaximum } = useDurationParkingContext();
   const renewPopup = useRef<Pick<BottomModalHandle, 'display' | 'dismiss'>>(null);
   // Fixed when the driver confirms a renewal: a refresh while paying (MB WAY's "Repeat" included) keeps it.
   const renewalDuration = useRef<number | undefined>(undefined);
@@ -128,19 +128,40 @@ export function useDurationRenewal(
         }
         fee = { id: found.id, ...getFeeMinMaxDurations(found) };
       }
-      // The wheel offers only what the daily maximum leaves: a longer renewal would be refused.
+      // The wheel offers only what the daily maximum leaves: a longer renewal would be refused. The parking's own
+      // minutes are known here; the plate's other parkings on the street that day only the service counts, so the
+      // longest duration it still prices bounds the wheel.
       const left = fee ? feeLeftForRenewal(fee, parking.duration) : undefined;
-      if (!left) {
+      const scheduleDateTime =
+        parking.endingDateTime ?? (parkingType === parkingTypes.schedule ? parking.startingDateTime : undefined);
+      let longest: number | undefined;
+      if (left) {
+        setIsLoading(true);
+        longest = await longestAccepted(
+          getDurationOptions(left.minDuration, left.maxDuration).map((option) => Number(option.value)),
+          (duration) =>
+            exceedsDailyMaximum({
+              selectedFee: left,
+              selectedVehicle,
+              selectedBenefit: benefitForRenewal(selectedBenefit),
+              selectedStreet,
+              duration,
+              scheduleDateTime,
+            }),
+        );
+        setIsLoading(false);
+      }
+      if (!left || longest === undefined) {
         alert({ title: t('11074'), message: t('8451') });
         return;
       }
       navigation.navigate('ChooseDuration', {
         ...params,
-        selectedFee: left,
+        selectedFee: fee,
+        renewalMaxDuration: longest,
         activeParking: parking,
         // The further time follows on from the parking's end: priced, and its end shown, from there.
-        scheduleDateTime:
-          parking.endingDateTime ?? (parkingType === parkingTypes.schedule ? parking.startingDateTime : undefined),
+        scheduleDateTime,
         scenario: 'renewParking',
       });
       return;
@@ -169,6 +190,7 @@ export function useDurationRenewal(
     params,
     parkingType,
     calculateParking,
+    exceedsDailyMaximum,
     selectedVehicle,
     selectedBenefit,
     selectedStreet,

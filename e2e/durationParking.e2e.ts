@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Variant } from './fixtures';
 import { typeInto } from './keyboard';
-import { openParkingStreet, parkingEditions, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
+import {
+  confirmDuration,
+  openParkingStreet,
+  parkingEditions,
+  priceReply,
+  slide,
+  visible,
+  walkWizard,
+  WEDNESDAY,
+} from './parkingFlow';
 import { setTheDate } from './screens';
 
 // Ana parks by duration from the map: at Alvarim in edition A (the balance is its only method) and at Brunavel
@@ -13,24 +22,6 @@ const NEXT_MONDAY = '2027-01-11';
 const streetOf: Record<Variant, number> = { CORVANA: 1, BRUNAVEL: 9 };
 
 /** The answer to the price of that many minutes (of any, without); to be awaited after what asks for it. */
-function priceReply(page: Page, minutes?: number) {
-  return page.waitForResponse((response) => {
-    const request = response.request();
-    if (!request.url().includes('/parkings/calculate')) return false;
-    return minutes === undefined || (request.postDataJSON() as { duration?: number } | null)?.duration === minutes;
-  });
-}
-
-/** Once the price asked for has arrived, Confirm takes it. */
-async function confirmDuration(page: Page, priced: Promise<unknown>) {
-  await priced;
-  const confirm = visible(page, 'duration-confirm');
-  await expect(visible(page, 'choose-duration').getByTestId('parking-amount')).toHaveText(/\d,\d\d €/);
-  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
-  await confirm.click();
-  await expect(visible(page, 'duration-details')).toBeVisible();
-}
-
 /** With several methods the popup lists them; the balance is taken. */
 async function payByBalanceIfAsked(page: Page, variant: Variant) {
   if (variant !== 'BRUNAVEL') return;

@@ -136,3 +136,22 @@ export async function slide(page: Page, distance: number): Promise<void> {
   await page.mouse.move(start.x + distance, start.y, { steps: 15 });
   await page.mouse.up();
 }
+
+/** The next price reply (for `minutes`, when given). */
+export function priceReply(page: Page, minutes?: number) {
+  return page.waitForResponse((response) => {
+    const request = response.request();
+    if (!request.url().includes('/parkings/calculate')) return false;
+    return minutes === undefined || (request.postDataJSON() as { duration?: number } | null)?.duration === minutes;
+  });
+}
+
+/** Once the price asked for has arrived, Confirm takes it. */
+export async function confirmDuration(page: Page, priced: Promise<unknown>) {
+  await priced;
+  const confirm = visible(page, 'duration-confirm');
+  await expect(visible(page, 'choose-duration').getByTestId('parking-amount')).toHaveText(/\d,\d\d €/);
+  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
+  await confirm.click();
+  await expect(visible(page, 'duration-details')).toBeVisible();
+}

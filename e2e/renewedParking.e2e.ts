@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 import type { RunningService } from '../server/src/testing';
 
 import { expect, test, type Variant } from './fixtures';
-import { openParkingStreet, parkingEditions, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
+import {
+  confirmDuration,
+  openParkingStreet,
+  parkingEditions,
+  priceReply,
+  slide,
+  visible,
+  walkWizard,
+  WEDNESDAY,
+} from './parkingFlow';
 import { dragStreetMiddleToPin, openMenuRoute, setTheDate } from './screens';
 
 // Renewals of a duration parking paid from the balance: one followed after a reload from the parkings list, renewed
@@ -14,23 +23,6 @@ const streetOf: Record<Variant, number> = { CORVANA: 1, BRUNAVEL: 9 };
 /** The minutes fee's maximum on that street: the most a plate may park there in a day. */
 const dailyMaximumOf: Record<Variant, number> = { CORVANA: 240, BRUNAVEL: 120 };
 const MAXIMUM_REACHED = 'You have reached the maximum daily parking duration on this street.';
-
-function priceReply(page: Page, minutes?: number) {
-  return page.waitForResponse((response) => {
-    const request = response.request();
-    if (!request.url().includes('/parkings/calculate')) return false;
-    return minutes === undefined || (request.postDataJSON() as { duration?: number } | null)?.duration === minutes;
-  });
-}
-
-async function confirmDuration(page: Page, priced: Promise<unknown>) {
-  await priced;
-  const confirm = visible(page, 'duration-confirm');
-  await expect(visible(page, 'choose-duration').getByTestId('parking-amount')).toHaveText(/\d,\d\d €/);
-  await expect(confirm).not.toHaveAttribute('aria-disabled', 'true');
-  await confirm.click();
-  await expect(visible(page, 'duration-details')).toBeVisible();
-}
 
 async function payByBalanceIfAsked(page: Page, variant: Variant) {
   if (variant !== 'BRUNAVEL') return;

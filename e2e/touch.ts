@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 // Fingers on the page, through the browser's own touch input: the page gets touch and pointer events as from
 // a touch screen, in the order fingers give them.
 
-interface ScreenPoint {
+export interface ScreenPoint {
   x: number;
   y: number;
 }

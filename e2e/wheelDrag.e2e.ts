@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { mouseDrag, selectedText, touchDrag } from './drag';
 import { expect, test, type Variant } from './fixtures';
-import { openParkingStreet, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
+import { openParkingStreet, priceReply, slide, visible, walkWizard, WEDNESDAY } from './parkingFlow';
 import { openLogin, openMenu, openMenuRoute, setTheDate, signInDeclining } from './screens';
 
 // The wheels turn under a press and drag as under a finger, by mouse as by touch: the list follows, comes to rest
@@ -82,9 +82,6 @@ async function dragAcross(page: Page, kind: DragKind, target: Locator) {
   await mouseDrag(page, { x: box.x + 8, y }, { x: box.x + box.width - 8, y });
   expect(await selectedText(page)).toBe('');
 }
-
-/** The answer to the next price asked for. */
-const priceReply = (page: Page) => page.waitForResponse((response) => response.url().includes('/parkings/calculate'));
 
 /** A drag towards shorter durations rests the wheel on an earlier row and prices it anew. */
 async function dragDurationWheel(page: Page, kind: DragKind) {

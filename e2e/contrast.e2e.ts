@@ -72,11 +72,25 @@ for (const scheme of schemes) {
       test.skip(variant === 'BRUNAVEL' && scheme === 'dark', 'edition B has no dark theme');
     });
 
-    test('signed out: sign-in, registration and password recovery', async ({ openApp, page }) => {
+    test('signed out: sign-in, registration (also while its countries load) and password recovery', async ({
+      openApp,
+      page,
+    }) => {
+      // The countries held back: until they come, the registration's country field is disabled.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/v1/countries?**', async (route) => {
+        await held;
+        await route.continue();
+      });
       await openLogin(openApp);
       await expectReadable(page, 'sign-in');
       await page.getByTestId('login-register').click();
       await expect(page.getByTestId('registration-username')).toBeVisible();
+      await expectReadable(page, 'registration while its countries load');
+      release();
+      // The country then comes filled in: its title lifted and dimmed, still to be read.
+      await expect(page.locator('input[value="Portugal"]')).toBeVisible();
       await expectReadable(page, 'registration');
       await page.goBack();
       await page.getByTestId('login-forgot-password').click();

@@ -66,7 +66,7 @@ describe('floating title', () => {
   test('a value lifts it at 73 % keeping its left edge, dimmed while unfocused', () => {
     renderInput({ value: 'Ana' });
     expect(settledTitle(400)).toMatchObject({
-      opacity: 0.5,
+      opacity: 0.75,
       transform: [{ translateX: -54 }, { translateY: 0 }, { scale: 0.73 }],
     });
   });
@@ -85,7 +85,7 @@ test('a read-only empty field shows "-" in bold with the title lifted and dimmed
   expect(fieldStyle().fontFamily).toBe('Lato-Bold');
   expect(underline().borderBottomColor).toBe('transparent');
   expect(screen.queryByText('icon')).toBeNull();
-  expect(settledTitle()).toMatchObject({ opacity: 0.5, transform: [{}, { translateY: 0 }, { scale: 0.73 }] });
+  expect(settledTitle()).toMatchObject({ opacity: 0.75, transform: [{}, { translateY: 0 }, { scale: 0.73 }] });
 });
 
 test('a secret read-only field keeps its eye toggle, which shows and hides the text', () => {

@@ -147,7 +147,8 @@ export const Input = memo(function Input({
   const underlineColor = readOnly ? TRANSPARENT : hasError ? colors.danger : tokens.border;
 
   return (
-    <View style={style} onLayout={handleLayout}>
+    // A disabled field is told as one with its title, which it draws faint as well.
+    <View style={style} onLayout={handleLayout} aria-disabled={disabled || undefined}>
       <Animated.View testID="input-title" style={[inputStyles.AnimatedTitleContainer, titleStyle, styles.passTouches]}>
         <Animated.Text style={[inputStyles.Title, { color: tokens.content }]} numberOfLines={1}>
           {title || ' '}

@@ -20,6 +20,9 @@ interface FloatingTitleState {
  * at 73 % of its size otherwise; it dims once filled and always when the field cannot be edited.
  * It stays invisible until the field's width is known, so it never jumps at the first layout.
  */
+/** Dimmed, a title still reads on the blue signed-out screens (3:1 there) as on the light cards. */
+const DIMMED_TITLE_OPACITY = 0.75;
+
 export function useFloatingTitle({ width, focused, isEmpty, editable }: FloatingTitleState) {
   const opacity = useSharedValue(0);
   const scale = useSharedValue(1);
@@ -29,7 +32,7 @@ export function useFloatingTitle({ width, focused, isEmpty, editable }: Floating
     if (width === 0) return;
     measuredWidth.value = width;
     const timing = { duration: TITLE_ANIMATION_DURATION };
-    opacity.value = withTiming(editable && (focused || isEmpty) ? 1 : 0.5, timing);
+    opacity.value = withTiming(editable && (focused || isEmpty) ? 1 : DIMMED_TITLE_OPACITY, timing);
     scale.value = withTiming(focused || !isEmpty ? LIFTED_TITLE_SCALE : 1, timing);
   }, [width, focused, isEmpty, editable, opacity, scale, measuredWidth]);
 

@@ -9,6 +9,8 @@ export interface TableIndex<R, N extends string> {
   rowsBy(rows: R[], by: N, key: Key): readonly R[];
   add(rows: R[], row: R): void;
   remove(rows: R[], row: R): void;
+  /** Runs `change` on a row whose keys it may change, and files the row under its new keys. */
+  update(rows: R[], row: R, change: () => void): void;
 }
 
 interface Built<R, N extends string> {
@@ -23,7 +25,7 @@ const listIn = <R>(map: Map<Key, R[]>, key: Key) => {
   return list;
 };
 
-/** The keys a row is found by; they are read when it is added, so they must not change afterwards. */
+/** The keys a row is found by; they are read when it is added, so they change only through `update`. */
 export function tableIndex<R, N extends string>(keys: Record<N, (row: R) => Key>): TableIndex<R, N> {
   const names = Object.keys(keys) as N[];
   // Per table (a reset makes a new one).
@@ -31,6 +33,13 @@ export function tableIndex<R, N extends string>(keys: Record<N, (row: R) => Key>
 
   const file = (index: Built<R, N>, row: R) => {
     for (const name of names) listIn(index.lists[name], keys[name](row)).push(row);
+  };
+  const unfile = (index: Built<R, N>, name: N, key: Key, row: R) => {
+    const list = index.lists[name].get(key);
+    const inList = list ? list.indexOf(row) : -1;
+    if (!list || inList < 0) return;
+    list.splice(inList, 1);
+    if (list.length === 0) index.lists[name].delete(key);
   };
 
   function indexOf(rows: R[]): Built<R, N> {
@@ -59,14 +68,18 @@ export function tableIndex<R, N extends string>(keys: Record<N, (row: R) => Key>
       const index = indexOf(rows);
       rows.splice(at, 1);
       index.size = rows.length;
-      for (const name of names) {
-        const key = keys[name](row);
-        const list = index.lists[name].get(key);
-        const inList = list ? list.indexOf(row) : -1;
-        if (!list || inList < 0) continue;
-        list.splice(inList, 1);
-        if (list.length === 0) index.lists[name].delete(key);
-      }
+      for (const name of names) unfile(index, name, keys[name](row), row);
+    },
+    update(rows, row, change) {
+      const index = indexOf(rows);
+      const before = names.map((name) => keys[name](row));
+      change();
+      names.forEach((name, at) => {
+        const after = keys[name](row);
+        if (after === before[at]) return;
+        unfile(index, name, before[at], row);
+        listIn(index.lists[name], after).push(row);
+      });
     },
   };
 }

@@ -134,9 +134,11 @@ defineTable('parkingBenefits', (seed) => seed.json<ParkingBenefitRow[]>('parking
 defineTable('platesWithNotices', (seed) => seed.json<PlateWithNoticesRow[]>('platesWithNotices', []));
 defineTable('refusedStops', () => []);
 
+/** The form of a plate that plates compare in: no blanks or dashes, upper case. */
+export const plateKey = (plate: string) => plate.replace(/[\s-]/g, '').toUpperCase();
+
 /** Plates compare without blanks, dashes and case ("AA-00-BB" is "aa 00 bb"). */
-export const samePlate = (a: string, b: string) =>
-  a.replace(/[\s-]/g, '').toUpperCase() === b.replace(/[\s-]/g, '').toUpperCase();
+export const samePlate = (a: string, b: string) => plateKey(a) === plateKey(b);
 
 export const isFinalized = (row: ParkingRow) => FINALIZED_STATES.includes(row.stateId);
 
@@ -145,9 +147,6 @@ export function awaitedExternalPayment(row: ParkingRow): ExternalParkingPayment 
   const last = row.externalPayments.at(-1);
   return last && last.state !== 'confirmed' && last.state !== 'cancelled' ? last : undefined;
 }
-
-/** The form of a plate that `samePlate` compares. */
-const plateKey = (plate: string) => plate.replace(/[\s-]/g, '').toUpperCase();
 
 // A request reads its driver's or its plate's parkings, however many the others hold.
 const parkingIndex = tableIndex<ParkingRow, 'id' | 'driver' | 'plate'>({

@@ -1,4 +1,6 @@
 import { defineTable } from '../../store';
+import { tableIndex } from '../../tableIndex';
+import { plateKey } from '../parkings/table';
 
 /** A driver's vehicle as the service keeps it. */
 export interface VehicleRow {
@@ -62,80 +64,24 @@ defineTable('vehicleModels', (seed) => seed.json<VehicleModelRow[]>('vehicleMode
 export const VEHICLE_COLOR_IDS: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8];
 export const MAX_PLATE_LENGTH = 20;
 
-/** The form of a plate that `samePlate` compares: no spaces or dashes, upper case. */
-export const plateKey = (plate: string) => plate.replace(/[\s-]/g, '').toUpperCase();
-
-interface VehicleIndex {
-  /** The rows the index was built from, to tell when rows came or went past the helpers below. */
-  size: number;
-  byDriver: Map<number, VehicleRow[]>;
-  byPlate: Map<string, VehicleRow[]>;
-}
-
-// Per table (a reset makes a new one): the lookups of a request read one driver's or one plate's
-// rows, whatever number of vehicles the others hold.
-const indexes = new WeakMap<VehicleRow[], VehicleIndex>();
-
-const listIn = <K>(map: Map<K, VehicleRow[]>, key: K) => {
-  let list = map.get(key);
-  if (!list) map.set(key, (list = []));
-  return list;
-};
-
-const dropFrom = <K>(map: Map<K, VehicleRow[]>, key: K, row: VehicleRow) => {
-  const list = map.get(key);
-  if (!list) return;
-  const at = list.indexOf(row);
-  if (at >= 0) list.splice(at, 1);
-  if (list.length === 0) map.delete(key);
-};
-
-function indexOf(rows: VehicleRow[]): VehicleIndex {
-  const known = indexes.get(rows);
-  // Rows added or taken out in place elsewhere (an account deleted, a test's own row) rebuild it.
-  if (known && known.size === rows.length) return known;
-  const index: VehicleIndex = { size: rows.length, byDriver: new Map(), byPlate: new Map() };
-  for (const row of rows) {
-    listIn(index.byDriver, row.driverId).push(row);
-    listIn(index.byPlate, plateKey(row.licensePlate)).push(row);
-  }
-  indexes.set(rows, index);
-  return index;
-}
+// A request reads one driver's or one plate's vehicles, whatever number the others hold.
+const vehicleIndex = tableIndex<VehicleRow, 'driver' | 'plate'>({
+  driver: (row) => row.driverId,
+  plate: (row) => plateKey(row.licensePlate),
+});
 
 /** The driver's vehicles, in the order they were added. */
 export const vehiclesOf = (rows: VehicleRow[], driverId: number): readonly VehicleRow[] =>
-  indexOf(rows).byDriver.get(driverId) ?? [];
+  vehicleIndex.rowsBy(rows, 'driver', driverId);
 
 /** Every driver's vehicles with this plate (as `samePlate` compares plates). */
 export const vehiclesWithPlate = (rows: VehicleRow[], plate: string): readonly VehicleRow[] =>
-  indexOf(rows).byPlate.get(plateKey(plate)) ?? [];
+  vehicleIndex.rowsBy(rows, 'plate', plateKey(plate));
 
-export function addVehicle(rows: VehicleRow[], row: VehicleRow): void {
-  const index = indexOf(rows);
-  rows.push(row);
-  index.size = rows.length;
-  listIn(index.byDriver, row.driverId).push(row);
-  listIn(index.byPlate, plateKey(row.licensePlate)).push(row);
-}
+export const addVehicle = (rows: VehicleRow[], row: VehicleRow): void => vehicleIndex.add(rows, row);
 
-export function removeVehicle(rows: VehicleRow[], row: VehicleRow): void {
-  const at = rows.indexOf(row);
-  if (at < 0) return;
-  const index = indexOf(rows);
-  rows.splice(at, 1);
-  index.size = rows.length;
-  dropFrom(index.byDriver, row.driverId, row);
-  dropFrom(index.byPlate, plateKey(row.licensePlate), row);
-}
+export const removeVehicle = (rows: VehicleRow[], row: VehicleRow): void => vehicleIndex.remove(rows, row);
 
 /** Changes a vehicle's fields, its plate included, keeping the lookups by plate right. */
-export function updateVehicle(rows: VehicleRow[], row: VehicleRow, fields: Partial<VehicleRow>): void {
-  const index = indexOf(rows);
-  const before = plateKey(row.licensePlate);
-  Object.assign(row, fields);
-  const after = plateKey(row.licensePlate);
-  if (before === after) return;
-  dropFrom(index.byPlate, before, row);
-  listIn(index.byPlate, after).push(row);
-}
+export const updateVehicle = (rows: VehicleRow[], row: VehicleRow, fields: Partial<VehicleRow>): void =>
+  vehicleIndex.update(rows, row, () => Object.assign(row, fields));

@@ -2,13 +2,10 @@ import { parseLocal } from '../../clock';
 import type { ServiceContext } from '../../context';
 import { failWithLimit, type Envelope } from '../../envelope';
 import { errorCodes } from '../../errorCodes';
-import { noticePaymentRows, noticeRowsOfDriver, removeNoticePaymentRow, type NoticeReferenceRow } from './table';
+import { noticeRowsOfDriver, removeNoticePaymentRow, type NoticeReferenceRow } from './table';
 
 // What one driver can pile up by asking infraction payments again and again: ATM references (each a
 // row kept for days) and MB WAY requests (each a row, even once replaced).
-
-/** Service time (ms) after which each ATM reference, by row, is paid no more. */
-const referenceDeadlines = new WeakMap<NoticeReferenceRow, number>();
 
 /**
  * Drops the driver's ATM references whose deadline has passed, then refuses a new one while the
@@ -17,7 +14,8 @@ const referenceDeadlines = new WeakMap<NoticeReferenceRow, number>();
 export function admitNoticeReference(ctx: ServiceContext, driverId: number): Envelope<never> | null {
   const now = ctx.clock.now().getTime();
   const tables = ctx.store.tables;
-  const expired = (row: NoticeReferenceRow) => (referenceDeadlines.get(row) ?? Infinity) < now;
+  const expired = (row: NoticeReferenceRow) =>
+    row.deadline !== undefined && (parseLocal(row.deadline)?.getTime() ?? Infinity) < now;
   for (const row of noticeRowsOfDriver(tables, 'noticeReferences', driverId).filter(expired)) {
     removeNoticePaymentRow(tables, 'noticeReferences', row);
   }
@@ -25,13 +23,6 @@ export function admitNoticeReference(ctx: ServiceContext, driverId: number): Env
   const held = noticeRowsOfDriver(tables, 'noticeReferences', driverId).length;
   if (held < referencesPerDriver) return null;
   return failWithLimit(errorCodes.TOO_MANY_AWAITING_PAYMENTS, 'Too many infraction references', referencesPerDriver);
-}
-
-/** Keeps when the reference of this id runs out ("yyyy-MM-dd HH:mm:ss"). */
-export function noteReferenceDeadline(ctx: ServiceContext, id: number, deadline: string): void {
-  const row = noticePaymentRows(ctx.store.tables, 'noticeReferences', 'id', id)[0];
-  const at = parseLocal(deadline);
-  if (row && at) referenceDeadlines.set(row, at.getTime());
 }
 
 /**

@@ -11,7 +11,7 @@ import { defineExternalPaymentKind, PAYMENT_ITEM_TYPES, reportExternalPaymentSta
 import { newPaymentReference } from '../payments/references';
 import { pagedList, requireEntity } from '../streets';
 import { roundCents } from '../streets/schedule';
-import { admitNoticeMbWay, admitNoticeReference, noteReferenceDeadline } from './bounds';
+import { admitNoticeMbWay, admitNoticeReference } from './bounds';
 import { noticeErrorCodes as codes, unmetRequirements } from './requirements';
 import {
   addNoticePaymentRow,
@@ -174,18 +174,18 @@ export function noticesArea(app: FastifyInstance, ctx: ServiceContext): void {
       const rows = tables().noticeReferences;
       const id = ctx.store.nextId(rows);
       const reference = newPaymentReference(ctx);
-      addNoticePaymentRow(tables(), 'noticeReferences', {
-        id,
-        noticeId: notice.id,
-        driverId: access.driverId,
-        reference,
-      });
       // Payable until the infraction's own deadline, else for a few days.
       const until = notice.payableUntil && parseLocal(notice.payableUntil) ? notice.payableUntil.slice(0, 10) : null;
       const deadline = until
         ? `${until} 23:59:59`
         : formatLocal(new Date(ctx.clock.now().getTime() + REFERENCE_DAYS * 86_400_000));
-      noteReferenceDeadline(ctx, id, deadline);
+      addNoticePaymentRow(tables(), 'noticeReferences', {
+        id,
+        noticeId: notice.id,
+        driverId: access.driverId,
+        reference,
+        deadline,
+      });
       return ok({ id, amount: notice.amount, bankEntityNumber: BANK_ENTITY_NUMBER, reference, deadline });
     },
   );

@@ -43,6 +43,8 @@ export interface NoticeReferenceRow {
   noticeId: number;
   driverId: number;
   reference: string;
+  /** When it is paid no more ("yyyy-MM-dd HH:mm:ss"); none, never. */
+  deadline?: string;
 }
 
 /** An MB WAY payment of an infraction, awaiting the provider's answer until it settles. */

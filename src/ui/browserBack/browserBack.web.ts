@@ -129,24 +129,21 @@ export function useBrowserDismissal(isOpen: boolean, dismiss: () => void): void 
   }, [isOpen]);
 }
 
-/** While given, a move of the browser's history onto an entry whose address `isSkipped` accepts goes on past it. */
-export function useSkippedBrowserEntries(isSkipped: ((path: string) => boolean) | undefined): void {
+/** Keeps `rule` among `rules` while it is given. */
+function useEntryRule(rules: Set<(path: string) => boolean>, rule: ((path: string) => boolean) | undefined): void {
   useEffect(() => {
-    if (!isSkipped) return undefined;
-    skippedEntries.add(isSkipped);
+    if (!rule) return undefined;
+    rules.add(rule);
     return () => {
-      skippedEntries.delete(isSkipped);
+      rules.delete(rule);
     };
-  }, [isSkipped]);
+  }, [rules, rule]);
 }
 
+/** While given, a move of the browser's history onto an entry whose address `isSkipped` accepts goes on past it. */
+export const useSkippedBrowserEntries = (isSkipped: ((path: string) => boolean) | undefined): void =>
+  useEntryRule(skippedEntries, isSkipped);
+
 /** While given, a move of the browser's history onto an entry whose address `isRefused` accepts is undone. */
-export function useRefusedBrowserEntries(isRefused: ((path: string) => boolean) | undefined): void {
-  useEffect(() => {
-    if (!isRefused) return undefined;
-    refusedEntries.add(isRefused);
-    return () => {
-      refusedEntries.delete(isRefused);
-    };
-  }, [isRefused]);
-}
+export const useRefusedBrowserEntries = (isRefused: ((path: string) => boolean) | undefined): void =>
+  useEntryRule(refusedEntries, isRefused);

@@ -68,14 +68,7 @@ export const MbWayBalanceChargePopup = memo(
     }, [isWaiting, navigation]);
     let body;
     if (paymentStatus.success === false) {
-      body = (
-        <PaymentPopupErrorContent
-          title={paymentStatus.errorTitle}
-          text={paymentStatus.canRetry === false ? undefined : t('13342')}
-          onCancel={dismiss}
-          onRetry={paymentStatus.canRetry === false ? undefined : reset}
-        />
-      );
+      body = <PaymentPopupErrorContent status={paymentStatus} onCancel={dismiss} onRetry={reset} />;
     } else if (paymentStatus.success) {
       body = (
         <PaymentPopupSuccessContent title={t('761')} text={t('10071')} button={{ label: t('9'), callback: dismiss }} />

@@ -1,7 +1,6 @@
 import { forwardRef, memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTranslation } from '@/core/i18n';
 import type { PaymentStatus } from '@/core/payments';
 import { BottomModal, type BottomModalHandle } from '@/ui/bottomSheet';
 import { KeyboardDismissArea, useKeyboardContext } from '@/ui/keyboard';
@@ -33,22 +32,12 @@ export const ExternalPaymentPopup = memo(
     { paymentStatus, onCancel, onRetry, successContent, onOpen, onClose, children },
     ref,
   ) {
-    const { t } = useTranslation();
     const { isKeyboardOpen } = useKeyboardContext();
-    const { isLoading, success, errorTitle } = paymentStatus;
+    const { isLoading, success } = paymentStatus;
 
     let body: ReactNode = children;
     if (success === false) {
-      // A refusal that a repeat would only meet again offers none.
-      const canRetry = paymentStatus.canRetry !== false;
-      body = (
-        <PaymentPopupErrorContent
-          title={errorTitle}
-          text={canRetry ? t('13342') : undefined}
-          onCancel={onCancel}
-          onRetry={canRetry ? onRetry : undefined}
-        />
-      );
+      body = <PaymentPopupErrorContent status={paymentStatus} onCancel={onCancel} onRetry={onRetry} />;
     } else if (success === true) {
       body = successContent ?? null;
     }

@@ -2,37 +2,37 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/core/i18n';
+import type { PaymentStatus } from '@/core/payments';
 import { Body, Button, CancelButton, Heading } from '@/ui/components';
 import { OutlinedCrossIcon } from '@/ui/icons';
 import { spacing } from '@/ui/theme';
 
 export interface PaymentPopupErrorContentProps {
-  title?: string;
-  /** Left out with a refusal whose title says it all. */
-  text?: string;
+  /** The failed payment: its title, and whether a repeat could succeed. */
+  status: Pick<PaymentStatus, 'errorTitle' | 'canRetry'>;
   onCancel: () => void;
-  /** Left out when trying again could not succeed: "Cancel" is then the only way on. */
-  onRetry?: () => void;
+  onRetry: () => void;
 }
 
 /** The failure of a payment: what went wrong, and a choice between giving up and trying again. */
 export const PaymentPopupErrorContent = memo(function PaymentPopupErrorContent({
-  title,
-  text,
+  status,
   onCancel,
   onRetry,
 }: PaymentPopupErrorContentProps) {
   const { t } = useTranslation();
+  // A refusal that a repeat would only meet again offers none, nor the advice to check and repeat.
+  const canRetry = status.canRetry !== false;
   return (
     <View style={styles.fill}>
       <View style={styles.centre}>
         <OutlinedCrossIcon />
         <Heading variant="h7" color="danger" align="center" style={styles.gap}>
-          {title}
+          {status.errorTitle}
         </Heading>
-        {text ? (
+        {canRetry ? (
           <Body variant="body3" color="quintenary" align="center" style={styles.gap}>
-            {text}
+            {t('13342')}
           </Body>
         ) : null}
       </View>
@@ -40,7 +40,7 @@ export const PaymentPopupErrorContent = memo(function PaymentPopupErrorContent({
         <CancelButton testID="payment-error-cancel" style={styles.button} onPress={onCancel}>
           {t('48')}
         </CancelButton>
-        {onRetry ? (
+        {canRetry ? (
           <Button testID="payment-error-retry" style={[styles.button, styles.second]} onPress={onRetry}>
             {t('10074')}
           </Button>

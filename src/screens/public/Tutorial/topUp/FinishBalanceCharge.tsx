@@ -95,12 +95,7 @@ export function FinishBalanceCharge() {
               button={{ label: t('3960'), callback: skipTutorial }}
             />
           ) : (
-            <PaymentPopupErrorContent
-              title={paymentStatus.errorTitle}
-              text={paymentStatus.canRetry === false ? undefined : t('13342')}
-              onCancel={skipTutorial}
-              onRetry={paymentStatus.canRetry === false ? undefined : repeat}
-            />
+            <PaymentPopupErrorContent status={paymentStatus} onCancel={skipTutorial} onRetry={repeat} />
           )}
         </View>
       </BottomModal>
